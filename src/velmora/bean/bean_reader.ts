@@ -1,0 +1,43 @@
+import type { JsonMap } from '../../tarnwick/utils/utils';
+import { asT, isJsonMap, tryCatch } from '../../tarnwick/utils/utils';
+
+export type { JsonMap };
+
+/** A record reader: throws when the value cannot make the record. */
+export type Reader<T> = (json: unknown) => T;
+
+/** The map a record is read from; anything else cannot make a record. */
+export function toMap(json: unknown, record: string): JsonMap {
+  if (!isJsonMap(json)) throw new TypeError(`${record}: expected an object`);
+  return json;
+}
+
+/**
+ * A list field: absent unless the value is an array; nulls are skipped and an element that fails
+ * to read is logged and left out, so one bad element never costs the rest.
+ */
+export function readList<T>(value: unknown, read: Reader<T>): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const element of value) {
+    if (element === null || element === undefined) continue;
+    tryCatch(() => out.push(read(element)));
+  }
+  return out;
+}
+
+/** A nested record: absent when the key is missing or null, otherwise it must read. */
+export function readNested<T>(value: unknown, read: Reader<T>): T | undefined {
+  if (value === null || value === undefined) return undefined;
+  return read(value);
+}
+
+/** A field the record cannot do without. */
+export function required<T>(value: T | undefined, record: string, key: string): T {
+  if (value === undefined) throw new TypeError(`${record}: "${key}" is missing or malformed`);
+  return value;
+}
+
+export const readInt = (json: JsonMap, key: string): number | undefined => asT(json[key], 'int');
+export const readString = (json: JsonMap, key: string): string | undefined =>
+  asT(json[key], 'string');
