@@ -67,7 +67,7 @@ const integrityAgreement = `
 </ol>
 <h4>三、违约责任</h4>
 <p>供应商违反本协议的，采购方有权取消其供应资格、终止合作，并依法追究相应责任；情节严重的，移交司法机关处理。</p>
-<p>举报电话：400-820-5566　举报邮箱：jiancha@velmora.example</p>
+<p>举报电话：400-820-5566，举报邮箱：jiancha@velmora.example</p>
 `;
 
 const fairTradingAgreement = `
