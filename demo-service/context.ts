@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoStore } from './store';
+
+/** What the routes of one running service share. */
+export interface DemoContext {
+  store: DemoStore;
+  signSecret: string;
+  now: () => number;
+}
+
+/** A plain HTTP route of the service that is not an operation (uploads, downloads). */
+export type DemoRoute = (app: FastifyInstance, context: DemoContext) => Promise<void>;

@@ -1,0 +1,4 @@
+// Each area registers its operations when imported; add one line per area file.
+import './utils_config';
+import './captcha';
+import './account_login';

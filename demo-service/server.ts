@@ -1,0 +1,77 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import type { DemoContext } from './context';
+import { supplierRoute } from './envelope';
+import './operations';
+import { demoRoutes } from './routes';
+import { SessionStore } from './sessions';
+import { signSecretSetting } from './settings';
+import { createStore, type DemoStore } from './store';
+import { disabledControl, TestMode, type TestControl } from './test_control';
+
+export interface DemoServerOptions {
+  /** 0 or absent: a free port. */
+  port?: number;
+  /** Faults and peeks for tests; never on unless asked for. */
+  testMode?: boolean;
+  seed?: string;
+  /** The production build to serve at "/"; absent: the service answers operations only. */
+  distDir?: string;
+  signSecret?: string;
+  /** Milliseconds since the epoch; tests move it to age timestamps and sessions. */
+  now?: () => number;
+  sessionTtlMs?: number;
+}
+
+export interface DemoServer {
+  /** The base address, ending in "/". */
+  url: string;
+  control: TestControl;
+  store: DemoStore;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const now = options.now ?? Date.now;
+  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now));
+  const context: DemoContext = {
+    store,
+    signSecret: options.signSecret ?? signSecretSetting(),
+    now,
+  };
+  const app = Fastify({ logger: false });
+
+  const testMode = options.testMode ? new TestMode(store) : undefined;
+  testMode?.install(app);
+
+  await app.register(async (scope) => supplierRoute(scope, context));
+  for (const route of demoRoutes) await app.register(async (scope) => route(scope, context));
+
+  if (options.distDir !== undefined) {
+    const { distDir } = options;
+    if (!existsSync(join(distDir, 'index.html'))) {
+      throw new Error(`no production build in ${distDir}: run "npx vite build" first`);
+    }
+    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // The app opens its pages itself, so any other page address gets the app.
+    app.setNotFoundHandler((request, reply) =>
+      request.method === 'GET' && request.headers.accept?.includes('text/html')
+        ? reply.sendFile('index.html')
+        : reply.status(404).send({ error: 'not found' }),
+    );
+  }
+
+  await app.listen({ host: HOST, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://${HOST}:${port}/`,
+    control: testMode ?? disabledControl,
+    store,
+    close: () => app.close(),
+  };
+}

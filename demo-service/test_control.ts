@@ -1,0 +1,145 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance } from 'fastify';
+import { captchaAnswers } from './operations/captcha';
+import type { DemoStore } from './store';
+
+/** The HTTP face of the control, for journeys running in a browser against the service. */
+export const CONTROL_PREFIX = '/__test/';
+
+export interface TestControl {
+  /** Every later request waits this long before it is handled. */
+  setLatency(ms: number): void;
+  /** The next `count` requests are refused with this code and message. */
+  refuseNext(count: number, code: number, message?: string): void;
+  /** The next `count` requests have their connection closed without an answer. */
+  dropNext(count: number): void;
+  /** Ends the sessions of one user, or all of them; returns how many ended. */
+  dropSessions(userId?: string): number;
+  /** The text of a captcha handed out, so a journey can sign in. */
+  captchaAnswer(key: string): string | undefined;
+  /** Back to a well-behaved service (sessions and data stay). */
+  reset(): void;
+}
+
+const DEFAULT_REFUSAL = '服务器繁忙，请稍后再试';
+
+function wholeNumber(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw new RangeError(`${what} must be a whole number ≥ 0`);
+  }
+  return value;
+}
+
+/** Faults and peeks that exist only when the service is started in test mode. */
+export class TestMode implements TestControl {
+  private latencyMs = 0;
+  private refusals = { remaining: 0, code: 0, message: DEFAULT_REFUSAL };
+  private drops = 0;
+
+  constructor(private readonly store: DemoStore) {}
+
+  setLatency(ms: number): void {
+    this.latencyMs = wholeNumber(ms, 'latency');
+  }
+
+  refuseNext(count: number, code: number, message: string = DEFAULT_REFUSAL): void {
+    this.refusals = {
+      remaining: wholeNumber(count, 'count'),
+      code: wholeNumber(code, 'code'),
+      message,
+    };
+  }
+
+  dropNext(count: number): void {
+    this.drops = wholeNumber(count, 'count');
+  }
+
+  dropSessions(userId?: string): number {
+    return this.store.sessions.drop(userId);
+  }
+
+  captchaAnswer(key: string): string | undefined {
+    return this.store.get(captchaAnswers).peek(key);
+  }
+
+  reset(): void {
+    this.latencyMs = 0;
+    this.refusals = { remaining: 0, code: 0, message: DEFAULT_REFUSAL };
+    this.drops = 0;
+  }
+
+  /** Applies the faults to every POST but the control's own, and serves the control over HTTP. */
+  install(app: FastifyInstance): void {
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'POST' || request.url.startsWith(CONTROL_PREFIX)) return;
+      if (this.latencyMs > 0) await sleep(this.latencyMs);
+      if (this.drops > 0) {
+        this.drops -= 1;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (this.refusals.remaining > 0) {
+        this.refusals.remaining -= 1;
+        const { code, message } = this.refusals;
+        await reply.status(200).send({ code, message, data: null });
+      }
+    });
+
+    const body = (value: unknown): Record<string, unknown> =>
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    app.register(
+      async (scope) => {
+        scope.setErrorHandler((error, _request, reply) =>
+          reply.status(400).send({ error: error instanceof Error ? error.message : String(error) }),
+        );
+        scope.post('/latency', async (request) => {
+          this.setLatency(body(request.body).ms as number);
+          return { ok: true };
+        });
+        scope.post('/refuse', async (request) => {
+          const { count, code, message } = body(request.body);
+          this.refuseNext(
+            count as number,
+            code as number,
+            typeof message === 'string' ? message : undefined,
+          );
+          return { ok: true };
+        });
+        scope.post('/drop', async (request) => {
+          this.dropNext(body(request.body).count as number);
+          return { ok: true };
+        });
+        scope.post('/sessions/drop', async (request) => {
+          const { userId } = body(request.body);
+          return { dropped: this.dropSessions(typeof userId === 'string' ? userId : undefined) };
+        });
+        scope.get<{ Params: { key: string } }>('/captcha/:key', async (request, reply) => {
+          const answer = this.captchaAnswer(request.params.key);
+          return answer === undefined
+            ? reply.status(404).send({ error: 'unknown key' })
+            : { answer };
+        });
+        scope.post('/reset', async () => {
+          this.reset();
+          return { ok: true };
+        });
+      },
+      { prefix: CONTROL_PREFIX.slice(0, -1) },
+    );
+  }
+}
+
+const off = (): never => {
+  throw new Error('the demo service was not started in test mode');
+};
+
+/** Outside test mode the control refuses every use, so a stray call cannot go unnoticed. */
+export const disabledControl: TestControl = {
+  setLatency: off,
+  refuseNext: off,
+  dropNext: off,
+  dropSessions: off,
+  captchaAnswer: off,
+  reset: off,
+};
