@@ -2,3 +2,4 @@
 import './utils_config';
 import './captcha';
 import './account_login';
+import './content_articles';

@@ -1,0 +1,43 @@
+import { findOperation, Refusal } from '../registry';
+import { SessionStore } from '../sessions';
+import { createStore, type DemoStore } from '../store';
+import './content_articles';
+
+let store: DemoStore;
+beforeAll(async () => {
+  store = await createStore(undefined, new SessionStore());
+});
+
+async function article(id: unknown): Promise<unknown> {
+  const operation = findOperation('Content', '2000');
+  if (!operation) throw new Error('Content 2000 is not registered');
+  return operation.handle({ data: { id }, session: undefined, store });
+}
+
+describe('Content 2000', () => {
+  it.each([
+    ['106', '联系我们'],
+    ['108', '隐私政策'],
+    ['114', '帮助中心'],
+    ['115', '用户协议'],
+    ['119', '公平买卖协议'],
+    ['120', '廉洁协议'],
+  ])('answers article %s without a session', async (id, heading) => {
+    expect(findOperation('Content', '2000')?.needsSession).toBe(false);
+    expect(await article(id)).toMatchObject({ id, content: expect.stringContaining(heading) });
+  });
+
+  it('reads a numeric id like its text', async () => {
+    expect(await article(108)).toEqual(await article('108'));
+  });
+
+  it.each([['999'], ['constructor'], ['']])('refuses the unknown article %j', async (id) => {
+    await expect(article(id)).rejects.toBeInstanceOf(Refusal);
+  });
+
+  it('seeds one article with script payloads for the client to strip', async () => {
+    const { content } = (await article('114')) as { content: string };
+    expect(content).toContain('<script>');
+    expect(content).toContain('onerror=');
+  });
+});
