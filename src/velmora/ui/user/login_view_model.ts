@@ -1,0 +1,131 @@
+import {
+  BaseViewModel,
+  ViewErrorStatus,
+  ViewLoadingStatus,
+} from '../../../tarnwick/provider/base_view_model';
+import {
+  CustomControlModel,
+  CustomControlType,
+  type CustomControlMap,
+} from '../../../tarnwick/widget/custom_control_model';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
+import { Captcha } from '../../bean/captcha_bean';
+import { SystemConfigBean } from '../../bean/config_bean';
+
+/** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
+const CAPTCHA_PREFIX_LENGTH = 23;
+const CAPTCHA_ADDRESS = /^data:image\/[a-z]+;base64,$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** Where a successful sign-in is kept. */
+export interface SessionSink {
+  saveToken(token: string, phone: string, uid: string): void;
+}
+
+export interface LoginForm {
+  /** The user has accepted the privacy policy. */
+  consented: boolean;
+  /** The agreement check mark under the form. */
+  agreementChecked: boolean;
+  account: string;
+  password: string;
+  captchaContent: string;
+  captchaKey: string;
+}
+
+/** `consent`: ask for the privacy policy first; `refused`: stay on the page. */
+export type SignInOutcome = 'consent' | 'refused' | 'signedIn';
+
+/**
+ * The Base64 picture inside a captcha answer, or "" when the answer is not a Base64 image address
+ * (nothing is drawn then, rather than a broken picture).
+ */
+export function captchaImageOf(content: string | undefined): string {
+  if (content === undefined) return '';
+  const prefix = content.slice(0, CAPTCHA_PREFIX_LENGTH);
+  const image = content.slice(CAPTCHA_PREFIX_LENGTH);
+  return CAPTCHA_ADDRESS.test(prefix) && BASE64.test(image) ? image : '';
+}
+
+export class LoginViewModel extends BaseViewModel {
+  captcha: Captcha | undefined;
+  titleControls: CustomControlMap = new Map();
+  accessToken = '';
+  userId = '';
+  /** The captcha picture in Base64, without its data-address prefix. */
+  captchaImage = '';
+  captchaKey = '';
+
+  initData(): void {
+    this.titleControls = new Map([
+      ['enterprise', new CustomControlModel('企业性质', CustomControlType.tap)],
+      ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
+    ]);
+    void this.getCaptcha();
+    void this.request('Utils', '1000', {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+      viewErrorStatus: ViewErrorStatus.ERROR_NO,
+      callBack: (data) => {
+        SystemConfigBean.fromJson(data);
+      },
+    });
+  }
+
+  getCaptcha(): Promise<unknown> {
+    return this.request('Utils', '1001', {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+      viewErrorStatus: ViewErrorStatus.ERROR_NO,
+      callBack: (data) => this.storeCaptcha(data),
+    });
+  }
+
+  private storeCaptcha(data: unknown): void {
+    const captcha = Captcha.fromJson(data);
+    this.captcha = captcha;
+    this.captchaImage = captchaImageOf(captcha.captchaContent);
+    this.captchaKey = captcha.captchaKey ?? '';
+  }
+
+  /** Checks the input in order, toasting the first gap; true once the service accepted it. */
+  async login(
+    account: string,
+    password: string,
+    captchaContent: string,
+    captchaKey: string,
+  ): Promise<boolean> {
+    const missing =
+      (account === '' && '请输入手机号') ||
+      (password === '' && '请输入密码') ||
+      (captchaContent === '' && '请输入验证码') ||
+      (captchaKey === '' && '请刷新验证码');
+    if (missing) {
+      showToast(missing);
+      return false;
+    }
+    const result = await this.request('PurchaseAccount', '1000', {
+      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+      queryParameters: { account, password, captchaContent, captchaKey },
+      callBack: (data) => {
+        const map = isJsonMap(data) ? data : {};
+        this.accessToken = asT(map.accessToken, 'string') ?? '';
+        this.userId = asT(map.userId, 'string') ?? '';
+      },
+    });
+    return result !== undefined;
+  }
+
+  /** The login button: consent, then the check mark, then the service. */
+  async signIn(form: LoginForm, session: SessionSink): Promise<SignInOutcome> {
+    if (!form.consented) return 'consent';
+    if (!form.agreementChecked) {
+      showToast('请阅读并同意协议');
+      return 'refused';
+    }
+    const ok = await this.login(form.account, form.password, form.captchaContent, form.captchaKey);
+    if (!ok) return 'refused';
+    showToast('登录成功');
+    session.saveToken(this.accessToken, form.account, this.userId);
+    return 'signedIn';
+  }
+}
