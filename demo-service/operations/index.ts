@@ -3,3 +3,6 @@ import './utils_config';
 import './captcha';
 import './account_login';
 import './content_articles';
+import './purchase_demand';
+import './content_notices';
+import './user_profile_state';

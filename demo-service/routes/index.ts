@@ -1,4 +1,5 @@
 import type { DemoRoute } from '../context';
+import { demandPicturesRoute } from './demand_pictures';
 
 // Plain HTTP routes beside POST /supplier; add one entry per route file.
-export const demoRoutes: readonly DemoRoute[] = [];
+export const demoRoutes: readonly DemoRoute[] = [demandPicturesRoute];

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { decode } from 'jpeg-js';
+import { describe, expect, it } from 'vitest';
+import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha } from './draw';
+import { CAPTCHA_ALPHABET } from './font';
+
+const inkColumns = (jpeg: Buffer): number[] => {
+  const { data, width, height } = decode(jpeg);
+  const counts: number[] = [];
+  for (let x = 0; x < width; x += 1) {
+    let dark = 0;
+    for (let y = 0; y < height; y += 1) {
+      const at = (y * width + x) * 4;
+      if ((data[at] ?? 255) + (data[at + 1] ?? 255) + (data[at + 2] ?? 255) < 400) dark += 1;
+    }
+    counts.push(dark);
+  }
+  return counts;
+};
+
+describe('drawCaptcha', () => {
+  it('draws every character of the alphabet into a decodable JPEG', () => {
+    for (let at = 0; at < CAPTCHA_ALPHABET.length; at += 4) {
+      const text = CAPTCHA_ALPHABET.slice(at, at + 4).padEnd(4, '2');
+      const image = decode(drawCaptcha(text, () => 0.5));
+      expect([image.width, image.height]).toEqual([CAPTCHA_WIDTH, CAPTCHA_HEIGHT]);
+    }
+  });
+
+  it('puts ink in each of the four character cells', () => {
+    const columns = inkColumns(drawCaptcha('7TWX', () => 0.5));
+    const cell = CAPTCHA_WIDTH / 4;
+    const perCell = [0, 1, 2, 3].map((index) =>
+      columns.slice(index * cell, (index + 1) * cell).reduce((sum, dark) => sum + dark, 0),
+    );
+    // A glyph is at least 11 blocks of 5×5; with a constant random the noise adds about 40 per cell.
+    for (const dark of perCell) expect(dark).toBeGreaterThan(200);
+  });
+
+  it('refuses a character it has no glyph for', () => {
+    expect(() => drawCaptcha('0O1I', Math.random)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDemoServer, type DemoServer } from './server';
+import { postOperation, TEST_SECRET } from './testing/post_operation';
+
+describe('serving the app', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  let server: DemoServer;
+  beforeAll(async () => {
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    server = await createDemoServer({ signSecret: TEST_SECRET, distDir: dist });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dist, { recursive: true });
+  });
+
+  it('listens on loopback with a base address ending in "/"', () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  });
+
+  it.each([
+    ['/', 'text/html', 200, 'id="root"'],
+    ['/app.js', '*/*', 200, 'console.log(1)'],
+    ['/some/page', 'text/html', 200, 'id="root"'],
+    ['/missing.js', '*/*', 404, 'not found'],
+    ['/%2e%2e/package.json', '*/*', 404, 'not found'],
+  ])('GET %s (%s) answers %i', async (path, accept, status, text) => {
+    const response = await fetch(new URL(path, server.url), { headers: { accept } });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+  });
+
+  it('answers operations from the same address', async () => {
+    expect((await postOperation(server.url, 'Utils', '1000')).code).toBe(0);
+  });
+
+  it('stops with a clear message when the build is missing', async () => {
+    await expect(
+      createDemoServer({ signSecret: TEST_SECRET, distDir: join(dist, 'nothing') }),
+    ).rejects.toThrow(/npx vite build/);
+  });
+});
+
+describe('Utils 1000 system configuration', () => {
+  it('lists enterprise and business kinds, and the two ranges, as named items', async () => {
+    const server = await createDemoServer({ signSecret: TEST_SECRET });
+    try {
+      const { code, data } = await postOperation(server.url, 'Utils', '1000');
+      expect(code).toBe(0);
+      const config = data as Record<string, { name: string }[]>;
+      for (const key of ['range', 'enterp', 'business', 'wlrange']) {
+        expect(config[key]?.length).toBeGreaterThan(2);
+        expect(config[key]?.every((item) => /^\p{Script=Han}+$/u.test(item.name))).toBe(true);
+      }
+      expect(config.enterp?.map((item) => item.name)).toContain('有限责任公司');
+    } finally {
+      await server.close();
+    }
+  });
+});
