@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
@@ -10,7 +11,9 @@ const JPEG = 'data:image/jpeg;base64,';
 const answers: Record<string, () => unknown> = {};
 let keyCounter = 0;
 
-function serve(): ReturnType<typeof vi.spyOn> {
+type GetDataSpy = MockInstance<typeof apiClient.getData>;
+
+function serve(): GetDataSpy {
   return vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
     const answer = answers[`${module} ${iface}`];
     if (!answer) throw new Error(`unexpected ${module} ${iface}`);
@@ -18,7 +21,7 @@ function serve(): ReturnType<typeof vi.spyOn> {
   });
 }
 
-const sentLogins = (spy: ReturnType<typeof vi.spyOn>) =>
+const sentLogins = (spy: GetDataSpy) =>
   spy.mock.calls.filter(([module]) => module === 'PurchaseAccount');
 
 const form = (overrides: Partial<LoginForm> = {}): LoginForm => ({
