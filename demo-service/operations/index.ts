@@ -6,3 +6,4 @@ import './content_articles';
 import './purchase_demand';
 import './content_notices';
 import './user_profile_state';
+import './utils_version';

@@ -1,0 +1,59 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import upgradeBg from '../../../assets/images/upgrade_bg.png';
+import { LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
+import type { UpgradeViewModel } from './upgrade_view_model';
+import './simple_app_upgrade_widget.css';
+
+export interface SimpleAppUpgradeWidgetProps {
+  model: UpgradeViewModel;
+  okTextStyle: CSSProperties;
+  onCancel: () => void;
+}
+
+/** The upgrade dialog's content: what is new, "暂不" unless forced, "立即更新", and the fill. */
+export function SimpleAppUpgradeWidget({
+  model,
+  okTextStyle,
+  onCancel,
+}: SimpleAppUpgradeWidgetProps) {
+  const progress = useSyncExternalStore(model.subscribe, model.getProgress);
+  const { info } = model;
+
+  return (
+    <div className="app-upgrade" style={{ backgroundImage: `url(${upgradeBg})` }}>
+      <div className="app-upgrade-title">{info.title}</div>
+      <div className="app-upgrade-version">V{info.version}</div>
+      <div className="app-upgrade-contents">
+        {info.contents.map((line, index) => (
+          <div key={index}>{line}</div>
+        ))}
+      </div>
+      <div className="app-upgrade-line" />
+      <div className="app-upgrade-actions">
+        {!info.force && (
+          <>
+            <button type="button" className="app-upgrade-cancel" onClick={onCancel}>
+              暂不
+            </button>
+            <div className="app-upgrade-separator" />
+          </>
+        )}
+        <button
+          type="button"
+          className="app-upgrade-ok"
+          style={okTextStyle}
+          onClick={() => void model.clickOk()}
+        >
+          立即更新
+        </button>
+      </div>
+      {progress > 0 && (
+        <LiquidLinearProgressIndicator
+          value={progress}
+          valueColor="color-mix(in srgb, var(--adm-color-primary) 40%, transparent)"
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        />
+      )}
+    </div>
+  );
+}

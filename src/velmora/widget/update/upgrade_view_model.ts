@@ -1,0 +1,89 @@
+import { appUpgrade as upgradeChannel } from '../../../tarnwick/platform/app_upgrade';
+import { device } from '../../../tarnwick/platform/device';
+import { fileDownloader } from '../../../tarnwick/platform/file_download';
+import { urlOpener } from '../../../tarnwick/platform/url_opener';
+import { logger } from '../../../tarnwick/utils/utils';
+import type { AppUpgradeInfo } from './app_upgrade_info';
+import { packageProblem } from './package_check';
+
+/** Shown while the server does not say how long the package is. */
+const UNKNOWN_LENGTH_PROGRESS = 0.01;
+
+/** The upgrade dialog's state: the download progress and what "立即更新" does. */
+export class UpgradeViewModel {
+  /** 0 to 1. */
+  progress = 0;
+  private readonly listeners = new Set<() => void>();
+  private attempt = 0;
+  private disposed = false;
+
+  constructor(
+    readonly info: AppUpgradeInfo,
+    private readonly storeUrl: string,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getProgress = (): number => this.progress;
+
+  async clickOk(): Promise<void> {
+    const platform = device.get().platform();
+    if (platform === 'ios') {
+      urlOpener.get().open(this.storeUrl);
+      return;
+    }
+    if (this.info.apkUrl === '') {
+      if (platform === 'android') {
+        await upgradeChannel
+          .get()
+          .toMarket({ marketPackageName: '', marketClassName: '' })
+          .catch((error: unknown) => logger.d(error));
+      } else {
+        urlOpener.get().open(this.storeUrl);
+      }
+      return;
+    }
+    await this.download();
+  }
+
+  /** A download still running is abandoned: it neither redraws nor installs. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private async download(): Promise<void> {
+    // Each press starts over; reports of an earlier attempt are stale.
+    const attempt = ++this.attempt;
+    const current = () => attempt === this.attempt && !this.disposed;
+    const url = this.info.apkUrl;
+    let total = -1;
+    try {
+      const directory = await upgradeChannel.get().getApkDownloadPath();
+      const file = await fileDownloader
+        .get()
+        .download(url, `${directory}/temp.apk`, (received, reported) => {
+          if (!current()) return;
+          total = reported;
+          this.setProgress(reported > 0 ? received / reported : UNKNOWN_LENGTH_PROGRESS);
+        });
+      if (!current() || this.progress !== 1) return;
+      const problem = packageProblem(url, file, total);
+      if (problem !== undefined) {
+        logger.d(problem);
+        return;
+      }
+      await upgradeChannel.get().install({ path: file.path });
+    } catch (error) {
+      logger.d(error);
+    }
+  }
+
+  private setProgress(progress: number): void {
+    this.progress = progress;
+    this.listeners.forEach((listener) => listener());
+  }
+}
