@@ -1,0 +1,303 @@
+import { apiClient } from '../net/api';
+import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
+import { logger } from '../utils/utils';
+import { showToast } from '../widget/toast';
+
+export enum ViewState {
+  SUCCESS = 'SUCCESS',
+  LOADING_VIEW = 'LOADING_VIEW',
+  EMPTY = 'EMPTY',
+  ERROR_VIEW = 'ERROR_VIEW',
+}
+
+/** How a request shows that it is running. */
+export enum ViewLoadingStatus {
+  LOADING_NO = 'LOADING_NO',
+  LOADING_VIEW = 'LOADING_VIEW',
+  LOADING_DIALOG = 'LOADING_DIALOG',
+}
+
+/** How a request shows its failure. */
+export enum ViewErrorStatus {
+  ERROR_NO = 'ERROR_NO',
+  ERROR_TOAST = 'ERROR_TOAST',
+  ERROR_VIEW = 'ERROR_VIEW',
+}
+
+export type QueryParameters = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** Receives the operation's data; a throw (or rejection) here fails the request. */
+  callBack?: (data: unknown) => void | Promise<void>;
+  loadingStatus?: ViewLoadingStatus;
+  queryParameters?: QueryParameters;
+  viewErrorStatus?: ViewErrorStatus;
+}
+
+export type DialogLoadingListener = (text: string) => void;
+
+/** The overlay channel: "" hides, any other text shows. Only later messages reach a listener. */
+export interface DialogLoadingChannel {
+  listen(listener: DialogLoadingListener): () => void;
+}
+
+const REPEAT_WINDOW_MS = 1000;
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * State and service calls of one page. Pages observe it (`subscribe`/`getSnapshot`, made for
+ * `useSyncExternalStore`) and redraw on every `notifyListeners`.
+ */
+export abstract class BaseViewModel {
+  private readonly abortController = new AbortController();
+  private disposed = false;
+  private _viewState = ViewState.SUCCESS;
+  private readonly overlayListeners = new Set<DialogLoadingListener>();
+  private overlayShown = false;
+  private _errorBean: ErrorMsgBean | undefined;
+  private readonly requestTimes = new Map<string, number>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  /** The page's first load; also run by the error view's retry. */
+  abstract initData(): void | Promise<unknown>;
+
+  /**
+   * One operation with the chosen loading and error presentation. Resolves to the data, `true`
+   * when the operation succeeded without data, or `undefined` when it was not sent or failed.
+   */
+  async request(module: string, iface: string, options: RequestOptions = {}): Promise<unknown> {
+    const {
+      callBack,
+      loadingStatus = ViewLoadingStatus.LOADING_VIEW,
+      queryParameters,
+      viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
+    } = options;
+    if (this.disposed) return undefined;
+    const key = `${module},${iface}`;
+    const now = Date.now();
+    const last = this.requestTimes.get(key);
+    // Counted from the start of the previous call, so a double tap sends once.
+    if (last !== undefined && now - last <= REPEAT_WINDOW_MS) {
+      logger.d(`请勿重复提交${new Date(now).toLocaleString()}`);
+      return undefined;
+    }
+    this.requestTimes.set(key, now);
+    try {
+      if (loadingStatus === ViewLoadingStatus.LOADING_DIALOG) this.showDialogLoading();
+      else if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setViewLoading();
+      const data = await this.send(module, iface, queryParameters);
+      if (this.disposed) return undefined;
+      if (callBack === undefined) {
+        // Leaves the view state alone: a caller without callback decides it.
+        this.dissmisDialogLoading();
+      } else {
+        await callBack(data);
+        if (this.disposed) return undefined;
+        this.setSuccess();
+      }
+      return data ?? true;
+    } catch (error) {
+      this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
+      return undefined;
+    }
+  }
+
+  /** `request` behind the blocking overlay, failures as a toast. */
+  requestDialog(
+    module: string,
+    iface: string,
+    queryParameters?: QueryParameters,
+    options: Pick<RequestOptions, 'callBack'> = {},
+  ): Promise<unknown> {
+    return this.request(module, iface, {
+      callBack: options.callBack,
+      loadingStatus: ViewLoadingStatus.LOADING_DIALOG,
+      queryParameters,
+      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+    });
+  }
+
+  /** Several calls awaited as one full-page load; a failure toasts and shows the content. */
+  async mergeRequest(action: () => Promise<unknown>): Promise<boolean> {
+    if (this.disposed) return false;
+    this.setViewLoading();
+    try {
+      await action();
+      if (this.disposed) return false;
+      this.setSuccess();
+      return true;
+    } catch (error) {
+      this.handleError(
+        error,
+        stackOf(error),
+        ViewLoadingStatus.LOADING_VIEW,
+        ViewErrorStatus.ERROR_TOAST,
+      );
+      return false;
+    }
+  }
+
+  /**
+   * A bare call with this model's cancel token: no guard, no indicator, failures thrown. Meant for
+   * the calls awaited inside `mergeRequest`.
+   */
+  protected send(module: string, iface: string, queryParameters?: QueryParameters) {
+    return apiClient.getData(module, iface, {
+      queryParameters,
+      cancelToken: this.abortController.signal,
+    });
+  }
+
+  handleError(
+    error: unknown,
+    stackTrace: string | undefined,
+    loadingStatus: ViewLoadingStatus,
+    viewErrorStatus: ViewErrorStatus,
+  ): ErrorMsgBean {
+    const bean = this.parseErorData(error, stackTrace);
+    if (bean.code === ErrorCode.cancelled) return bean;
+    switch (viewErrorStatus) {
+      case ViewErrorStatus.ERROR_VIEW:
+        this.setError(bean);
+        break;
+      case ViewErrorStatus.ERROR_TOAST:
+        showToast(bean.message);
+        this.restoreAfterFailure(loadingStatus);
+        break;
+      case ViewErrorStatus.ERROR_NO:
+        this.restoreAfterFailure(loadingStatus);
+        break;
+    }
+    return bean;
+  }
+
+  /** The failure's code and message. Once disposed every failure counts as the cancellation it is. */
+  parseErorData(error: unknown, stackTrace?: string): ErrorMsgBean {
+    if (this.disposed) return new ErrorMsgBean(ErrorCode.cancelled, '请求取消');
+    return parseErorData(error, stackTrace);
+  }
+
+  private restoreAfterFailure(loadingStatus: ViewLoadingStatus): void {
+    if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setSuccess();
+    else this.dissmisDialogLoading();
+  }
+
+  showDialogLoading({ loadingText = '正在加载' }: { loadingText?: string } = {}): void {
+    if (this.overlayShown || this.disposed) return;
+    this.overlayShown = true;
+    this.sendOverlay(loadingText);
+  }
+
+  dissmisDialogLoading(): void {
+    if (!this.overlayShown) return;
+    this.overlayShown = false;
+    this.sendOverlay('');
+  }
+
+  private sendOverlay(text: string): void {
+    for (const listener of [...this.overlayListeners]) listener(text);
+  }
+
+  setSuccess(): void {
+    this.dissmisDialogLoading();
+    this.viewState = ViewState.SUCCESS;
+  }
+
+  setEmpty(): void {
+    this.dissmisDialogLoading();
+    this.viewState = ViewState.EMPTY;
+  }
+
+  setError(bean: ErrorMsgBean): void {
+    this.dissmisDialogLoading();
+    this._errorBean = bean;
+    this.viewState = ViewState.ERROR_VIEW;
+  }
+
+  setViewLoading(): void {
+    this.viewState = ViewState.LOADING_VIEW;
+  }
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  set viewState(state: ViewState) {
+    this._viewState = state;
+    this.notifyListeners();
+  }
+
+  get isViewLoading(): boolean {
+    return this._viewState === ViewState.LOADING_VIEW;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.EMPTY;
+  }
+
+  get isError(): boolean {
+    return this._viewState === ViewState.ERROR_VIEW;
+  }
+
+  /** The failure shown by the error view. */
+  get errorBean(): ErrorMsgBean | undefined {
+    return this._errorBean;
+  }
+
+  /** True while the blocking overlay is shown. */
+  get isDialogLoading(): boolean {
+    return this.overlayShown;
+  }
+
+  get dialogLoading(): DialogLoadingChannel {
+    return {
+      listen: (listener) => {
+        if (this.disposed) return () => {};
+        this.overlayListeners.add(listener);
+        return () => {
+          this.overlayListeners.delete(listener);
+        };
+      },
+    };
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** For calls this model makes outside `request`: aborted on dispose. */
+  protected get cancelToken(): AbortSignal {
+    return this.abortController.signal;
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes on every notify, so `useSyncExternalStore` sees a mutable model change. */
+  readonly getSnapshot = (): number => this.version;
+
+  /** Aborts every outstanding request and silences the model for good. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.abortController.abort();
+    this.overlayShown = false;
+    this.overlayListeners.clear();
+    this.listeners.clear();
+  }
+}
