@@ -1,0 +1,49 @@
+export interface ServiceSettings {
+  /** Absolute http(s) address ending in "/". */
+  readonly serviceBaseUrl: string;
+  readonly signSecret: string;
+  readonly jpushAppKey: string;
+}
+
+export interface SettingsEnv {
+  readonly VITE_SERVICE_BASE_URL?: string;
+  readonly VITE_SIGN_SECRET?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+}
+
+const HEX32 = /^[0-9a-f]{32}$/;
+const HEX24 = /^[0-9a-f]{24}$/i;
+
+function baseUrl(raw: string | undefined, origin: string | undefined): string {
+  const fallback = origin === undefined ? undefined : `${origin}/`;
+  const value = raw?.trim() || fallback;
+  if (value === undefined) throw new Error('VITE_SERVICE_BASE_URL must be set outside a browser');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error('VITE_SERVICE_BASE_URL must be an absolute address');
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !value.endsWith('/')) {
+    throw new Error('VITE_SERVICE_BASE_URL must be an http(s) address ending in "/"');
+  }
+  return value;
+}
+
+/** Checks the build's settings; the messages never repeat the secret. */
+export function readSettings(env: SettingsEnv, origin: string | undefined): ServiceSettings {
+  const signSecret = env.VITE_SIGN_SECRET ?? '';
+  if (!HEX32.test(signSecret)) {
+    throw new Error('VITE_SIGN_SECRET must be 32 lowercase hexadecimal characters');
+  }
+  const jpushAppKey = env.VITE_JPUSH_APP_KEY ?? '';
+  if (!HEX24.test(jpushAppKey)) {
+    throw new Error('VITE_JPUSH_APP_KEY must be 24 hexadecimal characters');
+  }
+  return { serviceBaseUrl: baseUrl(env.VITE_SERVICE_BASE_URL, origin), signSecret, jpushAppKey };
+}
+
+/** The build's settings; the page's own origin serves when no base address is given. */
+export function settings(): ServiceSettings {
+  return readSettings(import.meta.env, globalThis.location?.origin);
+}
