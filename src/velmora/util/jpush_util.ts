@@ -1,3 +1,4 @@
+import { settings } from '../../tarnwick/net/settings';
 import { device } from '../../tarnwick/platform/device';
 import { push, type PushMessage } from '../../tarnwick/platform/push';
 import { DataEvent, DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
@@ -39,7 +40,7 @@ export async function initPlatformState(): Promise<void> {
   );
   await step(() =>
     client.setup({
-      appKey: import.meta.env.VITE_JPUSH_APP_KEY,
+      appKey: settings().jpushAppKey,
       channel: 'developer-default',
       production: true,
       debug: false,

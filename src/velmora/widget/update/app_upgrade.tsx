@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
+import { pushBackHandler } from '../../../tarnwick/navigator';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { SimpleAppUpgradeWidget } from './simple_app_upgrade_widget';
 import { UpgradeViewModel } from './upgrade_view_model';
@@ -19,6 +20,17 @@ interface UpgradeDialogProps {
 function UpgradeDialog({ model, okTextStyle, bindClose, afterClose }: UpgradeDialogProps) {
   const [visible, setVisible] = useState(true);
   useEffect(() => bindClose(() => setVisible(false)), [bindClose]);
+  // Back closes the dialog, forced or not.
+  useEffect(
+    () =>
+      visible
+        ? pushBackHandler(() => {
+            setVisible(false);
+            return true;
+          })
+        : undefined,
+    [visible],
+  );
   const close = () => setVisible(false);
   return (
     <CenterPopup

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { handleBackAction } from '../../../tarnwick/navigator';
+import { FakeAppLifecycle, appLifecycle } from '../../../tarnwick/platform/app_lifecycle';
+import { FakeAppUpgrade, appUpgrade } from '../../../tarnwick/platform/app_upgrade';
+import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
+import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
+import { NewVersion } from '../../bean/update_bean';
+import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
+import { upgradeInfoFrom } from './app_upgrade_info';
+
+const nextFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+
+let handle: UpgradeDialogHandle | undefined;
+let downloads: FakeFileDownloader;
+
+beforeEach(() => {
+  device.override(new FakeDeviceInfo('android'));
+  appUpgrade.override(new FakeAppUpgrade());
+  downloads = new FakeFileDownloader();
+  fileDownloader.override(downloads);
+});
+
+afterEach(async () => {
+  act(() => handle?.close());
+  handle = undefined;
+  await waitFor(() => expect(document.querySelector('.app-upgrade')).toBeNull());
+  for (const f of [device, appUpgrade, fileDownloader]) f.reset();
+});
+
+async function show(isForced: number, desc = '新增批量发货,修复已知问题') {
+  const version = new NewVersion(
+    '2.1.0',
+    'https://store.example.com',
+    'https://cdn.example.com/a.apk',
+    desc,
+    isForced,
+  );
+  handle = AppUpgrade.appUpgrade(upgradeInfoFrom(version), version.upgradeUrl, {
+    color: '#3598DB',
+  });
+  await nextFrame();
+  return screen.findByText('发现新版本');
+}
+
+describe('upgrade dialog', () => {
+  it('shows the version and one line per comma-separated change', async () => {
+    await show(2);
+    expect(screen.getByText('V2.1.0')).toBeInTheDocument();
+    const lines = [...document.querySelectorAll('.app-upgrade-contents > div')].map(
+      (d) => d.textContent,
+    );
+    expect(lines).toEqual(['新增批量发货', '修复已知问题']);
+  });
+
+  it('shows one empty line for an empty description', async () => {
+    await show(2, '');
+    expect(
+      [...document.querySelectorAll('.app-upgrade-contents > div')].map((d) => d.textContent),
+    ).toEqual(['']);
+  });
+
+  it.each([
+    [2, true],
+    [0, true],
+    [1, false],
+  ])('with isForced %d offers 暂不: %s', async (isForced, postponable) => {
+    await show(isForced);
+    expect(screen.queryByText('暂不') !== null).toBe(postponable);
+    expect(document.querySelector('.app-upgrade-separator') !== null).toBe(postponable);
+    expect(screen.getByText('立即更新')).toBeInTheDocument();
+  });
+
+  it('closes on 暂不', async () => {
+    await show(2);
+    fireEvent.click(screen.getByText('暂不'));
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+  });
+
+  it('closes on back even when forced, and the back goes no further', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    appLifecycle.override(lifecycle);
+    await show(1);
+    act(() => handleBackAction());
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+    expect(lifecycle.exitCount).toBe(0);
+    appLifecycle.reset();
+  });
+
+  it('covers the dialog with the fill once the download reports progress', async () => {
+    await show(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(downloads.downloads).toHaveLength(1));
+    act(() => downloads.last().progress(300, 1000));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
+    act(() => downloads.last().progress(10, -1));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+  });
+
+  it('is not shown when closed before the frame is drawn', async () => {
+    const version = new NewVersion('2.1.0', '', '', 'x', 2);
+    AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {}).close();
+    await nextFrame();
+    expect(screen.queryByText('发现新版本')).toBeNull();
+  });
+});

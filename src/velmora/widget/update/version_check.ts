@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { apiClient } from '../../../tarnwick/net/api';
+import { device } from '../../../tarnwick/platform/device';
+import { logger } from '../../../tarnwick/utils/utils';
+import { UpdateBean } from '../../bean/update_bean';
+import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
+import { upgradeInfoFrom } from './app_upgrade_info';
+
+export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: '#3598DB', fontSize: 16 };
+
+/**
+ * Asks the service whether a newer version exists. Sent straight through the service client: no
+ * loading view, no repeat guard. Undefined when the check failed in any way.
+ */
+export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBean | undefined> {
+  try {
+    const info = device.get();
+    const data = await apiClient.getData('Utils', '1002', {
+      queryParameters: {
+        platform: info.platform() === 'android' ? '1' : '2',
+        version: await info.appVersion(),
+        supplierType: 1,
+      },
+      cancelToken,
+    });
+    return UpdateBean.fromJson(data);
+  } catch (error) {
+    logger.d('version check failed', error);
+    return undefined;
+  }
+}
+
+/** Opens the upgrade dialog for an answer that offers one. */
+export function offerUpgrade(bean: UpdateBean): UpgradeDialogHandle {
+  return AppUpgrade.appUpgrade(
+    upgradeInfoFrom(bean.newVersion),
+    bean.newVersion.upgradeUrl,
+    UPGRADE_OK_TEXT_STYLE,
+  );
+}
