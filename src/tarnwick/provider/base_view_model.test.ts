@@ -52,6 +52,7 @@ function watch(vm: BaseViewModel) {
 
 beforeEach(async () => {
   vi.spyOn(logger, 'd').mockImplementation(() => {});
+  vi.spyOn(logger, 'e').mockImplementation(() => {});
   sent = [];
   await startClient('android', 'tok');
   vi.mocked(showToast).mockClear();
