@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import type { DemoContext } from './context';
 import { findOperation } from './registry';
 import { Refusal, refusals } from './refusal';
-import { signFields } from './signature';
+import { signEnvelope } from '../src/tarnwick/net/secrity';
 
 /** Envelopes carry form texts and picture addresses only; pictures go to the upload route. */
 export const ENVELOPE_BODY_LIMIT = 256 * 1024;
@@ -49,7 +49,7 @@ export function readEnvelope(body: unknown): Envelope {
 }
 
 export function verifyEnvelope(envelope: Envelope, secret: string, nowMs: number): void {
-  const expected = Buffer.from(signFields(envelope.fields, secret));
+  const expected = Buffer.from(signEnvelope(envelope.fields, secret));
   const given = Buffer.from(envelope.sign);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
     throw refusals.badSign();

@@ -43,6 +43,18 @@ describe('test mode', () => {
     expect((await config(server)).code).toBe(0);
   });
 
+  it('fixes the captcha text over HTTP until reset', async () => {
+    const keyOf = async () => {
+      const { data } = await postOperation(server.url, 'Utils', '1001');
+      return (data as { captchaKey: string }).captchaKey;
+    };
+    await control(server, 'captcha/fix', { answer: 'AB23' });
+    expect(server.control.captchaAnswer(await keyOf())).toBe('AB23');
+    server.control.reset();
+    const answers = await Promise.all([keyOf(), keyOf(), keyOf()]);
+    expect(answers.map((key) => server.control.captchaAnswer(key))).not.toContain('AB23');
+  });
+
   it('reveals a captcha answer over HTTP', async () => {
     const { data } = await postOperation(server.url, 'Utils', '1001');
     const { captchaKey } = data as { captchaKey: string };

@@ -17,7 +17,9 @@ export interface TestControl {
   dropSessions(userId?: string): number;
   /** The text of a captcha handed out, so a journey can sign in. */
   captchaAnswer(key: string): string | undefined;
-  /** Back to a well-behaved service (sessions and data stay). */
+  /** Every later captcha shows this text, so a journey can type it; undefined: random again. */
+  fixCaptchaAnswer(text: string | undefined): void;
+  /** Back to a well-behaved service with random captchas (sessions and data stay). */
   reset(): void;
 }
 
@@ -62,7 +64,12 @@ export class TestMode implements TestControl {
     return this.store.get(captchaAnswers).peek(key);
   }
 
+  fixCaptchaAnswer(text: string | undefined): void {
+    this.store.get(captchaAnswers).fixAnswer(text);
+  }
+
   reset(): void {
+    this.fixCaptchaAnswer(undefined);
     this.latencyMs = 0;
     this.refusals = { remaining: 0, code: 0, message: DEFAULT_REFUSAL };
     this.drops = 0;
@@ -120,6 +127,11 @@ export class TestMode implements TestControl {
             ? reply.status(404).send({ error: 'unknown key' })
             : { answer };
         });
+        scope.post('/captcha/fix', async (request) => {
+          const { answer } = body(request.body);
+          this.fixCaptchaAnswer(typeof answer === 'string' ? answer : undefined);
+          return { ok: true };
+        });
         scope.post('/reset', async () => {
           this.reset();
           return { ok: true };
@@ -141,5 +153,6 @@ export const disabledControl: TestControl = {
   dropNext: off,
   dropSessions: off,
   captchaAnswer: off,
+  fixCaptchaAnswer: off,
   reset: off,
 };

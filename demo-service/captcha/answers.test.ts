@@ -21,6 +21,13 @@ describe('CaptchaAnswers', () => {
     expect(answers.check(key, typed(answer))).toBe(outcome);
   });
 
+  it('draws a fixed text when asked to, and only drawable ones', () => {
+    const answers = new CaptchaAnswers();
+    answers.fixAnswer('K7WQ');
+    expect(answers.issue().answer).toBe('K7WQ');
+    expect(() => answers.fixAnswer('K0O1')).toThrow(RangeError);
+  });
+
   it('accepts a key once only', () => {
     const answers = new CaptchaAnswers();
     const { key, answer } = answers.issue();

@@ -16,15 +16,18 @@ export type CaptchaCheck = 'ok' | 'wrong' | 'expired';
 /** The answers to the captchas handed out, each kept with its key until used once or expired. */
 export class CaptchaAnswers {
   private readonly pending = new Map<string, Pending>();
+  private fixed: string | undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   issue(): { key: string; answer: string; expiresAt: number } {
     this.prune();
-    const answer = Array.from(
-      { length: CAPTCHA_LENGTH },
-      () => CAPTCHA_ALPHABET[randomInt(CAPTCHA_ALPHABET.length)],
-    ).join('');
+    const answer =
+      this.fixed ??
+      Array.from(
+        { length: CAPTCHA_LENGTH },
+        () => CAPTCHA_ALPHABET[randomInt(CAPTCHA_ALPHABET.length)],
+      ).join('');
     const key = randomBytes(16).toString('hex');
     const expiresAt = this.now() + CAPTCHA_TTL_MS;
     this.pending.set(key, { answer, expiresAt });
@@ -37,6 +40,14 @@ export class CaptchaAnswers {
     this.pending.delete(key);
     if (!pending || pending.expiresAt <= this.now()) return 'expired';
     return pending.answer.toUpperCase() === typed.toUpperCase() ? 'ok' : 'wrong';
+  }
+
+  /** For test mode only: every later captcha shows this text (undefined: random again). */
+  fixAnswer(text: string | undefined): void {
+    if (text !== undefined && ![...text].every((char) => CAPTCHA_ALPHABET.includes(char))) {
+      throw new RangeError(`a captcha is drawn from ${CAPTCHA_ALPHABET} only`);
+    }
+    this.fixed = text;
   }
 
   /** For test mode only: lets a journey read the captcha it was shown. */
