@@ -1,3 +1,28 @@
 import { createRoot } from 'react-dom/client';
+import { apiClient } from '../tarnwick/net/api';
+import { statusBar } from '../tarnwick/platform/status_bar';
+import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
+import { logger } from '../tarnwick/utils/utils';
+import { MyApp } from './my_app';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<div />);
+/** Opens the store, configures the client, then draws the first page chosen by the stored token. */
+export async function main(container: HTMLElement): Promise<void> {
+  await PreferenceUtils.instance.initSharedPreferences();
+  apiClient.initConfig([0]);
+  isLogin((loggedIn) => {
+    createRoot(container).render(<MyApp initialRoute={loggedIn ? '/' : 'login'} />);
+  });
+  setTimeout(() => {
+    statusBar
+      .get()
+      .applyAppStyle()
+      .catch((error: unknown) => logger.e('status bar style failed', String(error)));
+  }, 1);
+}
+
+const root = document.getElementById('root');
+if (root !== null) {
+  main(root).catch((error: unknown) => {
+    logger.e('start-up failed', String(error), error instanceof Error ? error.stack : undefined);
+  });
+}

@@ -1,0 +1,40 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { Capacitor } from '@capacitor/core';
+import { facility } from './facility';
+import { isNativePlatform } from './device';
+
+export interface StatusBarStyler {
+  /** A transparent bar laid over the page, with dark icons for our light pages. */
+  applyAppStyle(): Promise<void>;
+}
+
+class CapacitorStatusBar implements StatusBarStyler {
+  async applyAppStyle(): Promise<void> {
+    // Style.Light is the one with dark text and icons.
+    await StatusBar.setStyle({ style: Style.Light });
+    if (Capacitor.getPlatform() === 'android') {
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setBackgroundColor({ color: '#00000000' });
+    }
+  }
+}
+
+class BrowserStatusBar implements StatusBarStyler {
+  applyAppStyle(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** In tests: `statusBar.override(new FakeStatusBar())`, then read `applied`. */
+export class FakeStatusBar implements StatusBarStyler {
+  applied = 0;
+
+  applyAppStyle(): Promise<void> {
+    this.applied++;
+    return Promise.resolve();
+  }
+}
+
+export const statusBar = facility<StatusBarStyler>(() =>
+  isNativePlatform() ? new CapacitorStatusBar() : new BrowserStatusBar(),
+);

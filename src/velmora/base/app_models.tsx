@@ -1,0 +1,24 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { UserModel } from '../util/user_model';
+
+/** The models that live for the whole run; add one line here to share another. */
+export function createAppModels() {
+  return {
+    user: new UserModel(),
+  };
+}
+
+export type AppModels = ReturnType<typeof createAppModels>;
+
+const AppModelsContext = createContext<AppModels | null>(null);
+
+export function AppModelsScope({ models, children }: { models: AppModels; children: ReactNode }) {
+  return <AppModelsContext.Provider value={models}>{children}</AppModelsContext.Provider>;
+}
+
+/** The shared models, without subscribing to any of them. */
+export function useAppModels(): AppModels {
+  const models = useContext(AppModelsContext);
+  if (models === null) throw new Error('useAppModels outside the root view');
+  return models;
+}

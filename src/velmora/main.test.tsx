@@ -1,0 +1,73 @@
+import { act, screen, within } from '@testing-library/react';
+import { apiClient } from '../tarnwick/net/api';
+import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
+import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
+import { FakeStatusBar, statusBar } from '../tarnwick/platform/status_bar';
+import { showToast } from '../tarnwick/widget/toast';
+import { main } from './main';
+
+let container: HTMLElement;
+let bar: FakeStatusBar;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  bar = new FakeStatusBar();
+  statusBar.override(bar);
+  device.override(new FakeDeviceInfo('web'));
+});
+
+afterEach(() => {
+  container.remove();
+  preferenceStore.reset();
+  statusBar.reset();
+  device.reset();
+});
+
+const frame = () => container.querySelector('.app-frame');
+
+describe('main', () => {
+  it.each([
+    ['', 'login'],
+    ['expired-or-not', '/'],
+  ])('with stored token %j starts on %j', async (token, route) => {
+    preferenceStore.override(new FakePreferenceStore({ token }));
+    await act(() => main(container));
+    expect(frame()).toHaveAttribute('data-initial-route', route);
+  });
+
+  it('opens the store before anything else and configures the client with code 0', async () => {
+    const store = new FakePreferenceStore();
+    let openedBeforeConfig = false;
+    const init = vi.spyOn(apiClient, 'initConfig');
+    init.mockImplementation(() => {
+      openedBeforeConfig = store.opened;
+    });
+    preferenceStore.override(store);
+    await act(() => main(container));
+    expect(init).toHaveBeenCalledWith([0]);
+    expect(openedBeforeConfig).toBe(true);
+  });
+
+  it('styles the status bar once, a moment after the first frame', async () => {
+    vi.useFakeTimers();
+    try {
+      preferenceStore.override(new FakePreferenceStore());
+      await act(() => main(container));
+      expect(frame()).not.toBeNull();
+      expect(bar.applied).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(bar.applied).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws toasts above the frame', async () => {
+    preferenceStore.override(new FakePreferenceStore());
+    await act(() => main(container));
+    act(() => showToast('请登录'));
+    expect(within(container).getByRole('status')).toHaveTextContent('请登录');
+    expect(screen.getByText('请登录').closest('.app-frame')).toBeNull();
+  });
+});
