@@ -1,0 +1,35 @@
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { DemandLDetailBean } from '../../bean/demand_bean';
+import { toggledFollow } from './follow_state';
+
+/** The demand detail page's model. */
+export class _GoodsDetailViewModel extends BaseViewModel {
+  detail: DemandLDetailBean | undefined;
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override initData(): Promise<unknown> {
+    return this.request('PurchaseDemand', '2002', {
+      queryParameters: { id: this.id },
+      callBack: (data) => {
+        // An unreadable detail fails the request: the error view with its retry.
+        this.detail = DemandLDetailBean.fromJson(data);
+      },
+    });
+  }
+
+  flow(): Promise<unknown> {
+    return this.requestDialog(
+      'PurchaseDemand',
+      '2004',
+      { id: this.id },
+      {
+        callBack: () => {
+          if (this.detail) this.detail.isFollow = toggledFollow(this.detail.isFollow);
+        },
+      },
+    );
+  }
+}

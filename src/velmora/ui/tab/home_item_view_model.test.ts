@@ -1,0 +1,87 @@
+import { apiClient } from '../../../tarnwick/net/api';
+import { ServerException } from '../../../tarnwick/net/result';
+import { ViewState } from '../../../tarnwick/provider/base_view_model';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { HomeItemViewModel } from './home_item_view_model';
+
+vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+
+const page = (list: unknown[], currentPage = 1, lastPage = 1) => ({
+  list,
+  currentPage,
+  lastPage,
+  lastId: 9,
+});
+
+let getData: ReturnType<typeof vi.spyOn<typeof apiClient, 'getData'>>;
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  getData = vi.spyOn(apiClient, 'getData');
+});
+
+describe('HomeItemViewModel list', () => {
+  it.each([
+    ['a category', '12', '', { typeId: '12', keyword: '' }],
+    ['a category, ignoring a keyword', '12', '钢板', { typeId: '12', keyword: '' }],
+    ['a search', '', '钢板', { typeId: '', keyword: '钢板' }],
+  ])('asks for %s', async (_, typeId, keyword, params) => {
+    getData.mockResolvedValue(page([]));
+    await new HomeItemViewModel(typeId, keyword).initData();
+    const [module, iface, options] = getData.mock.calls[0];
+    expect([module, iface]).toEqual(['PurchaseDemand', '2001']);
+    expect(options?.queryParameters).toEqual({ page: 1, lastId: '0', ...params });
+  });
+
+  it('shows the good demands of an answer with malformed ones', async () => {
+    getData.mockResolvedValue(
+      page([{ id: 1 }, 'junk', { id: 2, material: '钢板' }, null, { id: '3', fNum: '5' }]),
+    );
+    const model = new HomeItemViewModel('12');
+    await model.initData();
+    expect(model.items.map((d) => d.id)).toEqual([1, 3]);
+    expect(model.viewState).toBe(ViewState.SUCCESS);
+  });
+});
+
+describe('HomeItemViewModel.flow', () => {
+  async function loaded(isFollow: unknown) {
+    getData.mockResolvedValueOnce(
+      page([
+        { id: 5, isFollow },
+        { id: 6, isFollow: 0 },
+      ]),
+    );
+    const model = new HomeItemViewModel('12');
+    await model.initData();
+    return model;
+  }
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    [undefined, 0],
+    [2, 0],
+  ])('turns isFollow %s into %s in place, sending the demand id', async (before, after) => {
+    const model = await loaded(before);
+    const item = model.items[0];
+    const redraws = vi.fn();
+    model.subscribe(redraws);
+    getData.mockResolvedValueOnce(null);
+    await model.flow(0);
+    expect(getData.mock.calls[1].slice(0, 2)).toEqual(['PurchaseDemand', '2004']);
+    expect(getData.mock.calls[1][2]?.queryParameters).toEqual({ id: 5 });
+    expect(model.items[0]).toBe(item);
+    expect(item.isFollow).toBe(after);
+    expect(model.items[1].isFollow).toBe(0);
+    expect(redraws).toHaveBeenCalled();
+  });
+
+  it('keeps the flag and toasts the message when the service refuses', async () => {
+    const model = await loaded(0);
+    getData.mockRejectedValueOnce(new ServerException(2404, '该采购需求不存在或已关闭'));
+    await model.flow(0);
+    expect(model.items[0].isFollow).toBe(0);
+    expect(showToast).toHaveBeenCalledWith('该采购需求不存在或已关闭');
+    expect(model.isDialogLoading).toBe(false);
+  });
+});

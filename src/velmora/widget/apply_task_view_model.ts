@@ -1,0 +1,89 @@
+import {
+  BaseViewModel,
+  ViewErrorStatus,
+  ViewLoadingStatus,
+} from '../../tarnwick/provider/base_view_model';
+import { showToast } from '../../tarnwick/widget/toast';
+
+/** The sample choices, by index: what "sample" sends. */
+export const SAMPLE_LABELS = ['未送样', '已送样'] as const;
+
+/** What the quotation dialog holds when it is submitted. */
+export interface QuotationForm {
+  price: string;
+  mobile: string;
+  brand: string;
+  place: string;
+  remark: string;
+  /** -1 while nothing is chosen, else an index into `SAMPLE_LABELS`. */
+  sample: number;
+}
+
+/** Checks in this order; the first that fails is the one the supplier is told about. */
+const CHECKS: readonly [(form: QuotationForm) => boolean, string][] = [
+  [(f) => f.price.length === 0, '请输入报价'],
+  [(f) => f.mobile.length === 0, '请输入联系方式'],
+  [(f) => f.brand.length === 0, '请输入品牌'],
+  [(f) => f.place.length === 0, '请输入产地'],
+  [(f) => f.sample < 0, '请选择送样'],
+];
+
+/** The first failing check's message, or undefined when the form may be sent. */
+export function checkQuotation(form: QuotationForm): string | undefined {
+  return CHECKS.find(([fails]) => fails(form))?.[1];
+}
+
+/** The quotation as the service takes it: texts as typed, in the service's order. */
+export function quotationMap(id: string, form: QuotationForm): Record<string, string> {
+  return {
+    id,
+    brand: form.brand,
+    place: form.place,
+    price: form.price,
+    mobile: form.mobile,
+    sample: String(form.sample),
+    remark: form.remark,
+  };
+}
+
+const submitOptions = {
+  loadingStatus: ViewLoadingStatus.LOADING_NO,
+  viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+};
+
+/** Sends a new application to supply, or a change to one already made. */
+export class ApplyTaskViewModel extends BaseViewModel {
+  override initData(): void {}
+
+  async apply(map: Record<string, string>): Promise<boolean> {
+    const result = await this.request('PurchaseDemand', '2003', {
+      ...submitOptions,
+      queryParameters: map,
+    });
+    return result !== undefined;
+  }
+
+  async editApply(map: Record<string, string>): Promise<boolean> {
+    const result = await this.request('PurchaseOrder', '1003', {
+      ...submitOptions,
+      queryParameters: map,
+    });
+    return result !== undefined;
+  }
+
+  /**
+   * Checks the form and sends it. True once the service took it; on any failure the supplier has
+   * been told why and the form keeps what was typed.
+   */
+  async submit(id: string, form: QuotationForm, editing: boolean): Promise<boolean> {
+    const problem = checkQuotation(form);
+    if (problem !== undefined) {
+      showToast(problem);
+      return false;
+    }
+    const map = quotationMap(id, form);
+    const sent = editing ? await this.editApply(map) : await this.apply(map);
+    if (sent) showToast(editing ? '修改成功' : '申请成功');
+    return sent;
+  }
+}
