@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { apiClient } from '../../tarnwick/net/api';
 import { ServerException } from '../../tarnwick/net/result';
 import { showToast } from '../../tarnwick/widget/toast';
@@ -15,7 +16,7 @@ const filled: QuotationForm = {
 };
 
 let model: ApplyTaskViewModel;
-let getData: ReturnType<typeof vi.spyOn<typeof apiClient, 'getData'>>;
+let getData: MockInstance<typeof apiClient.getData>;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   model = new ApplyTaskViewModel();

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
@@ -6,7 +7,7 @@ import { _GoodsDetailViewModel } from './goods_detail_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-let getData: ReturnType<typeof vi.spyOn<typeof apiClient, 'getData'>>;
+let getData: MockInstance<typeof apiClient.getData>;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   getData = vi.spyOn(apiClient, 'getData');

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
@@ -13,7 +14,7 @@ const page = (list: unknown[], currentPage = 1, lastPage = 1) => ({
   lastId: 9,
 });
 
-let getData: ReturnType<typeof vi.spyOn<typeof apiClient, 'getData'>>;
+let getData: MockInstance<typeof apiClient.getData>;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   getData = vi.spyOn(apiClient, 'getData');
