@@ -7,7 +7,7 @@ export {
 } from './back_handler';
 export { lazyPage, type PageFactory } from './lazy_page';
 export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
-export { useClosePage, useIsTopPage, useRouteArgument } from './page_context';
+export { useCanPopPage, useClosePage, useIsTopPage, useRouteArgument } from './page_context';
 export {
   NoAnimRouteBuilder,
   SlidePageRoute,

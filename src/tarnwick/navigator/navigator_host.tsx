@@ -23,7 +23,7 @@ export interface NavigatorHostProps {
   readonly generateRoute: RouteGenerator;
   readonly initialRoute: string;
   /** Drawn in place of a page whose module failed to load or that failed while drawing. */
-  readonly errorPage: ReactNode;
+  readonly errorPage?: ReactNode;
 }
 
 /** The app's page stack on screen; mount it once, at the root. */
@@ -70,6 +70,7 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
 interface Layer {
   readonly entry: StackEntry;
   readonly isTop: boolean;
+  readonly isFirst: boolean;
   /** Directly under the top page: seen while the top slides. */
   readonly isUnderTop: boolean;
   /** Pushed aside by a sliding page above it. */
@@ -81,11 +82,13 @@ function arrange(entries: readonly StackEntry[]): Layer[] {
   let topIndex = entries.length - 1;
   while (topIndex >= 0 && entries[topIndex].status === 'leaving') topIndex -= 1;
   const topAnimated = topIndex >= 0 && entries[topIndex].route.animated;
+  const firstIndex = entries.findIndex((e) => e.status === 'active');
   return entries.map((entry, index) => {
     const isTop = index === topIndex;
     return {
       entry,
       isTop,
+      isFirst: index === firstIndex,
       isUnderTop: index === topIndex - 1,
       shifted: index < topIndex && topAnimated,
       hidden: index < topIndex - 1,
@@ -95,15 +98,15 @@ function arrange(entries: readonly StackEntry[]): Layer[] {
 
 interface PageLayerProps extends Layer {
   readonly dragX: number | undefined;
-  readonly errorPage: ReactNode;
+  readonly errorPage?: ReactNode;
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { entry, isTop, isUnderTop, shifted, hidden, dragX, errorPage } = props;
+  const { entry, isTop, isFirst, isUnderTop, shifted, hidden, dragX, errorPage } = props;
   const { key, settings, route, status } = entry;
   const page = useMemo<PageInfo>(
-    () => ({ key, name: settings.name, argument: settings.arguments, isTop }),
-    [key, settings, isTop],
+    () => ({ key, name: settings.name, argument: settings.arguments, isTop, canPop: !isFirst }),
+    [key, settings, isTop, isFirst],
   );
   const classes = [
     'tw-nav-page',

@@ -9,6 +9,8 @@ export interface PageInfo {
   readonly argument: unknown;
   /** True while no other page lies over it. */
   readonly isTop: boolean;
+  /** False for the first page of the stack, which back never pops. */
+  readonly canPop: boolean;
 }
 
 export const PageContext = createContext<PageInfo | undefined>(undefined);
@@ -26,6 +28,11 @@ export function useRouteArgument(): unknown {
 
 export function useIsTopPage(): boolean {
   return usePageInfo().isTop;
+}
+
+/** Whether the page has one under it to go back to; false outside the navigator. */
+export function useCanPopPage(): boolean {
+  return useContext(PageContext)?.canPop ?? false;
 }
 
 /**

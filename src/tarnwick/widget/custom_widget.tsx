@@ -1,0 +1,88 @@
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactElement } from 'react';
+import { handleBackAction } from '../navigator/back_handler';
+import { useCanPopPage } from '../navigator/page_context';
+import { BaseColors, cssColor, white, type Color } from '../style/base_colors';
+import { CustomText, Deep15Text } from '../style/text_style';
+import './custom_widget.css';
+
+export interface SubmitButtonProps {
+  readonly text: string;
+  readonly onTap: () => void;
+  /** Fill; the current primary colour when absent. */
+  readonly bgColor?: Color;
+  /** Border; the fill colour when absent. */
+  readonly borderColor?: Color;
+  readonly height?: number;
+  readonly margin?: CSSProperties['margin'];
+  readonly textColor?: Color;
+  readonly textSize?: number;
+  /** As wide as the parent allows when absent. */
+  readonly width?: number;
+}
+
+/** The filled main button. It has no disabled look: `onTap` checks its own conditions. */
+export function SubmitButton(props: SubmitButtonProps) {
+  const { text, onTap, height = 45, margin, textColor = white, textSize = 16, width } = props;
+  const fill = props.bgColor ?? BaseColors.primaryColor;
+  const style: CSSProperties = {
+    width,
+    height,
+    margin,
+    backgroundColor: cssColor(fill),
+    border: `1px solid ${cssColor(props.borderColor ?? fill)}`,
+  };
+  return (
+    <button
+      type="button"
+      className={width === undefined ? 'tw-submit-button tw-submit-fill' : 'tw-submit-button'}
+      style={style}
+      onClick={() => onTap()}
+    >
+      <CustomText text={text} color={textColor} fontSize={textSize} styleHeight={1.2} />
+    </button>
+  );
+}
+
+/** The outlined small button, e.g. "关注物料". */
+export function SubmitBorderButtom({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <SubmitButton
+      text={text}
+      onTap={onTap}
+      width={100}
+      height={32}
+      bgColor={white}
+      borderColor={BaseColors.primaryColor}
+      textColor={BaseColors.primaryColor}
+      textSize={14}
+    />
+  );
+}
+
+function CustomAppBar({ title }: { title: string }) {
+  const canPop = useCanPopPage();
+  return (
+    <div className="tw-app-bar">
+      <NavBar back={canPop ? '' : null} onBack={handleBackAction}>
+        <span className="tw-app-bar-title" style={{ color: cssColor(BaseColors.titleColor) }}>
+          {title}
+        </span>
+      </NavBar>
+    </div>
+  );
+}
+
+/** The title bar of a secondary page; its back control shows when there is a page to go back to. */
+export function customAppBar(title: string): ReactElement {
+  return <CustomAppBar title={title} />;
+}
+
+/** A grey section header inside detail pages. */
+export function getTitleLayout(title: string): ReactElement {
+  return (
+    <div className="tw-title-layout">
+      <Deep15Text text={title} fontWeight={600} />
+    </div>
+  );
+}
