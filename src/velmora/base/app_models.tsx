@@ -1,11 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { UserModel } from '../util/user_model';
+import { ConfigViewModel } from './config_view_model';
 
 /** The models that live for the whole run; add one line here to share another. */
 export function createAppModels() {
-  return {
-    user: new UserModel(),
-  };
+  const user = new UserModel();
+  const config = new ConfigViewModel();
+  // Fetched at once and silently; the forms that need it read it when it has come.
+  void config.initData();
+  return { user, config };
 }
 
 export type AppModels = ReturnType<typeof createAppModels>;
