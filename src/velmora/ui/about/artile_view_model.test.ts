@@ -1,0 +1,45 @@
+import { apiClient } from '../../../tarnwick/net/api';
+import { ViewState } from '../../../tarnwick/provider/base_view_model';
+import { articleTitle, ArtileViewModel } from './artile_view_model';
+
+describe('ArtileViewModel', () => {
+  it('loads the article by id and keeps its HTML', async () => {
+    const spy = vi.spyOn(apiClient, 'getData').mockResolvedValue({ content: '<p>帮助</p>' });
+    const model = new ArtileViewModel('114');
+    await model.initData();
+    expect(spy).toHaveBeenCalledWith('Content', '2000', {
+      queryParameters: { id: '114' },
+      cancelToken: expect.any(AbortSignal),
+    });
+    expect([model.viewState, model.content]).toEqual([ViewState.SUCCESS, '<p>帮助</p>']);
+  });
+
+  it.each([
+    ['no content key', {}],
+    ['no data at all', null],
+  ])('reads %s as an empty article', async (_name, data) => {
+    vi.spyOn(apiClient, 'getData').mockResolvedValue(data);
+    const model = new ArtileViewModel('999', 'old');
+    await model.initData();
+    expect([model.viewState, model.content]).toEqual([ViewState.SUCCESS, '']);
+  });
+
+  it('shows the error view when the article cannot be loaded', async () => {
+    vi.spyOn(apiClient, 'getData').mockRejectedValue(new Error('offline'));
+    const model = new ArtileViewModel('108');
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.ERROR_VIEW);
+    expect(model.errorBean?.retryText).toBe('重新加载');
+  });
+});
+
+describe('articleTitle', () => {
+  it.each([
+    ['106', '联系我们'],
+    ['108', '隐私协议'],
+    ['114', '帮助中心'],
+    ['999', ''],
+  ])('%s → "%s"', (id, title) => {
+    expect(articleTitle(id)).toBe(title);
+  });
+});
