@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
+import { apiClient } from '../../../tarnwick/net/api';
+import { ServerException } from '../../../tarnwick/net/result';
+import {
+  appNavigator,
+  NavigatorHost,
+  NoAnimRouteBuilder,
+  SlidePageRoute,
+  type RouteSettings,
+} from '../../../tarnwick/navigator';
+import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
+import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
+import { FakePushClient, push } from '../../../tarnwick/platform/push';
+import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { AppModelsScope, createAppModels } from '../../base/app_models';
+import { LoginPage } from './login_page';
+
+vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+
+const JPEG = 'data:image/jpeg;base64,';
+let answers: Record<string, (params: Record<string, unknown> | undefined) => unknown>;
+let getData: MockInstance<typeof apiClient.getData>;
+let store: FakePreferenceStore;
+let pushClient: FakePushClient;
+let lifecycle: FakeAppLifecycle;
+let issued = 0;
+
+function generateRoute({ name, arguments: arg }: RouteSettings) {
+  if (name === 'login') return NoAnimRouteBuilder(<LoginPage />);
+  return SlidePageRoute(<p>{`page ${name} ${String(arg)}`}</p>);
+}
+
+async function openLogin(initial: Record<string, boolean | string> = { isAgreement1: true }) {
+  store = new FakePreferenceStore(initial);
+  preferenceStore.override(store);
+  await PreferenceUtils.instance.initSharedPreferences();
+  render(
+    <AppModelsScope models={createAppModels()}>
+      <NavigatorHost generateRoute={generateRoute} initialRoute="login" errorPage={<p>error</p>} />
+    </AppModelsScope>,
+  );
+}
+
+const calls = (module: string, iface: string) =>
+  getData.mock.calls.filter(([m, i]) => m === module && i === iface);
+const activeNames = () =>
+  appNavigator
+    .getEntries()
+    .filter((e) => e.status === 'active')
+    .map((e) => `${e.settings.name}:${String(e.settings.arguments)}`);
+// Hidden too: the page stays mounted, covered, while an article is open over it.
+const checkMark = () => screen.getByRole('checkbox', { name: '同意协议', hidden: true });
+const later = (ms = 1500) => vi.setSystemTime(Date.now() + ms);
+
+async function fillForm() {
+  await userEvent.type(screen.getByPlaceholderText('请输入用户账号'), '13800000001');
+  await userEvent.type(screen.getByPlaceholderText('请输入您的密码'), 'secret1');
+  await userEvent.type(screen.getByPlaceholderText('请输入验证码'), 'AB12');
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  issued = 0;
+  answers = {
+    'Utils 1001': () => ({ captchaContent: `${JPEG}QUJD${++issued}`, captchaKey: `key-${issued}` }),
+    'Utils 1000': () => ({ enterp: [], business: [] }),
+    'Content 2000': () => ({ content: '<p>我们重视您的隐私</p>' }),
+    'PurchaseAccount 1000': () => ({ accessToken: 'tok-9', userId: '77' }),
+  };
+  getData = vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface, options) => {
+    const answer = answers[`${module} ${iface}`];
+    if (!answer) throw new Error(`unexpected ${module} ${iface}`);
+    return answer(options?.queryParameters);
+  });
+  pushClient = new FakePushClient();
+  push.override(pushClient);
+  lifecycle = new FakeAppLifecycle();
+  appLifecycle.override(lifecycle);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  preferenceStore.reset();
+  push.reset();
+  appLifecycle.reset();
+});
+
+describe('consent on the login page', () => {
+  it('shows only the privacy dialog until "同意", then the form, the flag and push set-up', async () => {
+    await openLogin({});
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('隐私政策')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('请输入用户账号')).toBeNull();
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+    expect(calls('Content', '2000')[0]?.[2]?.queryParameters).toEqual({ id: '108' });
+
+    act(() => lifecycle.pressBack());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(lifecycle.exitCount).toBe(0);
+
+    await userEvent.click(screen.getByText('同意'));
+    expect(await screen.findByPlaceholderText('请输入用户账号')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(pushClient.ops()).toContain('setup'));
+    expect(store.writes).toEqual([['isAgreement1', true]]);
+  });
+
+  it('"不同意" leaves the app and stores nothing', async () => {
+    await openLogin({});
+    await userEvent.click(await screen.findByText('不同意'));
+    expect(lifecycle.exitCount).toBe(1);
+    expect(store.writes).toEqual([]);
+    expect(pushClient.calls).toEqual([]);
+  });
+
+  it('with the flag set opens straight on the form, without asking', async () => {
+    await openLogin();
+    expect(await screen.findByPlaceholderText('请输入用户账号')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(calls('Content', '2000')).toHaveLength(0);
+  });
+});
+
+describe('login page', () => {
+  it.each([
+    ['《用户协议》', '115'],
+    ['《隐私协议》', '108'],
+    ['《廉洁协议》', '120'],
+    ['《公平买卖协议》', '119'],
+  ])('%s opens article %s and leaves the check mark alone', async (link, id) => {
+    await openLogin();
+    await userEvent.click(await screen.findByText(link));
+    expect(activeNames()).toEqual(['login:undefined', `article:${id}`]);
+    expect(checkMark()).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('toggles the check mark from the agreement text', async () => {
+    await openLogin();
+    await userEvent.click(await screen.findByText('同意并阅读'));
+    expect(checkMark()).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByText('和'));
+    expect(checkMark()).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('refuses to sign in with the check mark off', async () => {
+    await openLogin();
+    await fillForm();
+    await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
+    expect(vi.mocked(showToast).mock.calls).toEqual([['请阅读并同意协议']]);
+    expect(calls('PurchaseAccount', '1000')).toHaveLength(0);
+  });
+
+  it('sends the key of the captcha shown after a tap on it', async () => {
+    await openLogin();
+    const picture = await screen.findByRole('button', { name: '刷新验证码' });
+    await waitFor(() =>
+      expect(within(picture).getByRole('img')).toHaveAttribute('src', `${JPEG}QUJD1`),
+    );
+    later();
+    await userEvent.click(picture);
+    await waitFor(() =>
+      expect(within(picture).getByRole('img')).toHaveAttribute('src', `${JPEG}QUJD2`),
+    );
+    await fillForm();
+    await userEvent.click(screen.getByText('同意并阅读'));
+    await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
+    await waitFor(() => expect(calls('PurchaseAccount', '1000')).toHaveLength(1));
+    expect(calls('PurchaseAccount', '1000')[0]?.[2]?.queryParameters).toEqual({
+      account: '13800000001',
+      password: 'secret1',
+      captchaContent: 'AB12',
+      captchaKey: 'key-2',
+    });
+  });
+
+  it('signs in: toast, stored session, and the main page in place of the login page', async () => {
+    await openLogin();
+    await fillForm();
+    await userEvent.click(screen.getByText('同意并阅读'));
+    await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
+    await waitFor(() => expect(activeNames()).toEqual(['/:undefined']));
+    expect(showToast).toHaveBeenCalledWith('登录成功');
+    expect(PreferenceUtils.instance.getString('token')).toBe('tok-9');
+    expect(PreferenceUtils.instance.getString('phone')).toBe('13800000001');
+    expect(PreferenceUtils.instance.getString('uid')).toBe('77');
+  });
+
+  it("keeps the typed texts after the service's refusal", async () => {
+    answers['PurchaseAccount 1000'] = () => {
+      throw new ServerException(4103, '账号或密码错误');
+    };
+    await openLogin();
+    await fillForm();
+    await userEvent.click(screen.getByText('同意并阅读'));
+    await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('账号或密码错误'));
+    expect(await screen.findByText('登录', { selector: 'button span' })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入用户账号')).toHaveValue('13800000001');
+    expect(screen.getByPlaceholderText('请输入您的密码')).toHaveValue('secret1');
+    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('AB12');
+    expect(activeNames()).toEqual(['login:undefined']);
+  });
+
+  it('draws no picture for a captcha that is not an image address, and can fetch another', async () => {
+    answers['Utils 1001'] = () => ({
+      captchaContent: 'https://evil.example/c.png',
+      captchaKey: 'k',
+    });
+    await openLogin();
+    const picture = await screen.findByRole('button', { name: '刷新验证码' });
+    await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(1));
+    expect(within(picture).queryByRole('img')).toBeNull();
+    later();
+    fireEvent.click(picture);
+    await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(2));
+  });
+
+  it('leaves the app on the system back action', async () => {
+    await openLogin();
+    await screen.findByPlaceholderText('请输入用户账号');
+    act(() => lifecycle.pressBack());
+    expect(lifecycle.exitCount).toBe(1);
+    expect(activeNames()).toEqual(['login:undefined']);
+  });
+});
