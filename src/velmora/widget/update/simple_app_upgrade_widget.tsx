@@ -1,8 +1,12 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
+import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import upgradeBg from '../../../assets/images/upgrade_bg.png';
 import { LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
 import type { UpgradeViewModel } from './upgrade_view_model';
 import './simple_app_upgrade_widget.css';
+
+/** The theme's primary colour at 40 % opacity. */
+const FILL_ALPHA = 0x66 << 24;
 
 export interface SimpleAppUpgradeWidgetProps {
   model: UpgradeViewModel;
@@ -50,7 +54,7 @@ export function SimpleAppUpgradeWidget({
       {progress > 0 && (
         <LiquidLinearProgressIndicator
           value={progress}
-          valueColor="color-mix(in srgb, var(--adm-color-primary) 40%, transparent)"
+          valueColor={cssColor(FILL_ALPHA | (BaseColors.primaryColor & 0xffffff))}
           style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
         />
       )}

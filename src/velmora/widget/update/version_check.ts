@@ -25,7 +25,7 @@ export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBe
     });
     return UpdateBean.fromJson(data);
   } catch (error) {
-    logger.d('version check failed', error);
+    if (!cancelToken?.aborted) logger.d('version check failed', error);
     return undefined;
   }
 }

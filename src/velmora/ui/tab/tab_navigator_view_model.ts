@@ -1,0 +1,103 @@
+import { appNavigator } from '../../../tarnwick/navigator';
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
+import { logger } from '../../../tarnwick/utils/utils';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { getUID } from '../../util/utils';
+import { deleteAlias, registerAlias } from '../../util/jpush_util';
+import type { UpgradeDialogHandle } from '../../widget/update/app_upgrade';
+import { offerUpgrade, requestUpdate } from '../../widget/update/version_check';
+
+/** The part of the signed-in user that ending a session needs. */
+export interface SessionUser {
+  readonly accessToken: string;
+  clearUser(): void;
+}
+
+/** Presses further apart than this only warn. */
+const EXIT_WINDOW_MS = 1000;
+
+/** The main page's decisions: push alias, session end, tapped notifications, exit, upgrade. */
+export class TabNavigatorViewModel extends BaseViewModel {
+  currentIndex = 0;
+  // A tab is built when first shown and then kept, so its state survives switching.
+  private readonly built = new Set([0]);
+  private lastBackPress: number | undefined;
+  private stopListening: (() => void) | undefined;
+  private upgradeDialog: UpgradeDialogHandle | undefined;
+
+  constructor(private readonly user: SessionUser) {
+    super();
+  }
+
+  initData(): void {
+    void registerAlias(getUID());
+    this.stopListening?.();
+    this.stopListening = eventBus.listen((event) => this.onEvent(event));
+    void this.updata();
+  }
+
+  jump(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.built.add(index);
+    this.notifyListeners();
+  }
+
+  isBuilt(index: number): boolean {
+    return this.built.has(index);
+  }
+
+  /** True when the back action is taken here; false lets it through and the app leaves. */
+  onBack(now = Date.now()): boolean {
+    if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) {
+      return false;
+    }
+    showToast('再按一次退出');
+    this.lastBackPress = now;
+    return true;
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.upgradeDialog?.close();
+    super.dispose();
+  }
+
+  private onEvent(event: DataEvent): void {
+    switch (event.type) {
+      case DataEventType.UserChanged:
+        this.endSession();
+        break;
+      case DataEventType.changeLocale:
+        void appNavigator.push(
+          String(event.value),
+          event.data === undefined ? undefined : String(event.data),
+        );
+        break;
+      default:
+        break;
+    }
+  }
+
+  private endSession(): void {
+    // This page is on its way out: later events are for whoever comes next.
+    this.stopListening?.();
+    this.stopListening = undefined;
+    try {
+      showToast('请登录');
+      if (this.user.accessToken !== '') this.user.clearUser();
+      void deleteAlias();
+      void appNavigator.pushNamedAndRemoveAll('login');
+    } catch (error) {
+      logger.d(error);
+    }
+  }
+
+  private async updata(): Promise<void> {
+    const bean = await requestUpdate(this.cancelToken);
+    if (bean === undefined || !bean.needUpgrade || this.isDisposed) return;
+    this.upgradeDialog = offerUpgrade(bean);
+  }
+}
