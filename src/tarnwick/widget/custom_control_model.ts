@@ -1,3 +1,4 @@
+import type { Color } from '../style/base_colors';
 import {
   TextEditingController,
   type KeyboardType,
@@ -24,8 +25,7 @@ export interface Size {
 
 export interface CustomControlOptions {
   content?: string;
-  /** ARGB colour of the shown text. */
-  contentColor?: number;
+  contentColor?: Color;
   direction?: CustomControlDirection;
   formatters?: TextInputFormatter[];
   icon?: string;
@@ -51,7 +51,7 @@ export class CustomControlModel {
   /** Undecided until the row is first drawn. */
   showArrow?: boolean;
   iconSize: Size;
-  contentColor?: number;
+  contentColor?: Color;
   inputType: KeyboardType;
   maxLines: number;
   maxLength?: number;
@@ -89,6 +89,19 @@ export class CustomControlModel {
   set content(text: string | undefined) {
     this._content = text;
     if (this.controller) this.controller.text = text ?? '';
+  }
+
+  /** Decided once, at the first build: tap rows show the arrow. */
+  resolveShowArrow(): boolean {
+    return (this.showArrow ??= this.type === CustomControlType.tap);
+  }
+
+  /** A radio row keeps only the tapped option; a multiple row toggles it. */
+  toggleOption(index: number): void {
+    if (this.type === CustomControlType.radio) this.selected = [index];
+    else if (this.selected.includes(index))
+      this.selected = this.selected.filter((i) => i !== index);
+    else this.selected = [...this.selected, index];
   }
 
   /** For the field itself: keeps its controller untouched while the user types. */

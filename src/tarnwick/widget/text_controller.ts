@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-/** The text of a field and the caret after an edit. */
+/** The text of a field and its selection after an edit. */
 export interface TextEditingValue {
-  text: string;
-  /** Caret position (end of the selection). */
-  selection: number;
+  readonly text: string;
+  readonly selection: { readonly start: number; readonly end: number };
 }
 
 /** Filters every edit of a field: returns the value to keep (the old one to refuse the edit). */
@@ -38,13 +37,17 @@ export class TextEditingController {
   }
 
   set text(text: string) {
+    this.setText(text);
+  }
+
+  setText(text: string): void {
     if (this.disposed || text === this.value) return;
     this.value = text;
     this.listeners.forEach((l) => l());
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Returns the function that removes the listener. */

@@ -1,0 +1,63 @@
+import type { AxiosInstance } from 'axios';
+import type { PhotoAsset } from '../platform/camera';
+import { imageEncoder, reduceImageSize, type ReducedImage } from '../platform/image_encoder';
+import { asT, isJsonMap, logger } from '../utils/utils';
+import { OssUtil } from './oss_utils';
+import { ServerException } from './result';
+
+export const UNUSABLE_FILE_CODE = 3000;
+export const wrongKindMessage = '文件格式不正确';
+export const missingFileMessage = '文件不存在';
+
+export class UploadOssVideBean {
+  constructor(
+    readonly thumb: string,
+    readonly videoList: string,
+  ) {}
+}
+
+/** The addresses of uploaded pictures, in the order they were given. */
+export class UploadOssResultBean {
+  constructor(
+    readonly thumb: string[],
+    readonly videoList: UploadOssVideBean[] = [],
+  ) {}
+}
+
+/** Posts one file part named "file"; resolves with the stored file's address. */
+export async function uploadMultipartFile(
+  http: AxiosInstance,
+  file: Blob,
+  fileName: string,
+  cancelToken?: AbortSignal,
+): Promise<string> {
+  const form = new FormData();
+  form.append('file', file, fileName);
+  const response = await http.post<unknown>('upload', form, { signal: cancelToken });
+  const address = isJsonMap(response.data) ? asT(response.data['file'], 'string') : undefined;
+  if (!address) throw new TypeError('the upload answer carries no file address');
+  return address;
+}
+
+/** Reads, shrinks and uploads one picture; nothing is sent for a file that is unusable. */
+export async function uploadImage(
+  http: AxiosInstance,
+  asset: PhotoAsset,
+  cancelToken?: AbortSignal,
+): Promise<string> {
+  if (asset.type !== 'image') throw new ServerException(UNUSABLE_FILE_CODE, wrongKindMessage);
+  const path = asset.path;
+  const bytes = path === undefined ? undefined : await asset.readBytes();
+  if (path === undefined || bytes === undefined) {
+    throw new ServerException(UNUSABLE_FILE_CODE, missingFileMessage);
+  }
+  let reduced: ReducedImage;
+  try {
+    reduced = await reduceImageSize(bytes, imageEncoder.get());
+  } catch {
+    // Only a file that is no picture fails to decode.
+    throw new ServerException(UNUSABLE_FILE_CODE, wrongKindMessage);
+  }
+  logger.d(`upload image bytes ${bytes.size} -> ${reduced.bytes.size}`);
+  return uploadMultipartFile(http, reduced.bytes, OssUtil.shared.getImageName(path), cancelToken);
+}

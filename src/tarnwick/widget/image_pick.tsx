@@ -1,0 +1,104 @@
+import { useEffect, useReducer, useRef } from 'react';
+import cameraButton from '../../assets/images/toolslib_camera.png';
+import closeMark from '../../assets/images/toolslib_close.png';
+import type { PhotoAsset } from '../platform/camera';
+import { BaseColors, cssColor } from '../style/base_colors';
+import { Tint14Text } from '../style/text_style';
+import { showPickerImageDialog } from './custom_dialog';
+import { NetImage } from './net_image';
+import './image_pick.css';
+
+/** One picture of a grid: picked on the device (`entity`) or already on the service (`url`). */
+export class PickerAsset {
+  constructor(
+    readonly entity?: PhotoAsset,
+    readonly url?: string,
+  ) {}
+}
+
+/** Stored addresses as grid records, in the same order. */
+export function converToPicker(addresses: readonly string[]): PickerAsset[] {
+  return addresses.map((url) => new PickerAsset(undefined, url));
+}
+
+const maxAssets = 1;
+
+export interface ImagePickerWidgetProps {
+  /** The page's list; the grid adds and removes records in place. */
+  assets: PickerAsset[];
+  title: string;
+  showLine?: boolean;
+}
+
+/** A titled grid of pictures with a delete mark on each and an add button while there is room. */
+export function ImagePickerWidget({ assets, title, showLine = false }: ImagePickerWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Closes an open photo menu when the grid leaves, so a late pick changes nothing.
+  const unmount = useRef<AbortController>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    unmount.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const getAssetsCunt = () => assets.length;
+
+  const choose = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const signal = unmount.current?.signal;
+    const picked = await showPickerImageDialog(maxAssets - getAssetsCunt(), signal);
+    if (!picked || signal?.aborted) return;
+    assets.push(...picked.map((entity) => new PickerAsset(entity)));
+    rebuild();
+  };
+
+  const remove = (asset: PickerAsset) => {
+    const index = assets.indexOf(asset);
+    if (index >= 0) assets.splice(index, 1);
+    rebuild();
+  };
+
+  const choseImageBtn = () => (
+    <button
+      type="button"
+      className="tw-image-pick-add"
+      aria-label="添加图片"
+      onClick={() => void choose()}
+    >
+      <img src={cameraButton} alt="" />
+    </button>
+  );
+
+  return (
+    <div
+      className="tw-image-pick"
+      style={
+        showLine ? { borderBottom: `0.5px solid ${cssColor(BaseColors.lineColor)}` } : undefined
+      }
+    >
+      <div className="tw-image-pick-title">
+        <Tint14Text text={title} />
+      </div>
+      <div className="tw-image-pick-grid">
+        {assets.map((asset, i) => (
+          <div className="tw-image-pick-cell" key={`${i}:${asset.url ?? asset.entity?.previewUrl}`}>
+            {asset.entity ? (
+              <img src={asset.entity.previewUrl} alt="" />
+            ) : (
+              <NetImage url={asset.url} fit="cover" />
+            )}
+            <button
+              type="button"
+              className="tw-image-pick-delete"
+              aria-label="删除图片"
+              onClick={() => remove(asset)}
+            >
+              <img src={closeMark} alt="" />
+            </button>
+          </div>
+        ))}
+        {getAssetsCunt() < maxAssets && choseImageBtn()}
+      </div>
+    </div>
+  );
+}
