@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { apiClient } from '../../../tarnwick/net/api';
+import { serviceServer } from '../../../tarnwick/net/api_test_support';
+import {
+  appNavigator,
+  NavigatorHost,
+  NoAnimRouteBuilder,
+  SlidePageRoute,
+  type RouteSettings,
+} from '../../../tarnwick/navigator';
+import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
+import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
+import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
+import { FakePushClient, push } from '../../../tarnwick/platform/push';
+import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
+import { ToastHost } from '../../../tarnwick/widget/toast_host';
+import { AppModelsScope } from '../../base/app_models';
+import { ConfigViewModel } from '../../base/config_view_model';
+import { UserModel } from '../../util/user_model';
+import { TabNavigator } from './tab_navigator';
+
+const service = serviceServer();
+let lifecycle: FakeAppLifecycle;
+
+/** A page above the tabs whose request meets an expired session. */
+function DeepPage() {
+  useEffect(() => {
+    apiClient.getData('PurchaseOrder', '1009').catch(() => undefined);
+  }, []);
+  return <p>deep page</p>;
+}
+
+function generateRoute({ name }: RouteSettings) {
+  switch (name) {
+    case '/':
+      return NoAnimRouteBuilder(<TabNavigator />);
+    case 'deep':
+      return SlidePageRoute(<DeepPage />);
+    default:
+      return SlidePageRoute(<p>{name} page</p>);
+  }
+}
+
+async function renderTabs() {
+  device.override(new FakeDeviceInfo('android'));
+  preferenceStore.override(new FakePreferenceStore({ token: 'tok', uid: 'u1' }));
+  await PreferenceUtils.instance.initSharedPreferences();
+  apiClient.initConfig([0]);
+  const models = { user: new UserModel(), config: new ConfigViewModel() };
+  render(
+    <>
+      <AppModelsScope models={models}>
+        <NavigatorHost generateRoute={generateRoute} initialRoute="/" errorPage={<p>error</p>} />
+      </AppModelsScope>
+      <ToastHost />
+    </>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const activeRoutes = () =>
+  appNavigator
+    .getEntries()
+    .filter((entry) => entry.status === 'active')
+    .map((entry) => entry.settings.name);
+
+beforeEach(() => {
+  lifecycle = new FakeAppLifecycle();
+  appLifecycle.override(lifecycle);
+  push.override(new FakePushClient());
+  service.answerJson({ code: 0, data: { needUpgrade: false, newVersion: {} } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  appLifecycle.reset();
+  push.reset();
+});
+
+describe('TabNavigator', () => {
+  it('shows the four tabs and switches between them, keeping each one built', async () => {
+    await renderTabs();
+    for (const title of ['首页', '分类', '消息', '个人中心']) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.tab-navigator-page')];
+    expect(pages()).toHaveLength(1);
+    const home = pages()[0];
+
+    fireEvent.click(screen.getByText('消息'));
+    expect(pages()).toHaveLength(2);
+    expect(home).not.toBeVisible();
+    fireEvent.click(screen.getByText('首页'));
+    expect(pages()[0]).toBe(home);
+    expect(home).toBeVisible();
+  });
+
+  it('swaps the icons of the selected tab', async () => {
+    await renderTabs();
+    const icon = (title: string) =>
+      screen
+        .getByText(title)
+        .closest('.adm-tab-bar-item')
+        ?.querySelector('img')
+        ?.getAttribute('src');
+    expect(icon('首页')).toContain('home_chose');
+    expect(icon('分类')).toContain('fenlei_icn_moren');
+    fireEvent.click(screen.getByText('分类'));
+    expect(icon('首页')).toContain('home_moren');
+    expect(icon('分类')).toContain('fenlei_icn_xuanze');
+  });
+
+  it.each([
+    [900, 1, 1],
+    [1100, 0, 2],
+  ])('two back presses %d ms apart: %d exits, %d toasts', async (gap, exits, warnings) => {
+    await renderTabs();
+    // Toasts of earlier tests may still be up.
+    const before = screen.queryAllByText('再按一次退出').length;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-01T08:00:00Z'));
+    act(() => lifecycle.pressBack());
+    vi.setSystemTime(Date.now() + gap);
+    act(() => lifecycle.pressBack());
+    expect(lifecycle.exitCount).toBe(exits);
+    expect(screen.getAllByText('再按一次退出')).toHaveLength(before + warnings);
+    expect(activeRoutes()).toEqual(['/']);
+  });
+
+  it('on a 4700 answer from a page above the tabs leaves only the login page', async () => {
+    await renderTabs();
+    service.answer(() => HttpResponse.json({ code: 4700, message: '登录已过期', data: null }));
+    act(() => void appNavigator.push('deep'));
+    await waitFor(() => expect(activeRoutes()).toEqual(['login']));
+    expect(await screen.findByText('请登录')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('deep page')).toBeNull());
+    expect(PreferenceUtils.instance.getString('token')).toBe('');
+  });
+});
