@@ -95,10 +95,27 @@ class CapacitorPushClient implements PushClient {
   }
 }
 
-/** A browser has no push service: it only says what it was asked. */
+/** Dispatch on `window` with a notification as `detail` to play a tap in a browser. */
+export const SIMULATED_TAP_EVENT = 'jpush:opened';
+
+/**
+ * A browser has no push service: it only says what it was asked. A tap can be played with
+ * `SIMULATED_TAP_EVENT`, so the path from notification to page can be seen without a phone.
+ */
 class BrowserPushClient implements PushClient {
-  addEventHandler(): Promise<void> {
+  private removeTap: (() => void) | undefined;
+
+  addEventHandler(handlers: PushHandlers): Promise<void> {
     logger.d('push: handlers installed');
+    this.removeTap?.();
+    const onTap = (event: Event) => {
+      const message = (event as CustomEvent<unknown>).detail;
+      if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+        handlers.onOpenNotification(message as PushMessage);
+      }
+    };
+    window.addEventListener(SIMULATED_TAP_EVENT, onTap);
+    this.removeTap = () => window.removeEventListener(SIMULATED_TAP_EVENT, onTap);
     return Promise.resolve();
   }
 

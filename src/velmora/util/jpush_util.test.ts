@@ -1,5 +1,5 @@
 import { FakeDeviceInfo, device, type PlatformName } from '../../tarnwick/platform/device';
-import { FakePushClient, push } from '../../tarnwick/platform/push';
+import { FakePushClient, push, SIMULATED_TAP_EVENT } from '../../tarnwick/platform/push';
 import { DataEventType, eventBus, type DataEvent } from '../../tarnwick/utils/eventbus_utils';
 import { logger } from '../../tarnwick/utils/utils';
 import { dealJpushMessage, initPlatformState, registerAlias } from './jpush_util';
@@ -132,6 +132,19 @@ describe('initPlatformState', () => {
     ]);
     const lines = debug.mock.calls.map((args) => args.join(' '));
     expect(lines).toContainEqual(expect.stringMatching(/UNIMPLEMENTED.*no plugin.*"x":1/));
+  });
+});
+
+describe('in a browser', () => {
+  it('opens the page of a played tap, once even after a second set-up', async () => {
+    push.reset();
+    onPlatform('web');
+    await initPlatformState();
+    await initPlatformState();
+    const detail = asAndroid({ data: { dataId: 5, url: 'message_detail' } });
+    window.dispatchEvent(new CustomEvent(SIMULATED_TAP_EVENT, { detail }));
+    await flush();
+    expect(events.map((e) => [e.value, e.data])).toEqual([['message_detail', '5']]);
   });
 });
 
