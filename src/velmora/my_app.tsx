@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
+import { NavigatorHost } from '../tarnwick/navigator';
 import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
 import { logger } from '../tarnwick/utils/utils';
 import { ToastHost } from '../tarnwick/widget/toast_host';
 import { AppModelsScope, createAppModels, type AppModels } from './base/app_models';
+import { R } from './base/router_manger';
+import { AppTheme } from './styles/app_theme';
+import { ThemeModel } from './styles/theme_model';
+import { MaintenancePage } from './ui/maintenance/maintenance_page';
 import { resetBadge } from './util/jpush_util';
 
 export type InitialRoute = '/' | 'login';
@@ -15,6 +20,8 @@ export interface MyAppProps {
 
 /** The root view: shared models for every page, and the toast host above them. */
 export function MyApp({ initialRoute, models }: MyAppProps) {
+  // The theme comes first: it paints the kit's colours before any model or page exists.
+  const [theme] = useState(() => new ThemeModel());
   const [shared] = useState(() => models ?? createAppModels());
   useEffect(
     () =>
@@ -27,7 +34,15 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
   return (
     <>
       <AppModelsScope models={shared}>
-        <div className="app-frame" data-initial-route={initialRoute} />
+        <AppTheme model={theme}>
+          <div className="app-frame" data-initial-route={initialRoute}>
+            <NavigatorHost
+              generateRoute={R.generateRoute}
+              initialRoute={initialRoute}
+              errorPage={<MaintenancePage />}
+            />
+          </div>
+        </AppTheme>
       </AppModelsScope>
       <ToastHost />
     </>

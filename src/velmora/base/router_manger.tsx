@@ -1,0 +1,41 @@
+import {
+  argText,
+  lazyPage,
+  NoAnimRouteBuilder,
+  SlidePageRoute,
+  type PageFactory,
+  type PageRoute,
+  type RouteSettings,
+} from '../../tarnwick/navigator';
+import { logger } from '../../tarnwick/utils/utils';
+import { MaintenancePage } from '../ui/maintenance/maintenance_page';
+
+const tab = () => import('../ui/tab/tab_navigator');
+const user = () => import('../ui/user/login_page');
+const help = () => import('../ui/about/mine_help_page');
+
+// One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
+const routes = new Map<string, PageFactory>([
+  ['/', lazyPage(tab, 'TabNavigator')],
+  ['login', lazyPage(user, 'LoginPage')],
+  ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
+  ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
+  ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
+]);
+
+const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
+
+export const R = {
+  /** The page for a route name; a name not in the table, or an unreadable argument, opens maintenance. */
+  generateRoute({ name, arguments: arg }: RouteSettings): PageRoute {
+    const page = routes.get(name);
+    if (page === undefined) return maintenance();
+    try {
+      const element = page(arg);
+      return name === '/' ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
+    } catch (error) {
+      logger.e('route argument unreadable', name, String(error));
+      return maintenance();
+    }
+  },
+};
