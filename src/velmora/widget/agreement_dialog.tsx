@@ -2,7 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { pushBackHandler } from '../../tarnwick/navigator';
 import { ProviderWidget } from '../../tarnwick/provider/provider_widget';
-import { Primary14Text } from '../../tarnwick/style/text_style';
+import { BaseColors, cssColor } from '../../tarnwick/style/base_colors';
 import { HtmlView } from '../../tarnwick/widget/html_view';
 import { ArtileViewModel } from '../ui/about/artile_view_model';
 import { PRIVACY_ARTICLE_ID } from './agreement_consent';
@@ -66,7 +66,11 @@ export function AgreementDialog({
           },
           {
             key: 'agree',
-            text: styledActions ? <Primary14Text text="同意" /> : '同意',
+            text: styledActions ? (
+              <span style={{ fontSize: 14, color: cssColor(BaseColors.primaryColor) }}>同意</span>
+            ) : (
+              '同意'
+            ),
             onClick: onAgree,
           },
         ],
