@@ -6,7 +6,8 @@ import {
   SlidePageRoute,
   type RouteSettings,
 } from '../../../tarnwick/navigator';
-import { GalleryPhotoViewWrapper, galleryPropsOf } from './gallery_photo_view_wrapper';
+import { galleryPropsOf } from './gallery_args';
+import { GalleryPhotoViewWrapper } from './gallery_photo_view_wrapper';
 
 const five = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://img.example/${n}.jpg`);
 

@@ -1,25 +1,9 @@
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { argItem, useClosePage } from '../../../tarnwick/navigator';
-import { asT } from '../../../tarnwick/utils/utils';
+import { useClosePage } from '../../../tarnwick/navigator';
+import type { GalleryPhotoViewWrapperProps } from './gallery_args';
 import './gallery_photo_view_wrapper.css';
-
-export interface GalleryPhotoViewWrapperProps {
-  galleryItems: string[];
-  initialIndex: number;
-}
-
-/** The route argument [addresses, index]; a stray index is brought back within the list. */
-export function galleryPropsOf(arg: unknown): GalleryPhotoViewWrapperProps {
-  const list = argItem(arg, 0);
-  const galleryItems = Array.isArray(list) ? list.flatMap((item) => asT(item, 'string') ?? []) : [];
-  const index = asT(argItem(arg, 1), 'int') ?? 0;
-  return {
-    galleryItems,
-    initialIndex: Math.min(Math.max(index, 0), Math.max(galleryItems.length - 1, 0)),
-  };
-}
 
 /** Full-screen pictures with paging and zoom; a tap on the picture or the cross closes it. */
 export function GalleryPhotoViewWrapper({
