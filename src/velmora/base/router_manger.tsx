@@ -8,11 +8,13 @@ import {
   type RouteSettings,
 } from '../../tarnwick/navigator';
 import { logger } from '../../tarnwick/utils/utils';
+import { galleryPropsOf } from '../ui/about/gallery_args';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
 
 const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
 const help = () => import('../ui/about/mine_help_page');
+const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
@@ -21,6 +23,7 @@ const routes = new Map<string, PageFactory>([
   ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
+  ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
