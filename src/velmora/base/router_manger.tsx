@@ -15,11 +15,13 @@ const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
+const goods = () => import('../ui/goods/task_detail_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
   ['/', lazyPage(tab, 'TabNavigator')],
   ['login', lazyPage(user, 'LoginPage')],
+  ['goods_detail', lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
   ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],

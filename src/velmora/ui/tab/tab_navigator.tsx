@@ -11,6 +11,7 @@ import mineNormal from '../../../assets/images/mine_icn_moren.png';
 import newsChose from '../../../assets/images/news_icn_xuanze.png';
 import newsNormal from '../../../assets/images/news_icn_moren.png';
 import { useAppModels } from '../../base/app_models';
+import { HomeTabPage } from './home_tab_page';
 import { TabMaintenanceView } from './tab_maintenance_view';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
 import './tab_navigator.css';
@@ -23,7 +24,7 @@ interface TabItem {
 }
 
 const TABS: readonly TabItem[] = [
-  { title: '首页', icon: homeNormal, selectedIcon: homeChose, page: () => <TabMaintenanceView /> },
+  { title: '首页', icon: homeNormal, selectedIcon: homeChose, page: () => <HomeTabPage /> },
   {
     title: '分类',
     icon: fenleiNormal,

@@ -1,0 +1,22 @@
+import { appNavigator } from '../../tarnwick/navigator';
+import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
+import { showToast } from '../../tarnwick/widget/toast';
+import type { ConfigViewModel, ProfileGateUi } from '../base/config_view_model';
+import { showApplyTaskDialog } from './apply_task_dialog';
+
+const gateUi: ProfileGateUi = {
+  confirm: (message, onConfirm) => {
+    getTipDialog(message, onConfirm);
+  },
+  toast: showToast,
+  open: (route) => {
+    void appNavigator.push(route);
+  },
+};
+
+/** "申请供货": the quotation dialog for an approved supplier, the profile gate for the others. */
+export function applyThroughGate(config: ConfigViewModel, demandId: number | undefined): void {
+  void config.profileGate(() => {
+    if (demandId !== undefined) showApplyTaskDialog(String(demandId));
+  }, gateUi);
+}

@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+import { BaseColors, white } from '../../tarnwick/style/base_colors';
+import { CustomText, DeepText } from '../../tarnwick/style/text_style';
+import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
+import { SubmitButton } from '../../tarnwick/widget/custom_widget';
+import { NetImage } from '../../tarnwick/widget/net_image';
+import { useAppModels } from '../base/app_models';
+import type { DemandListBean } from '../bean/demand_bean';
+import { applyThroughGate } from './apply_gate';
+import { demandQuantity } from './demand_quantity';
+import './goods_item.css';
+
+export const FOLLOW_TEXT = '您确定要关注此物料吗？';
+export const UNFOLLOW_TEXT = '您确定要取消关注此物料吗？';
+
+const LIGHT_GREY = 0xffcccccc;
+
+interface GoodsItemProps {
+  demand: DemandListBean;
+  onFollow: () => void;
+  onTap: () => void;
+}
+
+function FollowButton({
+  isFollow,
+  onFollow,
+}: {
+  isFollow: number | undefined;
+  onFollow: () => void;
+}) {
+  if (isFollow === 0) {
+    return (
+      <SubmitButton
+        text="关注物料"
+        width={78}
+        height={28}
+        textSize={12}
+        bgColor={white}
+        borderColor={BaseColors.primaryColor}
+        textColor={BaseColors.primaryColor}
+        onTap={() => getTipDialog(FOLLOW_TEXT, onFollow)}
+      />
+    );
+  }
+  if (isFollow === 1) {
+    return (
+      <SubmitButton
+        text="取消关注"
+        width={78}
+        height={28}
+        textSize={12}
+        bgColor={LIGHT_GREY}
+        onTap={() => getTipDialog(UNFOLLOW_TEXT, onFollow)}
+      />
+    );
+  }
+  return null;
+}
+
+/** One demand of a list: picture, name, quantity, and its apply and follow buttons. */
+export function GoodsItem({ demand, onFollow, onTap }: GoodsItemProps) {
+  const { config } = useAppModels();
+  const material = demand.material;
+  return (
+    <div className="vm-goods-item" role="listitem" onClick={onTap}>
+      <NetImage url={material?.imgUrl} width={110} height={110} fit="cover" />
+      <div className="vm-goods-item-body">
+        <div className="vm-goods-item-texts">
+          <DeepText text={material?.title ?? ''} fontSize={16} fontWeight={700} />
+          <CustomText
+            text={`当前需求量: ${demandQuantity(demand)}`}
+            color={0xff666666}
+            fontSize={12}
+            maxLines={3}
+          />
+        </div>
+        {/* The buttons act on their own; a tap on them never opens the detail. */}
+        <div className="vm-goods-item-buttons" onClick={(event) => event.stopPropagation()}>
+          <SubmitButton
+            text="申请供货"
+            width={78}
+            height={28}
+            textSize={12}
+            onTap={() => applyThroughGate(config, demand.id)}
+          />
+          <FollowButton isFollow={demand.isFollow} onFollow={onFollow} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Builds one demand item; `onFollow` runs after a confirmed follow or unfollow. */
+export function getGoodsItem(
+  demand: DemandListBean,
+  onFollow: () => void,
+  onTap: () => void,
+): ReactElement {
+  return <GoodsItem demand={demand} onFollow={onFollow} onTap={onTap} />;
+}

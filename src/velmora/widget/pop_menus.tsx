@@ -1,0 +1,85 @@
+import { Mask } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+import { pushBackHandler } from '../../tarnwick/navigator';
+import { DeepText } from '../../tarnwick/style/text_style';
+import './pop_menus.css';
+
+export interface PopMenuEntry {
+  readonly text: string;
+  /** Carried with the entry; the menu shows the text only. */
+  readonly icon: string;
+}
+
+export const _listData: readonly PopMenuEntry[] = [
+  { text: '联系我们', icon: 'assets/images/popMenus/ic_chat.png' },
+  { text: '帮助', icon: 'assets/images/popMenus/ic_add.png' },
+];
+
+export type PopMenuSelect = (index: number, text: string) => void;
+
+function _basePopMenus({ onSelect }: { onSelect: PopMenuSelect }) {
+  return (
+    <div className="vm-pop-menus" role="menu">
+      {_listData.map((entry, index) => (
+        <button
+          key={entry.text}
+          type="button"
+          role="menuitem"
+          className="vm-pop-menus-cell"
+          onClick={() => onSelect(index, entry.text)}
+        >
+          <DeepText text={entry.text} fontSize={16} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The menu as a see-through layer over every page: a tap beside the menu or back closes it, a tap
+ * on an entry closes it and then reports the entry.
+ */
+function DialogRouter(onSelect: PopMenuSelect): void {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let open = true;
+  let chosen: [number, string] | undefined;
+  const close = (entry?: [number, string]) => {
+    if (!open) return;
+    open = false;
+    chosen = entry;
+    unregister();
+    render();
+  };
+  const unregister = pushBackHandler(() => {
+    close();
+    return true;
+  });
+  const afterClose = () =>
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+      if (chosen) onSelect(...chosen);
+    });
+  const render = () =>
+    root.render(
+      <Mask
+        visible={open}
+        color="rgba(255, 255, 255, 0.02)"
+        onMaskClick={() => close()}
+        afterClose={afterClose}
+        style={{ '--z-index': '1000' }}
+        className="vm-pop-menus-mask"
+      >
+        <_basePopMenus onSelect={(index, text) => close([index, text])} />
+      </Mask>,
+    );
+  render();
+}
+
+export const PopMenus = {
+  showLinePop(onSelect: PopMenuSelect): void {
+    DialogRouter(onSelect);
+  },
+};
