@@ -7,12 +7,15 @@ import { PageContext } from './page_context';
 export type BackHandler = () => boolean;
 
 interface PageHandler {
-  readonly pageKey: number;
+  /** The page it belongs to; undefined before the stack has started. */
+  readonly pageKey: number | undefined;
   readonly handle: BackHandler;
 }
 
 // Dialogs and sheets always come before pages: whatever is drawn over a page gets back first.
-const overlayHandlers: BackHandler[] = [];
+// Both belong to a page and are asked only while it is on top, so a dialog left open on a page
+// that another was pushed over (say from a notification) cannot swallow the back of the new one.
+const overlayHandlers: PageHandler[] = [];
 const pageHandlers: PageHandler[] = [];
 
 function removeOnce<T>(list: T[], item: T): void {
@@ -21,12 +24,13 @@ function removeOnce<T>(list: T[], item: T): void {
 }
 
 /**
- * For a dialog or sheet while it is open: the latest registered is asked first. Returns the
- * function that unregisters it (call it when the overlay closes).
+ * For a dialog or sheet while it is open, on the page on top when it opens: the latest registered
+ * is asked first. Returns the function that unregisters it (call it when the overlay closes).
  */
 export function pushBackHandler(handler: BackHandler): () => void {
-  overlayHandlers.push(handler);
-  return () => removeOnce(overlayHandlers, handler);
+  const entry: PageHandler = { pageKey: appNavigator.topKey(), handle: handler };
+  overlayHandlers.push(entry);
+  return () => removeOnce(overlayHandlers, entry);
 }
 
 /**
@@ -53,18 +57,20 @@ export function pageHandlesBack(pageKey: number): boolean {
   return pageHandlers.some((h) => h.pageKey === pageKey);
 }
 
-export function hasOverlayHandlers(): boolean {
-  return overlayHandlers.length > 0;
+export function hasOverlayHandlers(pageKey: number): boolean {
+  return overlayHandlers.some((h) => h.pageKey === pageKey);
 }
+
+const askedFor = (list: PageHandler[], pageKey: number | undefined) =>
+  list.filter((h) => h.pageKey === pageKey).reverse();
 
 /**
  * The system back action: open dialogs and sheets first, then the top page's own handler, then
  * pop; with nothing left to pop the app exits.
  */
 export function handleBackAction(): void {
-  for (const handler of [...overlayHandlers].reverse()) if (handler()) return;
   const top = appNavigator.topKey();
-  const own = pageHandlers.filter((h) => h.pageKey === top).reverse();
-  for (const handler of own) if (handler.handle()) return;
+  for (const handler of askedFor(overlayHandlers, top)) if (handler.handle()) return;
+  for (const handler of askedFor(pageHandlers, top)) if (handler.handle()) return;
   if (!appNavigator.pop()) appLifecycle.get().exitApp();
 }

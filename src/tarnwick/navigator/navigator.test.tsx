@@ -273,13 +273,21 @@ describe('back action', () => {
     removers.forEach((remove) => remove());
   });
 
-  it('asks no handler of a page below the top', () => {
+  it('asks neither the handler nor an open dialog of a page below the top', () => {
     renderStack();
     act(() => void appNavigator.push('guarded'));
+    const dialog = vi.fn(() => true);
+    const closeDialog = pushBackHandler(dialog);
     act(() => void appNavigator.push('above'));
+
     act(() => lifecycle.pressBack());
     expect(pageHandler).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
     expect(activeNames()).toEqual(['/', 'guarded']);
+
+    act(() => lifecycle.pressBack());
+    expect(dialog).toHaveBeenCalledTimes(1);
+    closeDialog();
   });
 
   it('forgets a dialog handler once the dialog has closed', () => {

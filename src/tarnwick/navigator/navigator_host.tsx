@@ -42,7 +42,7 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
       top !== undefined &&
       top.route.animated &&
       appNavigator.canPop() &&
-      !hasOverlayHandlers() &&
+      !hasOverlayHandlers(top.key) &&
       !pageHandlesBack(top.key),
     () => appNavigator.pop(),
   );

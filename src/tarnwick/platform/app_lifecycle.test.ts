@@ -4,17 +4,24 @@ import { appLifecycle, type AppLifecycleState } from './app_lifecycle';
 describe('browser app lifecycle', () => {
   afterEach(() => appLifecycle.reset());
 
-  it('turns the browser back into a back action and keeps its own history entry on top', () => {
-    const lifecycle = appLifecycle.get();
+  it('turns the browser back into a back action, guarded by an entry added on a user gesture', () => {
+    window.history.replaceState(null, '');
     const onBack = vi.fn();
-    const stop = lifecycle.onBackButton(onBack);
+    const stop = appLifecycle.get().onBackButton(onBack);
     const depth = window.history.length;
-    expect(window.history.state).toEqual({ appBackGuard: true });
+    // Entries added without a gesture are skipped by the browser's back, so none is added yet.
+    expect(window.history.state).toBeNull();
 
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    document.body.click();
+    document.body.click();
     expect(window.history.state).toEqual({ appBackGuard: true });
     expect(window.history.length).toBe(depth + 1);
+
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(window.history.state).toEqual({ appBackGuard: true });
 
     stop();
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));

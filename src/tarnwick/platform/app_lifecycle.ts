@@ -72,18 +72,29 @@ class CapacitorAppLifecycle implements AppLifecycle {
 }
 
 const GUARD_STATE = { appBackGuard: true };
+const ACTIVATION_EVENTS = ['click', 'keydown'] as const;
 
 class BrowserAppLifecycle implements AppLifecycle {
-  // One history entry of our own sits on top, so the browser's back lands here instead of
-  // leaving the app; it is put back after every use.
+  // One history entry of our own sits on top, so the browser's back lands here instead of leaving
+  // the app. Browsers skip entries added without a user gesture when going back, so the entry is
+  // only (re)added on the user's next tap or key.
   private readonly back = new Listeners<void>((emit) => {
-    const onPopState = () => {
+    let armed = isGuard(window.history.state);
+    const arm = () => {
+      if (armed) return;
       window.history.pushState(GUARD_STATE, '');
+      armed = true;
+    };
+    const onPopState = () => {
+      armed = isGuard(window.history.state);
       emit();
     };
-    if (!isGuard(window.history.state)) window.history.pushState(GUARD_STATE, '');
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    ACTIVATION_EVENTS.forEach((type) => window.addEventListener(type, arm, true));
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      ACTIVATION_EVENTS.forEach((type) => window.removeEventListener(type, arm, true));
+    };
   });
 
   private readonly state = new Listeners<AppLifecycleState>((emit) => {
