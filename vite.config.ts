@@ -8,6 +8,7 @@ export default defineConfig({
   base: './',
   build: {
     outDir: 'dist',
+    manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 900,
   },

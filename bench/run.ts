@@ -1,0 +1,94 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { build } from 'vite';
+import { createDemoServer } from '../demo-service/server';
+import { launchChromium } from '../e2e/support/chromium';
+import { DIST_DIR } from '../e2e/support/paths';
+import { firstRouteBytes } from './bundle_size';
+import { coldStartMs } from './cold_start';
+
+const ROOT = join(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench', 'results');
+const LOGIN_SOURCE = 'src/velmora/ui/user/login_page.tsx';
+const FIRST_ROUTE_BUDGET = 150 * 1024;
+const COLD_START_RATIO = 1.5;
+
+interface Row {
+  budget: string;
+  measured: string;
+  limit: string;
+  ok: boolean;
+}
+
+async function bareBuild(): Promise<string> {
+  const outDir = join(OUT, 'bare');
+  await build({
+    root: join(ROOT, 'bench', 'bare'),
+    base: './',
+    logLevel: 'warn',
+    configFile: false,
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+async function serveStatic(root: string) {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
+}
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const rows: Row[] = [];
+
+  const size = firstRouteBytes(DIST_DIR, LOGIN_SOURCE);
+  rows.push({
+    budget: 'first route (login) JavaScript, gzipped',
+    measured: `${(size.bytes / 1024).toFixed(1)} KiB`,
+    limit: `${FIRST_ROUTE_BUDGET / 1024} KiB`,
+    ok: size.bytes <= FIRST_ROUTE_BUDGET,
+  });
+
+  const bare = await serveStatic(await bareBuild());
+  const service = await createDemoServer({ distDir: DIST_DIR });
+  const browser = await launchChromium();
+  try {
+    const bareMs = await coldStartMs(
+      browser,
+      bare.url,
+      () => document.querySelector('button') !== null,
+    );
+    // The login page is interactive once its sign-in button or, on a first start, the consent
+    // dialog's button can be pressed.
+    const appMs = await coldStartMs(browser, service.url, () =>
+      [...document.querySelectorAll('button')].some((b) => /登录|同意/.test(b.textContent ?? '')),
+    );
+    rows.push({
+      budget: 'cold start to an interactive login page, 4x CPU slowdown',
+      measured: `${appMs} ms (bare React page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)})`,
+      limit: `${COLD_START_RATIO}x the bare page`,
+      ok: appMs <= bareMs * COLD_START_RATIO,
+    });
+  } finally {
+    await browser.close();
+    await service.close();
+    await bare.close();
+  }
+
+  for (const row of rows) {
+    console.log(`${row.ok ? 'PASS' : 'FAIL'}  ${row.budget}: ${row.measured} (limit ${row.limit})`);
+  }
+  writeFileSync(
+    join(OUT, 'latest.json'),
+    JSON.stringify({ at: new Date().toISOString(), rows }, null, 2),
+  );
+  if (rows.some((row) => !row.ok)) process.exitCode = 1;
+}
+
+await main();
