@@ -70,6 +70,8 @@ describe('signing in for the first time', () => {
 
   it('signs in with a fresh captcha and lands on the main page, with the session recorded', async () => {
     const { page, service } = journey;
+    // Within a second of the last call of an operation a tap counts as a double tap and is dropped.
+    await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '刷新验证码' }).click();
     const answer = await answerOf(journey, captchaKeys, 2);
     await page.getByPlaceholder('请输入您的密码').fill(PASSWORD);
