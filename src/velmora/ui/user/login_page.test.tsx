@@ -117,6 +117,17 @@ describe('consent on the login page', () => {
     expect(pushClient.calls).toEqual([]);
   });
 
+  it('keeps only title and choices when the policy text is empty', async () => {
+    answers['Content 2000'] = () => ({ content: '' });
+    await openLogin({});
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(calls('Content', '2000')).toHaveLength(1));
+    await waitFor(() => expect(within(dialog).queryByRole('progressbar')).toBeNull());
+    expect(dialog.querySelector('iframe')).toBeNull();
+    expect(within(dialog).getByText('同意')).toBeInTheDocument();
+    expect(within(dialog).getByText('不同意')).toBeInTheDocument();
+  });
+
   it('with the flag set opens straight on the form, without asking', async () => {
     await openLogin();
     expect(await screen.findByPlaceholderText('请输入用户账号')).toBeInTheDocument();
@@ -217,6 +228,14 @@ describe('login page', () => {
     later();
     fireEvent.click(picture);
     await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(2));
+  });
+
+  it('hides a captcha picture that cannot be drawn instead of showing it broken', async () => {
+    await openLogin();
+    const picture = await screen.findByRole('button', { name: '刷新验证码' });
+    const image = await within(picture).findByRole('img');
+    fireEvent.error(image);
+    expect(within(picture).queryByRole('img')).toBeNull();
   });
 
   it('leaves the app on the system back action', async () => {
