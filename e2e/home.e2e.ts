@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { signSecretSetting } from '../demo-service/settings';
+import { postOperation } from '../demo-service/testing/post_operation';
+import { startJourney, type Journey } from './support/journey';
+
+const [approved, notFilled] = DEMO_ACCOUNTS;
+
+/** Signs in through the service and opens the app with that session stored, as after a login. */
+async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[number]) {
+  const { service, page } = journey;
+  const secret = signSecretSetting();
+  const captcha = await postOperation(service.url, 'Utils', '1001', undefined, { secret });
+  const { captchaKey } = captcha.data as { captchaKey: string };
+  const login = await postOperation(
+    service.url,
+    'PurchaseAccount',
+    '1000',
+    {
+      account: account.account,
+      password: account.password,
+      captchaKey,
+      captchaContent: service.control.captchaAnswer(captchaKey),
+    },
+    { secret },
+  );
+  const { accessToken, userId } = login.data as { accessToken: string; userId: string };
+  await journey.open();
+  await page.evaluate(
+    ([token, uid]) => {
+      localStorage.setItem('tw.pref.token', JSON.stringify(token));
+      localStorage.setItem('tw.pref.uid', JSON.stringify(uid));
+    },
+    [accessToken, userId],
+  );
+  await page.reload();
+}
+
+/** The ids sent with each "PurchaseDemand" "2004" follow toggle. */
+function watchFollows(page: Page): unknown[] {
+  const ids: unknown[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/supplier')) return;
+    const body = request.postDataJSON() as {
+      interface?: string;
+      module?: string;
+      data?: { id?: unknown };
+    };
+    if (body.module === 'PurchaseDemand' && body.interface === '2004') ids.push(body.data?.id);
+  });
+  return ids;
+}
+
+const list = (page: Page, typeId: number) => page.locator(`[data-type-id="${typeId}"]`);
+
+describe('the home tab of an approved supplier', () => {
+  let journey: Journey;
+  let follows: unknown[];
+  beforeAll(async () => {
+    journey = await startJourney();
+    follows = watchFollows(journey.page);
+    await openSignedIn(journey, approved);
+  });
+  afterAll(() => journey?.close());
+
+  it('asks for consent first, then shows banners, notices and the first category', async () => {
+    const { page } = journey;
+    await page.getByRole('dialog').getByText('隐私政策').first().waitFor();
+    await page.getByText('同意', { exact: true }).click();
+    await page.locator('.vm-home-banner img').first().waitFor();
+    await page.getByText('关于2027年元旦放假期间暂停收货的通知').waitFor();
+    await page.getByText('家供应商入驻，').waitFor();
+    await list(page, 11).locator('.vm-goods-item').first().waitFor();
+    const titles = await list(page, 11).locator('.vm-goods-item').allInnerTexts();
+    const steel = ['冷轧钢板', '镀锌方管', '无缝钢管', '热轧等边角钢', '304不锈钢板'];
+    expect(titles.every((text) => steel.some((title) => text.includes(title)))).toBe(true);
+    await journey.screenshot('home_tab');
+  });
+
+  it('switches category and loads more when scrolled to the end', async () => {
+    const { page } = journey;
+    await page.getByRole('tab', { name: '五金紧固件' }).click();
+    const items = list(page, 12).locator('.vm-goods-item');
+    await items.first().waitFor();
+    const first = await items.count();
+    await list(page, 12)
+      .locator('.tw-refresh-viewport')
+      .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+    await expect.poll(() => items.count()).toBeGreaterThan(first);
+  });
+
+  it('follows a demand after confirmation, and the service keeps it', async () => {
+    const { page, service } = journey;
+    const item = list(page, 12).locator('.vm-goods-item').filter({ hasText: '关注物料' }).first();
+    const title = await item.locator('span').first().innerText();
+    await item.getByText('关注物料').click();
+    await page.getByText('您确定要关注此物料吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => follows.length).toBe(1);
+    const row = list(page, 12).locator('.vm-goods-item').filter({ hasText: title }).first();
+    await row.getByText('取消关注').waitFor();
+    const state = service.store.get(purchaseDemandState);
+    expect(isFollowed(state, approved.userId, Number(follows[0]))).toBe(true);
+  });
+
+  it('opens a demand and applies with a quotation that the service records', async () => {
+    const { page, service } = journey;
+    await list(page, 12).locator('.vm-goods-item img').first().click();
+    await page.getByText('物料图纸').waitFor();
+    await page.locator('.vm-detail-bottom').getByText('申请供货').click();
+    const dialog = page.getByRole('dialog');
+    // Typed key by key: the third decimal is refused.
+    await dialog.getByPlaceholder('请输入报价').pressSequentially('12.505');
+    expect(await dialog.getByPlaceholder('请输入报价').inputValue()).toBe('12.50');
+    await dialog.getByPlaceholder('请输入联系方式').fill('0512-66889900');
+    await dialog.getByPlaceholder('请输入品牌').fill('晋亿');
+    await dialog.getByPlaceholder('请输入产地').fill('浙江嘉善');
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByText('请选择送样').count()).toBe(2);
+    await dialog.getByText('请选择送样').click();
+    await page.locator('.adm-picker').getByText('确定').click();
+    await dialog.getByText('未送样').waitFor();
+    await journey.screenshot('home_apply_dialog');
+    await dialog.getByText('确定', { exact: true }).click();
+    await page.getByText('申请成功').waitFor();
+    await expect.poll(() => page.getByPlaceholder('请输入报价').count()).toBe(0);
+    const recorded = service.store.get(purchaseDemandState).applications;
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        supplierId: Number(approved.userId),
+        price: '12.50',
+        mobile: '0512-66889900',
+        brand: '晋亿',
+        place: '浙江嘉善',
+        sample: '0',
+      }),
+    ]);
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+describe('the home tab of a supplier that has not filled in its profile', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await openSignedIn(journey, notFilled);
+  });
+  afterAll(() => journey?.close());
+
+  it('meets the profile gate instead of the quotation', async () => {
+    const { page, service } = journey;
+    await page.getByText('同意', { exact: true }).click();
+    await list(page, 11).locator('.vm-goods-item').first().waitFor();
+    await list(page, 11).getByText('申请供货').first().click();
+    await page.getByText('请立即完善信息!').waitFor();
+    expect(await page.getByPlaceholder('请输入报价').count()).toBe(0);
+    await journey.screenshot('home_profile_gate');
+    expect(service.store.get(purchaseDemandState).applications).toEqual([]);
+  });
+});
