@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { PhotoAsset } from '../platform/camera';
 import { device } from '../platform/device';
 import { getToken } from '../utils/preference_utils';
 import { isJsonMap, logger } from '../utils/utils';
@@ -12,6 +13,7 @@ import { BaseResultBean, ServerException } from './result';
 import { resultCodes } from './result_codes';
 import { signEnvelope } from './secrity';
 import { settings } from './settings';
+import { uploadImage, uploadMultipartFile } from './upload';
 
 export interface GetDataOptions {
   queryParameters?: Record<string, unknown>;
@@ -118,6 +120,16 @@ export class RequestClient {
       signal: options.cancelToken,
     });
     return response.data;
+  }
+
+  /** Shrinks and uploads one picked picture; resolves with its stored address. */
+  uploadImage(asset: PhotoAsset, cancelToken?: AbortSignal): Promise<string> {
+    return uploadImage(this.http, asset, cancelToken);
+  }
+
+  /** Posts one file to "upload"; resolves with the "file" address of the answer. */
+  uploadMultipartFile(file: Blob, fileName: string, cancelToken?: AbortSignal): Promise<string> {
+    return uploadMultipartFile(this.http, file, fileName, cancelToken);
   }
 }
 

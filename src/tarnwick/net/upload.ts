@@ -33,7 +33,12 @@ export async function uploadMultipartFile(
 ): Promise<string> {
   const form = new FormData();
   form.append('file', file, fileName);
-  const response = await http.post<unknown>('upload', form, { signal: cancelToken });
+  // The client's JSON default would make axios serialise the form as JSON; the boundary is added
+  // by the browser (or by axios under Node).
+  const response = await http.post<unknown>('upload', form, {
+    signal: cancelToken,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
   const address = isJsonMap(response.data) ? asT(response.data['file'], 'string') : undefined;
   if (!address) throw new TypeError('the upload answer carries no file address');
   return address;

@@ -1,6 +1,8 @@
 import { apiClient } from '../net/api';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
+import { UploadOssResultBean } from '../net/upload';
 import { logger } from '../utils/utils';
+import type { PickerAsset } from '../widget/image_pick';
 import { showToast } from '../widget/toast';
 
 export enum ViewState {
@@ -150,6 +152,31 @@ export abstract class BaseViewModel {
       queryParameters,
       cancelToken: this.abortController.signal,
     });
+  }
+
+  /**
+   * Uploads the newly picked pictures at once and keeps the addresses of stored ones; the
+   * addresses in the pictures' order, or absent for nothing to upload. Fails with the first
+   * failure once every upload has ended. Shows nothing itself.
+   */
+  async upLoad(assets: readonly PickerAsset[]): Promise<UploadOssResultBean | undefined> {
+    const pending: Promise<string>[] = [];
+    for (const asset of assets) {
+      if (asset.entity) pending.push(apiClient.uploadImage(asset.entity, this.cancelToken));
+      else if (asset.url !== undefined) pending.push(this.converFuture(asset.url));
+    }
+    if (pending.length === 0) return undefined;
+    const thumb: string[] = [];
+    for (const result of await Promise.allSettled(pending)) {
+      if (result.status === 'rejected') throw result.reason;
+      thumb.push(result.value);
+    }
+    return new UploadOssResultBean(thumb, []);
+  }
+
+  /** A kept address, awaitable beside the uploads. */
+  converFuture(address: string): Promise<string> {
+    return Promise.resolve(address);
   }
 
   handleError(
