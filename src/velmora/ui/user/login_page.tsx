@@ -1,4 +1,4 @@
-import { useCallback, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { appNavigator, useBackHandler } from '../../../tarnwick/navigator';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
 import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
@@ -65,6 +65,7 @@ function ArticleLink({ text, id }: { text: string; id: string }) {
   );
 }
 
+// The button's model only signs in: the page loads one captcha, the one it shows and sends.
 const noInitialLoad = (): void => {};
 
 export function LoginPage() {
@@ -82,7 +83,7 @@ export function LoginPage() {
     return true;
   });
 
-  const signIn = useCallback(async () => {
+  const signIn = async () => {
     const outcome = await loginModel.signIn(
       {
         consented: consent.agreed,
@@ -96,7 +97,7 @@ export function LoginPage() {
     );
     if (outcome === 'consent') consent.isAgreement();
     else if (outcome === 'signedIn') void appNavigator.pushNamedAndRemoveAll('/');
-  }, [loginModel, captchaModel, consent, checked, account, password, captcha, userModel]);
+  };
 
   const register = async () => {
     const result = await appNavigator.push('register');
