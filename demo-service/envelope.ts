@@ -34,15 +34,14 @@ export function readEnvelope(body: unknown): Envelope {
     fields[key] = value;
   }
   const { sign } = raw;
-  if (fields.version !== 'v1' || !/^\d{1,12}$/.test(fields.timestamp ?? '')) {
-    throw refusals.malformed();
-  }
+  const { version, module, interface: iface, timestamp } = fields;
+  if (version !== 'v1' || !/^\d{1,12}$/.test(timestamp)) throw refusals.malformed();
   if (typeof sign !== 'string' || !/^[0-9a-f]{32}$/.test(sign)) throw refusals.malformed();
   return {
     fields,
-    module: fields.module ?? '',
-    iface: fields.interface ?? '',
-    timestamp: Number(fields.timestamp),
+    module,
+    iface,
+    timestamp: Number(timestamp),
     sign,
     data: raw.data,
   };

@@ -101,20 +101,20 @@ export class TestMode implements TestControl {
           reply.status(400).send({ error: error instanceof Error ? error.message : String(error) }),
         );
         scope.post('/latency', async (request) => {
-          this.setLatency(body(request.body).ms as number);
+          this.setLatency(wholeNumber(body(request.body).ms, 'latency'));
           return { ok: true };
         });
         scope.post('/refuse', async (request) => {
           const { count, code, message } = body(request.body);
           this.refuseNext(
-            count as number,
-            code as number,
+            wholeNumber(count, 'count'),
+            wholeNumber(code, 'code'),
             typeof message === 'string' ? message : undefined,
           );
           return { ok: true };
         });
         scope.post('/drop', async (request) => {
-          this.dropNext(body(request.body).count as number);
+          this.dropNext(wholeNumber(body(request.body).count, 'count'));
           return { ok: true };
         });
         scope.post('/sessions/drop', async (request) => {
