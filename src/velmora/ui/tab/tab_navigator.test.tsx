@@ -45,7 +45,10 @@ function generateRoute({ name }: RouteSettings) {
 
 async function renderTabs() {
   device.override(new FakeDeviceInfo('android'));
-  preferenceStore.override(new FakePreferenceStore({ token: 'tok', uid: 'u1' }));
+  // Agreed already: the home tab's consent dialog would otherwise take the back presses.
+  preferenceStore.override(
+    new FakePreferenceStore({ token: 'tok', uid: 'u1', isAgreement1: true }),
+  );
   await PreferenceUtils.instance.initSharedPreferences();
   apiClient.initConfig([0]);
   const models = { user: new UserModel(), config: new ConfigViewModel() };
