@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost } from '../tarnwick/navigator';
 import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
+import { device } from '../tarnwick/platform/device';
+import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { ToastHost } from '../tarnwick/widget/toast_host';
 import { AppModelsScope, createAppModels, type AppModels } from './base/app_models';
@@ -8,7 +10,8 @@ import { R } from './base/router_manger';
 import { AppTheme } from './styles/app_theme';
 import { ThemeModel } from './styles/theme_model';
 import { MaintenancePage } from './ui/maintenance/maintenance_page';
-import { resetBadge } from './util/jpush_util';
+import { initPlatformState, resetBadge } from './util/jpush_util';
+import { AGREEMENT_KEY } from './widget/agreement_consent';
 
 export type InitialRoute = '/' | 'login';
 
@@ -23,6 +26,12 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
   // The theme comes first: it paints the kit's colours before any model or page exists.
   const [theme] = useState(() => new ThemeModel());
   const [shared] = useState(() => models ?? createAppModels());
+  useEffect(() => {
+    // On iOS, and before the agreement, the login page sets push up once the user agrees.
+    if (device.get().platform() === 'android' && PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
+      void initPlatformState();
+    }
+  }, []);
   useEffect(
     () =>
       appLifecycle.get().onStateChange((state) => {
