@@ -1,0 +1,71 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { apiClient } from '../../tarnwick/net/api';
+import { ServerException } from '../../tarnwick/net/result';
+import { ApplyTaskDialogWidget, type QuotationSource } from './apply_task_dialog';
+
+function showDialog(editBean?: QuotationSource, id = '7') {
+  const cancel = vi.fn();
+  const onSuccess = vi.fn();
+  render(
+    <ApplyTaskDialogWidget cancel={cancel} editBean={editBean} onSuccess={onSuccess} id={id} />,
+  );
+  return { cancel, onSuccess };
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
+
+async function fillTexts() {
+  await userEvent.type(field('请输入报价'), '12.5');
+  await userEvent.type(field('请输入联系方式'), '13800000001');
+  await userEvent.type(field('请输入品牌'), '宝钢');
+  await userEvent.type(field('请输入产地'), '上海');
+}
+
+describe('ApplyTaskDialogWidget', () => {
+  it('keeps at most two decimals in the price', async () => {
+    showDialog();
+    await userEvent.type(field('请输入报价'), '12.345');
+    expect(field('请输入报价').value).toBe('12.34');
+  });
+
+  it('opens a change with the record filled in and sends it to the supply lists', async () => {
+    const getData = vi.spyOn(apiClient, 'getData').mockResolvedValue(null);
+    const { cancel, onSuccess } = showDialog(
+      { price: '9.9', mobile: '0512-1', brand: '宝钢', place: '上海', sample: '1' },
+      '31',
+    );
+    expect(screen.getByText('已送样')).toBeInTheDocument();
+    expect(field('请输入报价').value).toBe('9.9');
+    expect(field('备注').value).toBe('');
+    await userEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(cancel).toHaveBeenCalledBefore(onSuccess);
+    const [module, iface, options] = getData.mock.calls[0];
+    expect([module, iface]).toEqual(['PurchaseOrder', '1003']);
+    expect(options?.queryParameters).toMatchObject({ id: '31', sample: '1', price: '9.9' });
+  });
+
+  it('stays open with everything typed when the service refuses', async () => {
+    vi.spyOn(apiClient, 'getData').mockRejectedValue(new ServerException(2412, '报价格式不正确'));
+    const { cancel, onSuccess } = showDialog({ sample: '0' });
+    await fillTexts();
+    await userEvent.type(field('备注'), '含税');
+    await userEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(apiClient.getData).toHaveBeenCalled());
+    expect(cancel).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect([field('请输入报价').value, field('备注').value]).toEqual(['12.5', '含税']);
+    expect(screen.getByText('未送样')).toBeInTheDocument();
+  });
+
+  it('sends nothing until a sample is chosen', async () => {
+    const getData = vi.spyOn(apiClient, 'getData').mockResolvedValue(null);
+    const { cancel } = showDialog();
+    await fillTexts();
+    await userEvent.click(screen.getByText('确定'));
+    expect(screen.getByText('请选择送样')).toBeInTheDocument();
+    expect(getData).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+});
