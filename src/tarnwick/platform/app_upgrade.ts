@@ -56,6 +56,8 @@ class BrowserAppUpgrade implements AppUpgradeChannel {
     document.body.appendChild(link);
     link.click();
     link.remove();
+    // The saved copy no longer needs the bytes held in memory.
+    if (options.path.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(options.path), 0);
     return Promise.resolve();
   }
 

@@ -10,21 +10,30 @@ export interface WaveProps {
   height: number;
 }
 
-/** The moving liquid. The path is rewritten every frame without re-rendering React. */
+/**
+ * The moving liquid. One frame loop runs while it is shown and reads the latest props, so a new
+ * progress never restarts the wave; the path is rewritten without re-rendering React.
+ */
 export function Wave({ value, color, width, height }: WaveProps) {
   const pathRef = useRef<SVGPathElement>(null);
+  const latest = useRef({ value, width, height });
+
+  useEffect(() => {
+    latest.current = { value, width, height };
+  });
 
   useEffect(() => {
     let frame = 0;
     const start = performance.now();
     const draw = (now: number) => {
       const phase = ((now - start) % PERIOD_MS) / PERIOD_MS;
-      pathRef.current?.setAttribute('d', wavePath(width, height, phase, value));
+      const { value: v, width: w, height: h } = latest.current;
+      pathRef.current?.setAttribute('d', wavePath(w, h, phase, v));
       frame = requestAnimationFrame(draw);
     };
     draw(start);
     return () => cancelAnimationFrame(frame);
-  }, [value, width, height]);
+  }, []);
 
   return (
     <svg
