@@ -39,6 +39,8 @@ class CapacitorAppUpgrade implements AppUpgradeChannel {
   }
 }
 
+const REVOKE_AFTER_MS = 40_000;
+
 /**
  * A browser cannot install: the checked package is handed to the user as a saved file instead.
  * The downloader gives back an object address there, so `path` is that address.
@@ -56,8 +58,10 @@ class BrowserAppUpgrade implements AppUpgradeChannel {
     document.body.appendChild(link);
     link.click();
     link.remove();
-    // The saved copy no longer needs the bytes held in memory.
-    if (options.path.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(options.path), 0);
+    // Freed once the browser has surely read them for the saved copy.
+    if (options.path.startsWith('blob:')) {
+      setTimeout(() => URL.revokeObjectURL(options.path), REVOKE_AFTER_MS);
+    }
     return Promise.resolve();
   }
 
