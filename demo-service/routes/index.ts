@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../context';
 import { appPackageRoute } from './app_package';
 import { demandPicturesRoute } from './demand_pictures';
+import { uploadRoute } from './upload';
 
 // Plain HTTP routes beside POST /supplier; add one entry per route file.
-export const demoRoutes: readonly DemoRoute[] = [demandPicturesRoute, appPackageRoute];
+export const demoRoutes: readonly DemoRoute[] = [demandPicturesRoute, appPackageRoute, uploadRoute];
