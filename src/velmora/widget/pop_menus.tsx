@@ -62,18 +62,19 @@ function DialogRouter(onSelect: PopMenuSelect): void {
       container.remove();
       if (chosen) onSelect(...chosen);
     });
+  // The menu sits beside the mask, not in it: the mask is hidden from assistive technology.
   const render = () =>
     root.render(
-      <Mask
-        visible={open}
-        color="rgba(255, 255, 255, 0.02)"
-        onMaskClick={() => close()}
-        afterClose={afterClose}
-        style={{ '--z-index': '1000' }}
-        className="vm-pop-menus-mask"
-      >
-        <_basePopMenus onSelect={(index, text) => close([index, text])} />
-      </Mask>,
+      <>
+        <Mask
+          visible={open}
+          color="rgba(255, 255, 255, 0.02)"
+          onMaskClick={() => close()}
+          afterClose={afterClose}
+          style={{ '--z-index': '1000' }}
+        />
+        {open && <_basePopMenus onSelect={(index, text) => close([index, text])} />}
+      </>,
     );
   render();
 }

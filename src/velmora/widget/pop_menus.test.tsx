@@ -1,0 +1,26 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { handleBackAction } from '../../tarnwick/navigator';
+import { PopMenus } from './pop_menus';
+
+describe('PopMenus', () => {
+  it('shows the two entries as texts and reports the tapped one after closing', async () => {
+    const select = vi.fn();
+    PopMenus.showLinePop(select);
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((e) => e.textContent)).toEqual(['联系我们', '帮助']);
+    expect(document.querySelectorAll('[role="menu"] img')).toHaveLength(0);
+    await userEvent.click(entries[1]);
+    await waitFor(() => expect(select).toHaveBeenCalledWith(1, '帮助'));
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
+  it('closes on back without choosing anything', async () => {
+    const select = vi.fn();
+    PopMenus.showLinePop(select);
+    await screen.findByRole('menu');
+    handleBackAction();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(select).not.toHaveBeenCalled();
+  });
+});
