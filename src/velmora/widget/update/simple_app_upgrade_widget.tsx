@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useViewModel } from '../../../tarnwick/provider/use_view_model';
 import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import upgradeBg from '../../../assets/images/upgrade_bg.png';
 import { LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
@@ -20,8 +21,7 @@ export function SimpleAppUpgradeWidget({
   okTextStyle,
   onCancel,
 }: SimpleAppUpgradeWidgetProps) {
-  const progress = useSyncExternalStore(model.subscribe, model.getProgress);
-  const { info } = model;
+  const { info, progress } = useViewModel(model);
 
   return (
     <div className="app-upgrade" style={{ backgroundImage: `url(${upgradeBg})` }}>

@@ -1,3 +1,4 @@
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { appUpgrade as upgradeChannel } from '../../../tarnwick/platform/app_upgrade';
 import { device } from '../../../tarnwick/platform/device';
 import { fileDownloader } from '../../../tarnwick/platform/file_download';
@@ -10,24 +11,20 @@ import { packageProblem } from './package_check';
 const UNKNOWN_LENGTH_PROGRESS = 0.01;
 
 /** The upgrade dialog's state: the download progress and what "立即更新" does. */
-export class UpgradeViewModel {
+export class UpgradeViewModel extends BaseViewModel {
   /** 0 to 1. */
   progress = 0;
-  private readonly listeners = new Set<() => void>();
   private attempt = 0;
-  private disposed = false;
 
   constructor(
     readonly info: AppUpgradeInfo,
     private readonly storeUrl: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getProgress = (): number => this.progress;
+  /** Nothing to load: the dialog opens with what the version check found. */
+  initData(): void {}
 
   async clickOk(): Promise<void> {
     const platform = device.get().platform();
@@ -49,16 +46,11 @@ export class UpgradeViewModel {
     await this.download();
   }
 
-  /** A download still running is abandoned: it neither redraws nor installs. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
   private async download(): Promise<void> {
-    // Each press starts over; reports of an earlier attempt are stale.
+    // Each press starts over; reports of an earlier attempt are stale. Once the dialog has gone, a
+    // running download is abandoned: it neither redraws nor installs.
     const attempt = ++this.attempt;
-    const current = () => attempt === this.attempt && !this.disposed;
+    const current = () => attempt === this.attempt && !this.isDisposed;
     const url = this.info.apkUrl;
     let total = -1;
     try {
@@ -84,6 +76,6 @@ export class UpgradeViewModel {
 
   private setProgress(progress: number): void {
     this.progress = progress;
-    this.listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
 }
