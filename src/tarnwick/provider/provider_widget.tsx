@@ -2,7 +2,7 @@ import { type CSSProperties, type Key, memo, type ReactNode } from 'react';
 import { type BaseViewModel, ViewState } from './base_view_model';
 import type { ViewStateRefreshListModel } from './list_view_model_refresh';
 import { RefreshList } from './refresh_list';
-import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
+import { runGuarded, useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
 import {
   DialogLoading,
@@ -23,7 +23,7 @@ const alignments: Record<StackAlignment, CSSProperties> = {
 };
 
 function retry(model: BaseViewModel): void {
-  void Promise.resolve(model.initData());
+  runGuarded(() => model.initData());
 }
 
 export interface ProviderWidgetProps<M extends BaseViewModel> {

@@ -17,7 +17,7 @@ import {
 import type { LoadFooterState, RefreshController } from './refresh_controller';
 import './refresh_list.css';
 
-export const HEADER_HEIGHT = 60;
+const HEADER_HEIGHT = 60;
 const HEADER_COMPLETE_MS = 600;
 // How close to the end of the list a load-more starts.
 const LOAD_THRESHOLD = 60;

@@ -15,7 +15,8 @@ export function useDialogLoading(vm: BaseViewModel): boolean {
   return useSyncExternalStore(subscribe, snapshot);
 }
 
-function runGuarded(start: () => unknown): void {
+/** Starts a load; a throw or rejection is logged rather than left unhandled. */
+export function runGuarded(start: () => unknown): void {
   try {
     const pending = start();
     if (pending instanceof Promise) pending.catch((error: unknown) => logger.e(error));

@@ -4,8 +4,8 @@ import emptyImage from '../../assets/images/toolslib_empty.png';
 import noNetworkImage from '../../assets/images/toolslib_no_network.png';
 import './view_state_widget.css';
 
-export const RETRY_TEXT = '重新加载';
-export const EMPTY_TEXT = '暂无相关数据';
+const RETRY_TEXT = '重新加载';
+const EMPTY_TEXT = '暂无相关数据';
 
 /** A spinner filling its area; laid over content, it takes every tap meant for it. */
 export function ViewStateBusyWidget({
