@@ -5,7 +5,7 @@ import { pushBackHandler } from '../navigator/back_handler';
 import type { PhotoAsset } from '../platform/camera';
 import { photoPicker } from '../platform/camera';
 import { BaseColors, cssColor, white, type Color } from '../style/base_colors';
-import { Deep18Text, Primary15Text, Tint16Text, TintMore15Text } from '../style/text_style';
+import { CustomText, Primary15Text, TintMore15Text } from '../style/text_style';
 import { SubmitButton } from './custom_widget';
 import './custom_dialog.css';
 
@@ -251,10 +251,21 @@ export function getTipDialog(message: string, onConfirm: () => void): ChainDialo
     .addContent(
       <div className="tw-tip-dialog">
         <div className="tw-tip-dialog-title">
-          <Deep18Text text="提示" />
+          <CustomText
+            text="提示"
+            color={BaseColors.textDeepColor}
+            fontSize={18}
+            textAlign="center"
+          />
         </div>
         <div className="tw-tip-dialog-message">
-          <Tint16Text text={message} />
+          <CustomText
+            text={message}
+            color={BaseColors.textTintColor}
+            fontSize={16}
+            maxLines={10}
+            textAlign="center"
+          />
         </div>
         <div className="tw-tip-dialog-buttons">
           <SubmitButton
