@@ -28,6 +28,8 @@ async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[nu
   );
   const { accessToken, userId } = login.data as { accessToken: string; userId: string };
   await journey.open();
+  // Let the sign-in page finish loading, so the reload aborts nothing.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(
     ([token, uid]) => {
       localStorage.setItem('tw.pref.token', JSON.stringify(token));
