@@ -2,7 +2,6 @@ import { useReducer, type CSSProperties, type ReactElement } from 'react';
 import arrowIcon from '../../assets/images/controls_right_arrow.png';
 import selIcon from '../../assets/images/controls_sel.png';
 import norIcon from '../../assets/images/controls_nor.png';
-import requiredIcon from '../../assets/images/required.png';
 import { BaseColors, cssColor } from '../style/base_colors';
 import { CustomText } from '../style/text_style';
 import { ControllerInput } from './controller_input';
@@ -75,12 +74,8 @@ export function CCDirectionWidget(props: RowProps) {
 }
 
 export function CCTitleWidget({ model }: { model: CustomControlModel }) {
-  const showRequired = false;
   return (
     <div className="tw-cc-title" style={{ padding: isHorizontal(model) ? '15px 0' : '15px 0 0' }}>
-      {showRequired && (
-        <img src={requiredIcon} width={8} height={8} alt="" style={{ marginRight: 3 }} />
-      )}
       {model.icon && (
         <img
           src={model.icon}
