@@ -14,7 +14,7 @@ export function openGoodsDetail(model: HomeItemViewModel, id: number | undefined
 export function HomeItemPage({ typeId }: { typeId: string }) {
   const [model] = useState(() => new HomeItemViewModel(typeId));
   return (
-    <div className="vm-home-item" data-type-id={typeId}>
+    <div className="vm-home-item" role="list" data-type-id={typeId}>
       <SmartRefresherProviderWidget
         model={model}
         itemKey={(item, index) => item.id ?? `i${index}`}

@@ -1,4 +1,4 @@
-import { PullToRefresh, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import gonggao from '../../../assets/images/gonggao.png';
 import gonggaoMore from '../../../assets/images/gonggao_more.png';
@@ -6,6 +6,7 @@ import moreIcon from '../../../assets/images/more_icn.png';
 import searchIcon from '../../../assets/images/search_icn.png';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import { RefreshList } from '../../../tarnwick/provider/refresh_list';
 import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
 import { NetImage } from '../../../tarnwick/widget/net_image';
@@ -161,11 +162,14 @@ function HomeContent({
 }) {
   return (
     <div className="vm-home-content">
-      <PullToRefresh onRefresh={() => model.getData()}>
-        <Banners banners={model.banners} />
-        <NoticeLine model={model} controller={controller} />
-        <Totals model={model} />
-      </PullToRefresh>
+      {/* Pulling the overview reloads it; each category list has its own pull. */}
+      <div className="vm-home-overview">
+        <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
+          <Banners banners={model.banners} />
+          <NoticeLine model={model} controller={controller} />
+          <Totals model={model} />
+        </RefreshList>
+      </div>
       {model.demandList.length > 0 && <Categories categories={model.demandList} />}
     </div>
   );
