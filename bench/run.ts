@@ -8,12 +8,15 @@ import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { firstRouteBytes } from './bundle_size';
 import { coldStartMs } from './cold_start';
+import { listAppend } from './list_append';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'results');
 const LOGIN_SOURCE = 'src/velmora/ui/user/login_page.tsx';
 const FIRST_ROUTE_BUDGET = 150 * 1024;
 const COLD_START_RATIO = 1.5;
+const LIST_PAGES = 50;
+const LIST_APPEND_RATIO = 1.5;
 
 interface Row {
   budget: string;
@@ -22,13 +25,15 @@ interface Row {
   ok: boolean;
 }
 
-async function bareBuild(): Promise<string> {
-  const outDir = join(OUT, 'bare');
+/** Builds the harness page in bench/<name>/ into bench/results/<name>/. */
+async function harnessBuild(name: string): Promise<string> {
+  const outDir = join(OUT, name);
   await build({
-    root: join(ROOT, 'bench', 'bare'),
+    root: join(ROOT, 'bench', name),
     base: './',
     logLevel: 'warn',
     configFile: false,
+    define: { __APP_VERSION__: JSON.stringify('bench') },
     build: { outDir, emptyOutDir: true },
   });
   return outDir;
@@ -55,7 +60,8 @@ async function main(): Promise<void> {
     ok: size.bytes <= FIRST_ROUTE_BUDGET,
   });
 
-  const bare = await serveStatic(await bareBuild());
+  const bare = await serveStatic(await harnessBuild('bare'));
+  const list = await serveStatic(await harnessBuild('list'));
   const service = await createDemoServer({ distDir: DIST_DIR });
   const browser = await launchChromium();
   try {
@@ -75,10 +81,20 @@ async function main(): Promise<void> {
       limit: `${COLD_START_RATIO}x the bare page`,
       ok: appMs <= bareMs * COLD_START_RATIO,
     });
+    const append = await listAppend(browser, list.url, LIST_PAGES);
+    rows.push({
+      budget: `load-more appending page ${LIST_PAGES} against the first load-more, 4x CPU slowdown`,
+      measured:
+        `${append.lastMs.toFixed(1)} ms against ${append.firstMs.toFixed(1)} ms ` +
+        `(ratio ${(append.lastMs / append.firstMs).toFixed(2)}), ${append.redrawn} shown rows redrawn`,
+      limit: `${LIST_APPEND_RATIO}x, none redrawn`,
+      ok: append.lastMs <= append.firstMs * LIST_APPEND_RATIO && append.redrawn === 0,
+    });
   } finally {
     await browser.close();
     await service.close();
     await bare.close();
+    await list.close();
   }
 
   for (const row of rows) {
