@@ -85,6 +85,7 @@ describe('TaskDetailPage', () => {
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('申请供货')).toBeNull();
     expect(screen.queryByText('物料图纸')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
   it.each([

@@ -126,12 +126,8 @@ function BottomBar({ model }: { model: _GoodsDetailViewModel }) {
 function Body({ model }: { model: _GoodsDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = useScrollTop(scroller);
-  const close = useClosePage();
   return (
     <div className="vm-detail">
-      <button type="button" className="vm-detail-back" aria-label="返回" onClick={() => close()}>
-        <LeftOutline color="#fff" fontSize={20} />
-      </button>
       <div className="vm-detail-scroll" ref={scroller}>
         <Header imgUrl={model.detail?.detail.material?.imgUrl} scrollTop={scrollTop} />
         <Content detail={model.detail} />
@@ -144,5 +140,14 @@ function Body({ model }: { model: _GoodsDetailViewModel }) {
 /** A purchase demand in full, with its follow and apply buttons. */
 export function TaskDetailPage({ id }: { id: string }) {
   const [model] = useState(() => new _GoodsDetailViewModel(id));
-  return <ProviderWidget model={model} builder={(m) => <Body model={m} />} />;
+  const close = useClosePage();
+  return (
+    <div className="vm-detail-page">
+      <ProviderWidget model={model} builder={(m) => <Body model={m} />} />
+      {/* Over every state of the body: a failed load must not leave the page without a way back. */}
+      <button type="button" className="vm-detail-back" aria-label="返回" onClick={() => close()}>
+        <LeftOutline color="#fff" fontSize={20} />
+      </button>
+    </div>
+  );
 }
