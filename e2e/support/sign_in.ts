@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { APPROVED_ACCOUNT, type DemoAccount } from '../../demo-service/seed/accounts';
+import type { Journey } from './journey';
+
+/** Every captcha the service draws once a journey has signed in through the form. */
+export const CAPTCHA_TEXT = 'AB23';
+
+/** The bottom bar of the main page. */
+export const tabBar = (page: Page) => page.locator('.tab-navigator-bar');
+
+/**
+ * Opens the app, agrees to the policy and signs in through the form, as a supplier does on a new
+ * phone. Agreeing there also sets push up, so the main page can receive a tapped notification.
+ */
+export async function signInThroughForm(
+  journey: Journey,
+  account: DemoAccount = APPROVED_ACCOUNT,
+): Promise<void> {
+  const { page, service } = journey;
+  service.control.fixCaptchaAnswer(CAPTCHA_TEXT);
+  await journey.open();
+  await page.getByRole('dialog').getByText('隐私政策').first().waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入用户账号').fill(account.account);
+  await page.getByPlaceholder('请输入您的密码').fill(account.password);
+  await page.getByPlaceholder('请输入验证码').fill(CAPTCHA_TEXT);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await tabBar(page).waitFor();
+}
+
+/** The session token the app keeps, or '' when none is stored. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('tw.pref.token');
+    return stored === null ? '' : String(JSON.parse(stored));
+  });
+}
+
+/** Route names of the pages drawn, bottom first; a closed page stays until it has slid out. */
+export function pageStack(page: Page): Promise<string[]> {
+  return page
+    .locator('.tw-navigator > .tw-nav-page')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''));
+}
+
+/** The operations the app sends, as "Module Interface" with their data, in order. */
+export function watchOperations(page: Page): { name: string; data: unknown }[] {
+  const sent: { name: string; data: unknown }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/supplier') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { module?: string; interface?: string; data?: unknown };
+    sent.push({ name: `${body.module} ${body.interface}`, data: body.data });
+  });
+  return sent;
+}

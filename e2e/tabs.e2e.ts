@@ -1,0 +1,274 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { startJourney, type Journey } from './support/journey';
+import {
+  pageStack,
+  signInThroughForm,
+  storedToken,
+  tabBar,
+  watchOperations,
+} from './support/sign_in';
+
+const MAINTENANCE = '维护中，稍后开放';
+
+const tabItem = (page: Page, title: string) =>
+  tabBar(page).locator('.adm-tab-bar-item', { hasText: title });
+
+const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
+
+const homeList = (page: Page, typeId: number) =>
+  page.locator(`[data-type-id="${typeId}"] .vm-goods-item`);
+
+const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+describe('the main tabs', () => {
+  let journey: Journey;
+  let sent: ReturnType<typeof watchOperations>;
+  beforeAll(async () => {
+    journey = await startJourney();
+    sent = watchOperations(journey.page);
+    await signInThroughForm(journey);
+  });
+  afterAll(() => journey?.close());
+
+  it('opens on "首页" with the four tabs in order and no upgrade offered', async () => {
+    const { page } = journey;
+    await homeList(page, 11).first().waitFor();
+    // The version check has been answered by now.
+    await page.waitForLoadState('networkidle');
+    const titles = await tabBar(page).locator('.adm-tab-bar-item-title').allInnerTexts();
+    expect(titles).toEqual(['首页', '分类', '消息', '个人中心']);
+    await expect.poll(() => tabItem(page, '首页').getAttribute('class')).toContain('active');
+    expect(sent.filter((op) => op.name === 'Utils 1002')).toHaveLength(1);
+    expect(await page.getByText('发现新版本').count()).toBe(0);
+    await journey.screenshot('tabs_home');
+  });
+
+  it.each(['分类', '消息', '个人中心'])('shows "%s" when its tab is tapped', async (title) => {
+    const { page } = journey;
+    await tabItem(page, title).click();
+    await expect.poll(() => tabItem(page, title).getAttribute('class')).toContain('active');
+    await shownTab(page).getByText(MAINTENANCE).waitFor();
+    expect(await shownTab(page).count()).toBe(1);
+    expect(await homeList(page, 11).first().isVisible()).toBe(false);
+  });
+
+  it('keeps the home tab as it was left: its category, its loaded pages, no reload', async () => {
+    const { page } = journey;
+    await tabItem(page, '首页').click();
+    await page.getByRole('tab', { name: '五金紧固件' }).click();
+    const items = homeList(page, 12);
+    await items.first().waitFor();
+    const firstPage = await items.count();
+    await page
+      .locator('[data-type-id="12"] .tw-refresh-viewport')
+      .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+    await expect.poll(() => items.count()).toBeGreaterThan(firstPage);
+    const loaded = await items.count();
+    const overviews = sent.filter((op) => op.name === 'PurchaseDemand 2000').length;
+
+    await tabItem(page, '消息').click();
+    await shownTab(page).getByText(MAINTENANCE).waitFor();
+    await tabItem(page, '首页').click();
+    await items.first().waitFor();
+
+    expect(await page.getByRole('tab', { name: '五金紧固件' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await items.count()).toBe(loaded);
+    expect(sent.filter((op) => op.name === 'PurchaseDemand 2000')).toHaveLength(overviews);
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+describe('the session ending on the service', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+    await homeList(journey.page, 11).first().waitFor();
+  });
+  afterEach(() => journey?.close());
+
+  const whileOn = [
+    {
+      where: 'the tabs',
+      // A follow asks the service at once, from the home tab itself.
+      act: async (page: Page) => {
+        await homeList(page, 11).getByText('关注物料').first().click();
+        await page.getByText('您确定要关注此物料吗？').waitFor();
+        await page.getByText('确定', { exact: true }).click();
+      },
+    },
+    {
+      where: 'a page opened over the tabs',
+      act: async (page: Page) => {
+        await homeList(page, 11).locator('img').first().click();
+      },
+    },
+  ];
+
+  it.each(whileOn)('brings back the login page alone from $where', async ({ act }) => {
+    const { page, service } = journey;
+    const token = await storedToken(page);
+    expect(service.store.sessions.resolve(token)?.userId).toBe(APPROVED_ACCOUNT.userId);
+    expect(service.control.dropSessions(APPROVED_ACCOUNT.userId)).toBe(1);
+
+    await act(page);
+
+    await toasts(page, '请登录').waitFor();
+    await page.getByPlaceholder('请输入用户账号').waitFor();
+    await expect.poll(() => pageStack(page)).toEqual(['login']);
+    await expect.poll(() => storedToken(page)).toBe('');
+    await journey.screenshot('tabs_session_ended');
+
+    await page.reload();
+    await page.getByPlaceholder('请输入用户账号').waitFor();
+    expect(await pageStack(page)).toEqual(['login']);
+    expect(await tabBar(page).count()).toBe(0);
+  });
+});
+
+/** A notification as the push client hands over a tap outside iOS: the payload as JSON text. */
+const androidTap = (payload: unknown) => ({
+  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(payload) },
+});
+
+function tap(page: Page, notification: unknown): Promise<void> {
+  return page.evaluate((detail) => {
+    window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
+  }, notification);
+}
+
+describe('a tapped notification', () => {
+  let journey: Journey;
+  let sent: ReturnType<typeof watchOperations>;
+  beforeAll(async () => {
+    journey = await startJourney();
+    sent = watchOperations(journey.page);
+    await signInThroughForm(journey);
+    await homeList(journey.page, 11).first().waitFor();
+  });
+  afterAll(() => journey?.close());
+
+  const backToTabs = async (page: Page) => {
+    const top = page.locator('.tw-nav-page:not(.tw-nav-under)');
+    // The demand page draws its own back button over its picture; others have the title bar's.
+    await top.getByRole('button', { name: '返回' }).or(top.locator('.adm-nav-bar-back')).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  };
+
+  it('opens the demand it names, asking the service for that id', async () => {
+    const { page, service } = journey;
+    const demand = service.store.get(purchaseDemandState).demands[7];
+    await tap(
+      page,
+      androidTap({
+        platform: 'android',
+        pushEvent: 'demand',
+        pushType: 'new',
+        data: { dataId: demand.id, url: 'goods_detail' },
+      }),
+    );
+    await page.getByText(`物料代码：${demand.material.skuNo}`).waitFor();
+    await page.getByText(demand.material.title).first().waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
+    expect(sent.filter((op) => op.name === 'PurchaseDemand 2002').map((op) => op.data)).toEqual([
+      { id: String(demand.id) },
+    ]);
+    await journey.screenshot('tabs_push_demand');
+    await backToTabs(page);
+  });
+
+  it('opens the maintenance page for a page this version does not have', async () => {
+    const { page } = journey;
+    await tap(page, androidTap({ data: { dataId: 12, url: 'order_detail' } }));
+    await page.locator('[data-route="order_detail"]').getByText(MAINTENANCE).waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'order_detail']);
+    await backToTabs(page);
+  });
+
+  const unreadable = [
+    {
+      what: 'extra text that is not JSON',
+      notification: { extras: { 'cn.jpush.android.EXTRA': '{url' } },
+    },
+    { what: 'no "data"', notification: androidTap({ pushType: 'new' }) },
+    { what: 'an empty "data"', notification: androidTap({ data: {} }) },
+    { what: '"data" that is not an object', notification: androidTap({ data: 'goods_detail' }) },
+    {
+      what: 'a numeric "pushType"',
+      notification: androidTap({ pushType: 3, data: { dataId: 1, url: 'goods_detail' } }),
+    },
+    { what: 'no "url"', notification: androidTap({ data: { dataId: 1 } }) },
+    {
+      what: 'the payload straight in "extras", as only iOS delivers it',
+      notification: { extras: { data: { dataId: 1, url: 'goods_detail' } } },
+    },
+  ];
+
+  it.each(unreadable)('opens nothing for $what', async ({ what, notification }) => {
+    const { page } = journey;
+    await tap(page, notification);
+    // Taps are handled in order: once this one has opened, the one before has had its turn.
+    await tap(page, androidTap({ data: { dataId: what, url: 'notice_detail' } }));
+    await page.locator('[data-route="notice_detail"]').getByText(MAINTENANCE).waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'notice_detail']);
+    await backToTabs(page);
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+/** From now on, how many toasts with this text have appeared, including those already gone. */
+async function toastCounter(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const seen = { count: 0 };
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          const isToast = node instanceof HTMLElement && node.getAttribute('role') === 'status';
+          if (isToast && node.textContent === wanted) seen.count += 1;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () =>
+    page.evaluate(() => (window as unknown as { toastsSeen: { count: number } }).toastsSeen.count);
+}
+
+describe('system back on the main page', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+    await homeList(journey.page, 11).first().waitFor();
+  });
+  afterAll(() => journey?.close());
+
+  // In a browser the app cannot leave, so a press that would leave only shows no warning.
+  const presses = [
+    { press: 'the first press', waitMs: 0, warnings: 1 },
+    { press: 'a press within a second of it', waitMs: 0, warnings: 1 },
+    { press: 'a press more than a second after it', waitMs: 1100, warnings: 2 },
+  ];
+
+  it('warns "再按一次退出" unless pressed again within a second, and the page stays', async () => {
+    const { page } = journey;
+    const url = page.url();
+    const warnings = await toastCounter(page, '再按一次退出');
+    for (const { press, waitMs, warnings: expected } of presses) {
+      if (waitMs > 0) await page.waitForTimeout(waitMs);
+      // A tap lets the app put its history entry back, so the browser's back stays in the app.
+      await tabItem(page, '首页').click();
+      await page.goBack();
+      await expect.poll(warnings, { message: `warnings after ${press}` }).toBe(expected);
+      expect(page.url()).toBe(url);
+      expect(await pageStack(page)).toEqual(['/']);
+      expect(await tabBar(page).isVisible()).toBe(true);
+    }
+    await journey.screenshot('tabs_back_warning');
+  });
+});
