@@ -1,14 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { apiClient } from '../tarnwick/net/api';
 import { statusBar } from '../tarnwick/platform/status_bar';
+import { serviceClient } from '../tarnwick/provider/service_client';
 import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { MyApp } from './my_app';
 
-/** Opens the store, configures the client, then draws the first page chosen by the stored token. */
+/**
+ * Opens the store, then draws the first page chosen by the stored token while the client loads;
+ * the client is configured before any request leaves.
+ */
 export async function main(container: HTMLElement): Promise<void> {
   await PreferenceUtils.instance.initSharedPreferences();
-  apiClient.initConfig([0]);
+  const configured = serviceClient().then((client) => client.initConfig([0]));
   isLogin((loggedIn) => {
     createRoot(container).render(<MyApp initialRoute={loggedIn ? '/' : 'login'} />);
   });
@@ -18,6 +21,7 @@ export async function main(container: HTMLElement): Promise<void> {
       .applyAppStyle()
       .catch((error: unknown) => logger.e('status bar style failed', String(error)));
   }, 1);
+  await configured;
 }
 
 const root = document.getElementById('root');

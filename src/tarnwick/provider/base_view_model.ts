@@ -1,9 +1,9 @@
-import { apiClient } from '../net/api';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
 import { UploadOssResultBean } from '../net/upload';
 import { logger } from '../utils/utils';
 import type { PickerAsset } from '../widget/image_pick';
 import { showToast } from '../widget/toast';
+import { serviceClient } from './service_client';
 
 export enum ViewState {
   SUCCESS = 'SUCCESS',
@@ -147,8 +147,13 @@ export abstract class BaseViewModel {
    * A bare call with this model's cancel token: no guard, no indicator, failures thrown. Meant for
    * the calls awaited inside `mergeRequest`.
    */
-  protected send(module: string, iface: string, queryParameters?: QueryParameters) {
-    return apiClient.getData(module, iface, {
+  protected async send(
+    module: string,
+    iface: string,
+    queryParameters?: QueryParameters,
+  ): Promise<unknown> {
+    const client = await serviceClient();
+    return client.getData(module, iface, {
       queryParameters,
       cancelToken: this.abortController.signal,
     });
@@ -162,8 +167,12 @@ export abstract class BaseViewModel {
   async upLoad(assets: readonly PickerAsset[]): Promise<UploadOssResultBean | undefined> {
     const pending: Promise<string>[] = [];
     for (const asset of assets) {
-      if (asset.entity) pending.push(apiClient.uploadImage(asset.entity, this.cancelToken));
-      else if (asset.url !== undefined) pending.push(this.converFuture(asset.url));
+      const { entity } = asset;
+      if (entity) {
+        pending.push(
+          serviceClient().then((client) => client.uploadImage(entity, this.cancelToken)),
+        );
+      } else if (asset.url !== undefined) pending.push(this.converFuture(asset.url));
     }
     if (pending.length === 0) return undefined;
     const thumb: string[] = [];

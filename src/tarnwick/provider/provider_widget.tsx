@@ -1,11 +1,9 @@
-import { type CSSProperties, type Key, memo, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type BaseViewModel, ViewState } from './base_view_model';
-import type { ViewStateRefreshListModel } from './list_view_model_refresh';
-import { RefreshList } from './refresh_list';
-import { runGuarded, useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
+import { retry } from './provider_retry';
+import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
 import {
-  DialogLoading,
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
@@ -21,10 +19,6 @@ const alignments: Record<StackAlignment, CSSProperties> = {
   topCenter: { alignItems: 'center', justifyContent: 'flex-start' },
   center: { alignItems: 'center', justifyContent: 'center' },
 };
-
-function retry(model: BaseViewModel): void {
-  runGuarded(() => model.initData());
-}
 
 export interface ProviderWidgetProps<M extends BaseViewModel> {
   /** Created once by the page; the binding owns it and disposes it on unmount. */
@@ -75,82 +69,8 @@ export function ProviderWidget<M extends BaseViewModel>({
   );
 }
 
-type ItemOf<M extends ViewStateRefreshListModel<unknown>> = M['items'][number];
-
-interface RowProps {
-  item: unknown;
-  index: number;
-  revision: number;
-  render: () => ReactNode;
-}
-
-// `render` is a fresh closure each time; the row redraws only for a new item, index or revision.
-const ListRow = memo(
-  function ListRow({ render }: RowProps) {
-    return <>{render()}</>;
-  },
-  (before, after) =>
-    before.item === after.item &&
-    before.index === after.index &&
-    before.revision === after.revision,
-);
-
-export interface SmartRefresherProviderWidgetProps<M extends ViewStateRefreshListModel<unknown>> {
-  model: M;
-  /** Draws one row. Rows already shown are not redrawn when a load-more appends. */
-  itemBuilder: (item: ItemOf<M>, index: number) => ReactNode;
-  itemKey?: (item: ItemOf<M>, index: number) => Key;
-  onReady?: (model: M) => void;
-}
-
-/** Binds a paged list model to a pull-to-refresh list with its load-more footer. */
-export function SmartRefresherProviderWidget<M extends ViewStateRefreshListModel<unknown>>({
-  model: given,
-  itemBuilder,
-  itemKey,
-  onReady,
-}: SmartRefresherProviderWidgetProps<M>) {
-  const model = useViewModel(useModelBinding(given, onReady));
-  const overlay = useDialogLoading(model);
-  const state = model.viewState;
-  let body: ReactNode;
-  switch (state) {
-    case ViewState.LOADING_VIEW:
-      body = <ViewStateBusyWidget />;
-      break;
-    case ViewState.EMPTY:
-      body = <ViewStateEmptyWidget />;
-      break;
-    case ViewState.ERROR_VIEW:
-      body = <ViewStateErrorWidget errorBean={model.errorBean} onRetry={() => retry(model)} />;
-      break;
-    default: {
-      const items: M['items'] = model.items;
-      body = items.map((item, index) => (
-        <ListRow
-          key={itemKey ? itemKey(item, index) : index}
-          item={item}
-          index={index}
-          revision={model.rowsRevision}
-          render={() => itemBuilder(item, index)}
-        />
-      ));
-    }
-  }
-  const pullDown = state !== ViewState.LOADING_VIEW && !overlay;
-  const pullUp = state === ViewState.SUCCESS && !overlay;
-  return (
-    <ViewModelContext.Provider value={model}>
-      <div className="tw-provider">
-        <RefreshList
-          controller={model.refreshController}
-          onRefresh={pullDown ? model.refresh : undefined}
-          onLoadMore={pullUp ? model.loadMore : undefined}
-        >
-          {body}
-        </RefreshList>
-        {overlay && <DialogLoading label="正在加载" />}
-      </div>
-    </ViewModelContext.Provider>
-  );
-}
+// Kept here for the pages that import it from this module; it is dropped where unused.
+export {
+  SmartRefresherProviderWidget,
+  type SmartRefresherProviderWidgetProps,
+} from './smart_refresher_provider_widget';
