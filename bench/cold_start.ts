@@ -1,10 +1,25 @@
 import type { Browser } from 'playwright-core';
 
-/** Milliseconds from navigation until `ready` holds, median of `runs` cold loads at 4x CPU slowdown. */
+/** A button whose text matches `pattern` is on top at its centre: a tap there would reach it. */
+function pressable(pattern: string): boolean {
+  const label = new RegExp(pattern);
+  return [...document.querySelectorAll('button')].some((button) => {
+    if (!label.test(button.textContent ?? '')) return false;
+    const box = button.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+}
+
+/**
+ * Milliseconds from navigation until a button labelled by `pattern` can be pressed, median of
+ * `runs` cold loads at 4x CPU slowdown.
+ */
 export async function coldStartMs(
   browser: Browser,
   url: string,
-  ready: () => boolean,
+  pattern: string,
   runs = 7,
 ): Promise<number> {
   const samples: number[] = [];
@@ -16,7 +31,7 @@ export async function coldStartMs(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
+    await page.waitForFunction(pressable, pattern, { polling: 'raf', timeout: 60_000 });
     samples.push(Date.now() - started);
     await context.close();
   }

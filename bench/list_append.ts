@@ -2,13 +2,16 @@ import type { Browser } from 'playwright-core';
 import type { AppendSample, ListBench } from './list/list_bench';
 
 export interface ListAppendResult {
-  /** Median milliseconds of the first load-more (one page shown). */
+  /** Milliseconds of a load-more onto the first pages. */
   firstMs: number;
-  /** Median milliseconds of the load-more that appends page `pages`. */
+  /** Milliseconds of a load-more onto the last pages, up to page `pages`. */
   lastMs: number;
   /** Rows already shown that some load-more drew again, over all runs. */
   redrawn: number;
 }
+
+// Load-mores taken at each end of a run; one alone is at the mercy of a collection or a busy core.
+export const APPEND_WINDOW = 5;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -17,7 +20,8 @@ const median = (values: number[]) => {
 
 /**
  * Appends pages 2 to `pages` on the list harness at 4x CPU slowdown, `runs` times, each in a
- * fresh page after a warm-up list, so that both ends are measured with warm code.
+ * fresh page after a warm-up list, so that both ends are measured with warm code. Each end is the
+ * median of its window in a run, then the median over the runs.
  */
 export async function listAppend(
   browser: Browser,
@@ -39,8 +43,9 @@ export async function listAppend(
       page.evaluate((n) => (window as unknown as { listBench: ListBench }).listBench.run(n), count);
     await measure(pages);
     const samples: AppendSample[] = await measure(pages);
-    first.push(samples[0].ms);
-    last.push(samples[samples.length - 1].ms);
+    const ms = samples.map((sample) => sample.ms);
+    first.push(median(ms.slice(0, APPEND_WINDOW)));
+    last.push(median(ms.slice(-APPEND_WINDOW)));
     redrawn += samples.reduce((sum, sample) => sum + sample.redrawn, 0);
     await context.close();
   }

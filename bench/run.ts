@@ -8,7 +8,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { firstRouteBytes } from './bundle_size';
 import { coldStartMs } from './cold_start';
-import { listAppend } from './list_append';
+import { APPEND_WINDOW, listAppend } from './list_append';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'results');
@@ -65,16 +65,10 @@ async function main(): Promise<void> {
   const service = await createDemoServer({ distDir: DIST_DIR });
   const browser = await launchChromium();
   try {
-    const bareMs = await coldStartMs(
-      browser,
-      bare.url,
-      () => document.querySelector('button') !== null,
-    );
+    const bareMs = await coldStartMs(browser, bare.url, '登录');
     // The login page is interactive once its sign-in button or, on a first start, the consent
-    // dialog's button can be pressed.
-    const appMs = await coldStartMs(browser, service.url, () =>
-      [...document.querySelectorAll('button')].some((b) => /登录|同意/.test(b.textContent ?? '')),
-    );
+    // dialog's button can be pressed; a fresh browser always starts first.
+    const appMs = await coldStartMs(browser, service.url, '登录|同意');
     rows.push({
       budget: 'cold start to an interactive login page, 4x CPU slowdown',
       measured: `${appMs} ms (bare React page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)})`,
@@ -83,7 +77,9 @@ async function main(): Promise<void> {
     });
     const append = await listAppend(browser, list.url, LIST_PAGES);
     rows.push({
-      budget: `load-more appending page ${LIST_PAGES} against the first load-more, 4x CPU slowdown`,
+      budget:
+        `load-more of pages ${LIST_PAGES - APPEND_WINDOW + 1}-${LIST_PAGES} against ` +
+        `pages 2-${APPEND_WINDOW + 1}, 4x CPU slowdown`,
       measured:
         `${append.lastMs.toFixed(1)} ms against ${append.firstMs.toFixed(1)} ms ` +
         `(ratio ${(append.lastMs / append.firstMs).toFixed(2)}), ${append.redrawn} shown rows redrawn`,
