@@ -84,9 +84,12 @@ describe('LoginViewModel.login validation', () => {
   it('shows the busy state while the service answers, then the button again', async () => {
     let release: (value: unknown) => void = () => {};
     answers['PurchaseAccount 1000'] = () => new Promise((resolve) => (release = resolve));
-    serve();
+    const spy = serve();
     const model = new LoginViewModel();
     const pending = model.login('138', 'pw', 'AB12', 'k');
+    expect(model.viewState).toBe(ViewState.LOADING_VIEW);
+    // The client is loaded on first use, so the request goes out a moment later.
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
     expect(model.viewState).toBe(ViewState.LOADING_VIEW);
     release({ accessToken: 't', userId: '1' });
     expect(await pending).toBe(true);
