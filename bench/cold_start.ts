@@ -12,19 +12,15 @@ function pressable(pattern: string): boolean {
   });
 }
 
-/**
- * Milliseconds from navigation until a button labelled by `pattern` can be pressed, median of
- * `runs` cold loads at 4x CPU slowdown.
- */
-export async function coldStartMs(
-  browser: Browser,
-  url: string,
-  pattern: string,
-  runs = 7,
-): Promise<number> {
-  const samples: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+/** A page to load and the label of the button that makes it interactive. */
+export interface ColdStartTarget {
+  url: string;
+  pattern: string;
+}
+
+async function loadOnce(browser: Browser, { url, pattern }: ColdStartTarget): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -32,9 +28,31 @@ export async function coldStartMs(
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(pressable, pattern, { polling: 'raf', timeout: 60_000 });
-    samples.push(Date.now() - started);
+    return Date.now() - started;
+  } finally {
     await context.close();
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/**
+ * Milliseconds from navigation until each target's button can be pressed, median of `runs` cold
+ * loads at 4x CPU slowdown. The targets take turns, so a busy machine slows them alike.
+ */
+export async function coldStartMs(
+  browser: Browser,
+  targets: readonly ColdStartTarget[],
+  runs = 9,
+): Promise<number[]> {
+  const samples = targets.map((): number[] => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, target] of targets.entries()) {
+      samples[index].push(await loadOnce(browser, target));
+    }
+  }
+  return samples.map(median);
 }

@@ -65,10 +65,12 @@ async function main(): Promise<void> {
   const service = await createDemoServer({ distDir: DIST_DIR });
   const browser = await launchChromium();
   try {
-    const bareMs = await coldStartMs(browser, bare.url, '登录');
     // The login page is interactive once its sign-in button or, on a first start, the consent
     // dialog's button can be pressed; a fresh browser always starts first.
-    const appMs = await coldStartMs(browser, service.url, '登录|同意');
+    const [bareMs, appMs] = await coldStartMs(browser, [
+      { url: bare.url, pattern: '登录' },
+      { url: service.url, pattern: '登录|同意' },
+    ]);
     rows.push({
       budget: 'cold start to an interactive login page, 4x CPU slowdown',
       measured: `${appMs} ms (bare React page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)})`,
