@@ -1,6 +1,7 @@
 import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
 import { UploadOssResultBean } from '../net/upload';
 import { logger } from '../utils/utils';
+import { ChangeNotifier } from '../utils/change_notifier';
 import type { PickerAsset } from '../widget/image_pick';
 import { showToast } from '../widget/toast';
 import { serviceClient } from './service_client';
@@ -53,7 +54,7 @@ export function stackOf(error: unknown): string | undefined {
  * State and service calls of one page. Pages observe it (`subscribe`/`getSnapshot`, made for
  * `useSyncExternalStore`) and redraw on every `notifyListeners`.
  */
-export abstract class BaseViewModel {
+export abstract class BaseViewModel extends ChangeNotifier {
   private readonly abortController = new AbortController();
   private disposed = false;
   private _viewState = ViewState.SUCCESS;
@@ -61,8 +62,6 @@ export abstract class BaseViewModel {
   private overlayShown = false;
   private _errorBean: ErrorMsgBean | undefined;
   private readonly requestTimes = new Map<string, number>();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   /** The page's first load; also run by the error view's retry. */
   abstract initData(): void | Promise<unknown>;
@@ -310,23 +309,6 @@ export abstract class BaseViewModel {
     return this.abortController.signal;
   }
 
-  notifyListeners(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Changes on every notify, so `useSyncExternalStore` sees a mutable model change. */
-  readonly getSnapshot = (): number => this.version;
-
   /** Aborts every outstanding request and silences the model for good. */
   dispose(): void {
     if (this.disposed) return;
@@ -334,6 +316,6 @@ export abstract class BaseViewModel {
     this.abortController.abort();
     this.overlayShown = false;
     this.overlayListeners.clear();
-    this.listeners.clear();
+    this.silence();
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../utils/change_notifier';
 /** What the pull-down header shows once a refresh has finished. */
 export type RefreshHeaderState = 'idle' | 'completed' | 'failed';
 
@@ -8,12 +9,9 @@ export type LoadFooterState = 'idle' | 'canLoadMore' | 'loading' | 'noMoreData' 
  * Header and footer states of a pull-to-refresh list. Observable on its own so that the footer
  * redraws without redrawing the rows.
  */
-export class RefreshController {
+export class RefreshController extends ChangeNotifier {
   private _header: RefreshHeaderState = 'idle';
   private _footer: LoadFooterState = 'idle';
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-  private disposed = false;
 
   get headerState(): RefreshHeaderState {
     return this._header;
@@ -53,24 +51,11 @@ export class RefreshController {
   }
 
   private set(change: () => void): void {
-    if (this.disposed) return;
     change();
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.version;
-
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.silence();
   }
 }

@@ -1,15 +1,13 @@
+import { ChangeNotifier } from '../../tarnwick/utils/change_notifier';
 import { getToken, setToken } from '../../tarnwick/utils/preference_utils';
 import { setPhone, setUID } from './utils';
 
-type Listener = () => void;
-
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */
-export class UserModel {
+export class UserModel extends ChangeNotifier {
   accessToken: string;
-  private readonly listeners = new Set<Listener>();
-  private revision = 0;
 
   constructor() {
+    super();
     this.accessToken = getToken();
   }
 
@@ -30,17 +28,6 @@ export class UserModel {
   }
 
   notify(): void {
-    this.revision++;
-    this.listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
-
-  /** For `useSyncExternalStore(model.subscribe, model.getSnapshot)`. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.revision;
 }
