@@ -1,13 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type BaseViewModel, ViewState } from './base_view_model';
-import { retry } from './provider_retry';
+import type { BaseViewModel } from './base_view_model';
 import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
-import {
-  ViewStateBusyWidget,
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-} from './view_state_widget';
+import { viewStateBody } from './view_state_body';
+import { ViewStateBusyWidget } from './view_state_widget';
 import './provider_widget.css';
 
 const OVERLAY_BACKGROUND = 'rgb(0 0 0 / 50%)';
@@ -39,29 +35,16 @@ export function ProviderWidget<M extends BaseViewModel>({
 }: ProviderWidgetProps<M>) {
   const model = useViewModel(useModelBinding(given, onReady));
   const overlay = useDialogLoading(model);
-  let body: ReactNode;
-  switch (model.viewState) {
-    case ViewState.LOADING_VIEW:
-      body = <ViewStateBusyWidget />;
-      break;
-    case ViewState.EMPTY:
-      body = <ViewStateEmptyWidget />;
-      break;
-    case ViewState.ERROR_VIEW:
-      body = <ViewStateErrorWidget errorBean={model.errorBean} onRetry={() => retry(model)} />;
-      break;
-    default:
-      body = (
-        <div className="tw-provider-stack" style={alignments[alignment]}>
-          {builder(model)}
-          {overlay && (
-            <div className="tw-provider-overlay">
-              <ViewStateBusyWidget backgroundColor={OVERLAY_BACKGROUND} label="正在加载" />
-            </div>
-          )}
+  const body = viewStateBody(model, () => (
+    <div className="tw-provider-stack" style={alignments[alignment]}>
+      {builder(model)}
+      {overlay && (
+        <div className="tw-provider-overlay">
+          <ViewStateBusyWidget backgroundColor={OVERLAY_BACKGROUND} label="正在加载" />
         </div>
-      );
-  }
+      )}
+    </div>
+  ));
   return (
     <ViewModelContext.Provider value={model}>
       <div className="tw-provider">{body}</div>

@@ -1,16 +1,11 @@
 import { type Key, memo, type ReactNode } from 'react';
 import { ViewState } from './base_view_model';
 import type { ViewStateRefreshListModel } from './list_view_model_refresh';
-import { retry } from './provider_retry';
 import { RefreshList } from './refresh_list';
 import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
-import {
-  DialogLoading,
-  ViewStateBusyWidget,
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-} from './view_state_widget';
+import { viewStateBody } from './view_state_body';
+import { DialogLoading } from './view_state_widget';
 import './provider_widget.css';
 
 type ItemOf<M extends ViewStateRefreshListModel<unknown>> = M['items'][number];
@@ -51,30 +46,18 @@ export function SmartRefresherProviderWidget<M extends ViewStateRefreshListModel
   const model = useViewModel(useModelBinding(given, onReady));
   const overlay = useDialogLoading(model);
   const state = model.viewState;
-  let body: ReactNode;
-  switch (state) {
-    case ViewState.LOADING_VIEW:
-      body = <ViewStateBusyWidget />;
-      break;
-    case ViewState.EMPTY:
-      body = <ViewStateEmptyWidget />;
-      break;
-    case ViewState.ERROR_VIEW:
-      body = <ViewStateErrorWidget errorBean={model.errorBean} onRetry={() => retry(model)} />;
-      break;
-    default: {
-      const items: M['items'] = model.items;
-      body = items.map((item, index) => (
-        <ListRow
-          key={itemKey ? itemKey(item, index) : index}
-          item={item}
-          index={index}
-          revision={model.rowsRevision}
-          render={() => itemBuilder(item, index)}
-        />
-      ));
-    }
-  }
+  const body = viewStateBody(model, () => {
+    const items: M['items'] = model.items;
+    return items.map((item, index) => (
+      <ListRow
+        key={itemKey ? itemKey(item, index) : index}
+        item={item}
+        index={index}
+        revision={model.rowsRevision}
+        render={() => itemBuilder(item, index)}
+      />
+    ));
+  });
   const pullDown = state !== ViewState.LOADING_VIEW && !overlay;
   const pullUp = state === ViewState.SUCCESS && !overlay;
   return (
