@@ -1,5 +1,6 @@
 // The node adapter of axios honours timeouts under MSW; the browser's XHR mock does not.
 // @vitest-environment node
+import { AxiosError, CanceledError } from 'axios';
 import { delay, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw';
 import { DataEventType, eventBus } from '../utils/eventbus_utils';
 import { logger } from '../utils/utils';
@@ -151,6 +152,16 @@ describe('parseErorData', () => {
     ],
     ['anything else', new RangeError('x'), 100000, '未知错误'],
     ['a thrown string', 'oops', 100000, '未知错误'],
+    ['an HTTP client error', new AxiosError('down', AxiosError.ERR_NETWORK), 100600, '网络异常'],
+    [
+      'an HTTP client error carrying a refusal',
+      Object.assign(new AxiosError('refused'), { cause: new ServerException(7, '不行') }),
+      7,
+      '不行',
+    ],
+    ['a cancelled request', new CanceledError(), 100900, '请求取消'],
+    ['an aborted fetch', new DOMException('gone', 'AbortError'), 100900, '请求取消'],
+    ['a look-alike that is not marked as such', { isAxiosError: 'yes' }, 100000, '未知错误'],
   ])('%s', (_name, error, code, message) => {
     vi.spyOn(logger, 'e').mockImplementation(() => {});
     expect(parseErorData(error)).toMatchObject({ code, message, retryText: '重新加载' });

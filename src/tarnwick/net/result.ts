@@ -1,4 +1,3 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { DataEvent, DataEventType, eventBus } from '../utils/eventbus_utils';
 import { asT, isJsonMap, logger, type JsonMap } from '../utils/utils';
 import { resultCodes } from './result_codes';
@@ -108,15 +107,29 @@ export class ErrorMsgBean {
   ) {}
 }
 
+// The HTTP client's errors are recognised by the marks it puts on them, so this module (and the
+// first page with it) does not have to load the client itself.
+const isHttpClientError = (error: unknown): error is { cause?: unknown; code?: unknown } =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
+const isCancelled = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+
 /** The refusal an HTTP client error carries, if any. */
 export function serverExceptionOf(error: unknown): ServerException | undefined {
   if (error instanceof ServerException) return error;
-  if (isAxiosError(error) && error.cause instanceof ServerException) return error.cause;
+  if (isHttpClientError(error) && error.cause instanceof ServerException) return error.cause;
   return undefined;
 }
 
 const isAbort = (error: unknown): boolean =>
-  isCancel(error) || (error instanceof Error && error.name === 'AbortError');
+  isCancelled(error) ||
+  (error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError')) ||
+  (isHttpClientError(error) && error.code === 'ERR_CANCELED');
 
 /** Turns any failure of a service call into the code and message the user sees. */
 export function parseErorData(error: unknown, stackTrace?: string): ErrorMsgBean {
@@ -128,7 +141,7 @@ export function parseErorData(error: unknown, stackTrace?: string): ErrorMsgBean
   if (isAbort(error)) return new ErrorMsgBean(ErrorCode.cancelled, '请求取消');
   const trace = stackTrace ?? (error instanceof Error ? error.stack : undefined);
   let bean: ErrorMsgBean;
-  if (error instanceof AxiosError) bean = new ErrorMsgBean(ErrorCode.network, '网络异常');
+  if (isHttpClientError(error)) bean = new ErrorMsgBean(ErrorCode.network, '网络异常');
   else if (error instanceof TypeError) bean = new ErrorMsgBean(ErrorCode.dataParse, '数据解析错误');
   else bean = new ErrorMsgBean(ErrorCode.unknown, '未知错误');
   printErrorStack(error, trace);

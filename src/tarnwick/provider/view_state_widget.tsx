@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ErrorMsgBean } from '../net/result';
 import emptyImage from '../../assets/images/toolslib_empty.png';
 import noNetworkImage from '../../assets/images/toolslib_no_network.png';
+import { Spinner } from '../widget/spinner';
 import './view_state_widget.css';
 
 const RETRY_TEXT = '重新加载';
@@ -22,7 +22,7 @@ export function ViewStateBusyWidget({
       aria-label={label}
       style={{ backgroundColor: backgroundColor ?? 'transparent' }}
     >
-      <SpinLoading color="primary" className="tw-spinner" />
+      <Spinner className="tw-spinner" />
     </div>
   );
 }
@@ -70,7 +70,7 @@ export function ViewStateButton({ onClick }: { onClick: () => void }) {
 export function DialogLoading({ label }: { label?: string }) {
   return (
     <div className="tw-dialog-loading" role="progressbar" aria-label={label}>
-      <SpinLoading color="primary" className="tw-spinner" />
+      <Spinner className="tw-spinner" />
     </div>
   );
 }

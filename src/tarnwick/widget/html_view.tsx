@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useMemo } from 'react';
-import { toSandboxDocument } from '../utils/html_sanitizer';
+import { useEffect, useMemo, useState } from 'react';
+import { loadedSanitizer, loadSanitizer } from '../utils/sanitizer_loader';
+import { logger } from '../utils/utils';
 
 export interface HtmlViewProps {
   html: string;
@@ -11,17 +12,32 @@ export interface HtmlViewProps {
 
 /**
  * Service HTML in a sandbox: an empty `sandbox` list means no scripts and an opaque origin, so the
- * content can neither run code nor reach the app's storage.
+ * content can neither run code nor reach the app's storage. Until the sanitiser has loaded the
+ * frame's place stays empty: the HTML is never drawn unsanitised.
  */
 export function HtmlView({ html, title = '', style, className }: HtmlViewProps) {
-  const doc = useMemo(() => toSandboxDocument(html), [html]);
-  return (
-    <iframe
-      className={className}
-      title={title}
-      sandbox=""
-      srcDoc={doc}
-      style={{ border: 0, display: 'block', width: '100%', height: '100%', ...style }}
-    />
-  );
+  const [sanitizer, setSanitizer] = useState(loadedSanitizer);
+  useEffect(() => {
+    if (sanitizer !== undefined) return undefined;
+    let live = true;
+    loadSanitizer().then(
+      (module) => {
+        if (live) setSanitizer(module);
+      },
+      (error: unknown) => logger.e('sanitiser failed to load', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [sanitizer]);
+  const doc = useMemo(() => sanitizer?.toSandboxDocument(html), [sanitizer, html]);
+  const frameStyle: CSSProperties = {
+    border: 0,
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    ...style,
+  };
+  if (doc === undefined) return <div className={className} style={frameStyle} aria-busy="true" />;
+  return <iframe className={className} title={title} sandbox="" srcDoc={doc} style={frameStyle} />;
 }

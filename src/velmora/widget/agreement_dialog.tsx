@@ -1,9 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { pushBackHandler } from '../../tarnwick/navigator';
 import { ProviderWidget } from '../../tarnwick/provider/provider_widget';
 import { BaseColors, cssColor } from '../../tarnwick/style/base_colors';
+import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { HtmlView } from '../../tarnwick/widget/html_view';
+import { ModalBox } from '../../tarnwick/widget/modal_box';
 import { ArtileViewModel } from '../ui/about/artile_view_model';
 import { PRIVACY_ARTICLE_ID } from './agreement_consent';
 import './agreement_dialog.css';
@@ -18,6 +19,10 @@ export interface AgreementDialogProps {
 
 function PrivacyArticle() {
   const [model] = useState(() => new ArtileViewModel(PRIVACY_ARTICLE_ID, ''));
+  // The sanitiser loads while the article is on its way; the view reports a failed load.
+  useEffect(() => {
+    loadSanitizer().catch(() => undefined);
+  }, []);
   return (
     <div className="vm-agreement-article">
       <ProviderWidget
@@ -46,35 +51,23 @@ export function AgreementDialog({
 }: AgreementDialogProps) {
   useEffect(() => (visible ? pushBackHandler(() => true) : undefined), [visible]);
   return (
-    <Dialog
-      visible={visible}
-      className="vm-agreement-dialog"
-      title="隐私政策"
-      content={<PrivacyArticle />}
-      closeOnMaskClick={false}
-      destroyOnClose
-      actions={[
-        [
-          {
-            key: 'disagree',
-            text: styledActions ? (
-              <span style={{ fontSize: 14, color: '#333' }}>不同意</span>
-            ) : (
-              '不同意'
-            ),
-            onClick: onDisagree,
-          },
-          {
-            key: 'agree',
-            text: styledActions ? (
-              <span style={{ fontSize: 14, color: cssColor(BaseColors.primaryColor) }}>同意</span>
-            ) : (
-              '同意'
-            ),
-            onClick: onAgree,
-          },
-        ],
-      ]}
-    />
+    <ModalBox visible={visible} className="vm-agreement-dialog" bodyClassName="vm-agreement-body">
+      <div className="vm-agreement-title">隐私政策</div>
+      <div className="vm-agreement-content">
+        <PrivacyArticle />
+      </div>
+      <div className="vm-agreement-actions">
+        <button type="button" onClick={onDisagree}>
+          {styledActions ? <span style={{ fontSize: 14, color: '#333' }}>不同意</span> : '不同意'}
+        </button>
+        <button type="button" onClick={onAgree}>
+          {styledActions ? (
+            <span style={{ fontSize: 14, color: cssColor(BaseColors.primaryColor) }}>同意</span>
+          ) : (
+            '同意'
+          )}
+        </button>
+      </div>
+    </ModalBox>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiClient } from '../../../tarnwick/net/api';
 import { startClient } from '../../../tarnwick/net/api_test_support';
 import { NavigatorHost, SlidePageRoute } from '../../../tarnwick/navigator';
+import { loadSanitizer } from '../../../tarnwick/utils/sanitizer_loader';
 import { AppModelsScope } from '../../base/app_models';
 import { ConfigViewModel } from '../../base/config_view_model';
 import { UserModel } from '../../util/user_model';
@@ -43,6 +44,8 @@ const detail = (isFollow: number, text?: string) => ({
   },
 });
 
+// The drawing is drawn at once when the sanitiser, loaded on first use, is already there.
+beforeAll(() => loadSanitizer());
 beforeEach(() => startClient('web', 'token'));
 // Dialogs live in roots of their own beside the page; drop what a test left open.
 afterEach(() => document.querySelectorAll('.tw-chain-dialog').forEach((d) => d.remove()));
