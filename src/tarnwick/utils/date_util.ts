@@ -36,7 +36,8 @@ export const DateUtil = {
       calendar.getUTCDate() === day;
     if (!exists || hour > 23 || minute > 59 || second > 59) return undefined;
 
-    const ms = Math.round(Number(`0.${m[7] ?? '0'}`) * 1000);
+    // Cut to milliseconds: rounding ".9996" up would carry into the next second, even the next day.
+    const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
     const zone = m[8];
     const date = new Date(0);
     if (zone === undefined) {
