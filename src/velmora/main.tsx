@@ -3,7 +3,8 @@ import { statusBar } from '../tarnwick/platform/status_bar';
 import { serviceClient } from '../tarnwick/provider/service_client';
 import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
-import { MyApp } from './my_app';
+import { R } from './base/router_manger';
+import { MyApp, type InitialRoute } from './my_app';
 
 /**
  * Opens the store, then draws the first page chosen by the stored token while the client loads;
@@ -12,9 +13,12 @@ import { MyApp } from './my_app';
 export async function main(container: HTMLElement): Promise<void> {
   await PreferenceUtils.instance.initSharedPreferences();
   const configured = serviceClient().then((client) => client.initConfig([0]));
-  isLogin((loggedIn) => {
-    createRoot(container).render(<MyApp initialRoute={loggedIn ? '/' : 'login'} />);
+  const initialRoute = await new Promise<InitialRoute>((resolve) => {
+    isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });
+  // The first page's module loads beside the client, so the page draws in one pass.
+  await R.preload(initialRoute);
+  createRoot(container).render(<MyApp initialRoute={initialRoute} />);
   setTimeout(() => {
     statusBar
       .get()

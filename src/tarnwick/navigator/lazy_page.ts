@@ -1,7 +1,11 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 /** Builds a page element from a route argument of unknown kind. */
-export type PageFactory = (arg: unknown) => ReactElement;
+export interface PageFactory {
+  (arg: unknown): ReactElement;
+  /** Loads the page's module ahead of its first use; a page built afterwards draws at once. */
+  preload(): Promise<void>;
+}
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -26,18 +30,24 @@ export function lazyPage<M, K extends keyof M & string>(
   exportName: K,
   props?: (arg: unknown) => unknown,
 ): PageFactory {
-  const Page = lazy(async () => {
+  let loaded: ComponentType<object> | undefined;
+  const loadPage = async (): Promise<ComponentType<object>> => {
     const page = (await load())[exportName];
     if (typeof page !== 'function' && typeof page !== 'object') {
       throw new Error(`page module has no component ${exportName}`);
     }
-    return { default: page as ComponentType<object> };
-  });
-  return (arg) => {
+    loaded = page as ComponentType<object>;
+    return loaded;
+  };
+  const Page = lazy(async () => ({ default: await loadPage() }));
+  const factory = (arg: unknown) => {
     const pageProps = props?.(arg);
     return createElement(
-      Page,
+      loaded ?? Page,
       typeof pageProps === 'object' && pageProps !== null ? pageProps : {},
     );
   };
+  return Object.assign(factory, {
+    preload: () => loadPage().then(() => undefined),
+  });
 }

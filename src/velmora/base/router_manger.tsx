@@ -31,6 +31,12 @@ const routes = new Map<string, PageFactory>([
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
 
 export const R = {
+  /** Loads the module of a route's page ahead of its first use; never rejects. */
+  preload(name: string): Promise<void> {
+    return (routes.get(name)?.preload() ?? Promise.resolve()).catch((error: unknown) =>
+      logger.e('page failed to load ahead', name, String(error)),
+    );
+  },
   /** The page for a route name; a name not in the table, or an unreadable argument, opens maintenance. */
   generateRoute({ name, arguments: arg }: RouteSettings): PageRoute {
     const page = routes.get(name);
