@@ -163,6 +163,24 @@ describe('refresh outcomes', () => {
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.SUCCESS);
   });
+
+  it('continues after the shown pages when a refresh over them fails', async () => {
+    const vm = new OrderListModel();
+    answers.push(
+      page([1, 2], { currentPage: 1, lastPage: 3, lastId: 2 }),
+      page([3, 4], { currentPage: 2, lastPage: 3, lastId: 4 }),
+      HttpResponse.error(),
+      page([5, 6], { currentPage: 3, lastPage: 3, lastId: 6 }),
+    );
+    await vm.refresh();
+    await vm.loadMore();
+
+    await vm.refresh();
+    await vm.loadMore();
+
+    expect(sent[3]).toEqual({ page: 3, lastId: '4', orderStatus: '' });
+    expect(vm.items.map((o) => o.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
 });
 
 describe('dispose', () => {

@@ -51,6 +51,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   async refresh(): Promise<void> {
     const controller = this.refreshController;
+    const shown = { page: this.page, lastId: this.lastId };
     this.page = 1;
     try {
       const items = await this.getData(false);
@@ -72,6 +73,9 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         this.setError(bean);
         return;
       }
+      // The old items stay, so the next load-more continues after them, not after page 1.
+      this.page = shown.page;
+      this.lastId = shown.lastId;
       controller.refreshFailed();
       // A full-page reload over a shown list must not leave the page busy.
       if (this.isViewLoading) this.setSuccess();
