@@ -73,11 +73,12 @@ describe('Marquee', () => {
   });
 
   it('starts again from the first text when the list shrinks below the index', () => {
-    const { lines, rerender } = renderMarquee(['A', 'B', 'C']);
+    const { lines, rerender, controller } = renderMarquee(['A', 'B', 'C']);
     advance(2 * 4000 + 1100);
     expect(lines()).toEqual(['C', 'A']);
     rerender(['X', 'Y']);
     expect(lines()).toEqual(['X', 'Y']);
+    expect(controller.position).toBe(0);
     advance(4000 + 1100);
     expect(lines()).toEqual(['Y', 'X']);
   });

@@ -41,6 +41,9 @@ export function Marquee(props: MarqueeProps) {
   const index = frame.index < textList.length ? frame.index : 0;
   useEffect(() => {
     live.current = { frame: { ...frame, index }, count: textList.length, controller };
+    // A tap must name the text drawn now, also right after the list was replaced.
+    live.current.controller.position =
+      frame.progress > 0.5 ? nextPosition(index, textList.length) : index;
   });
 
   useEffect(() => {
