@@ -69,6 +69,8 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     } catch (error) {
       const bean = this.parseErorData(error, stackOf(error));
       if (bean.code === ErrorCode.cancelled) return;
+      // Also over the error view: a pull that failed must not read "刷新完成".
+      controller.refreshFailed();
       if (this.items.length === 0) {
         this.setError(bean);
         return;
@@ -76,7 +78,6 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       // The old items stay, so the next load-more continues after them, not after page 1.
       this.page = shown.page;
       this.lastId = shown.lastId;
-      controller.refreshFailed();
       // A full-page reload over a shown list must not leave the page busy.
       if (this.isViewLoading) this.setSuccess();
     }

@@ -311,6 +311,7 @@ describe('a list page on SmartRefresherProviderWidget', () => {
 
     await userEvent.click(screen.getByText('pull down'));
     expect(await screen.findByText('网络不可用')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('刷新失败');
     expect(screen.getByText('pull down')).toBeInTheDocument();
     expect(showToast).not.toHaveBeenCalled();
   });
