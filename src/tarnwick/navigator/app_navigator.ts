@@ -31,6 +31,7 @@ export class AppNavigator {
   private entries: readonly StackEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
+  private readonly goneListeners = new Set<(key: number) => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private generate: RouteGenerator | undefined;
   private nextKey = 1;
@@ -113,6 +114,12 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   };
 
+  /** Told the key of every page that leaves the stack, however it goes. */
+  onPageGone(listener: (key: number) => void): () => void {
+    this.goneListeners.add(listener);
+    return () => this.goneListeners.delete(listener);
+  }
+
   private active(): StackEntry[] {
     return this.entries.filter((e) => e.status === 'active');
   }
@@ -166,6 +173,7 @@ export class AppNavigator {
   private settle(key: number, result: unknown): void {
     this.pending.get(key)?.resolve(result);
     this.pending.delete(key);
+    this.goneListeners.forEach((listener) => listener(key));
   }
 
   private settleAll(entries: readonly StackEntry[]): void {

@@ -10,6 +10,8 @@ interface PageHandler {
   /** The page it belongs to; undefined before the stack has started. */
   readonly pageKey: number | undefined;
   readonly handle: BackHandler;
+  /** Closes the overlay when its page leaves the stack under it. */
+  readonly close?: () => void;
 }
 
 // Dialogs and sheets always come before pages: whatever is drawn over a page gets back first.
@@ -25,13 +27,22 @@ function removeOnce<T>(list: T[], item: T): void {
 
 /**
  * For a dialog or sheet while it is open, on the page on top when it opens: the latest registered
- * is asked first. Returns the function that unregisters it (call it when the overlay closes).
+ * is asked first. `close` runs when that page leaves the stack (a session ending replaces every
+ * page), so no overlay outlives its page. Returns the function that unregisters it (call it when
+ * the overlay closes).
  */
-export function pushBackHandler(handler: BackHandler): () => void {
-  const entry: PageHandler = { pageKey: appNavigator.topKey(), handle: handler };
+export function pushBackHandler(handler: BackHandler, close?: () => void): () => void {
+  const entry: PageHandler = { pageKey: appNavigator.topKey(), handle: handler, close };
   overlayHandlers.push(entry);
   return () => removeOnce(overlayHandlers, entry);
 }
+
+appNavigator.onPageGone((pageKey) => {
+  for (const entry of overlayHandlers.filter((h) => h.pageKey === pageKey)) {
+    removeOnce(overlayHandlers, entry);
+    entry.close?.();
+  }
+});
 
 /**
  * A page's own answer to back, asked only while its page is on top. The latest `handler` passed

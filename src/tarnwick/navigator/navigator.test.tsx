@@ -290,6 +290,40 @@ describe('back action', () => {
     closeDialog();
   });
 
+  it.each([
+    ['every page is replaced', () => void appNavigator.pushNamedAndRemoveAll('login')],
+    ['its page is popped', () => void appNavigator.pop()],
+    ['the stack returns to the first page', () => appNavigator.popUntilFirst()],
+  ])('closes an open dialog when %s, and only that dialog', (_name, leave) => {
+    renderStack();
+    act(() => void appNavigator.push('a'));
+    const closeOnA = vi.fn();
+    pushBackHandler(() => true, closeOnA);
+    act(() => void appNavigator.push('b'));
+    const closeOnB = vi.fn();
+    const removeB = pushBackHandler(() => true, closeOnB);
+    act(() => void appNavigator.pop(undefined));
+    expect(closeOnB).toHaveBeenCalledTimes(1);
+    expect(closeOnA).not.toHaveBeenCalled();
+
+    act(leave);
+    expect(closeOnA).toHaveBeenCalledTimes(1);
+    removeB();
+    // A closed dialog no longer takes the back action.
+    act(() => lifecycle.pressBack());
+    expect(closeOnA).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a dialog open when a page is pushed over its page', () => {
+    renderStack();
+    act(() => void appNavigator.push('a'));
+    const close = vi.fn();
+    const remove = pushBackHandler(() => true, close);
+    act(() => void appNavigator.push('b'));
+    expect(close).not.toHaveBeenCalled();
+    remove();
+  });
+
   it('forgets a dialog handler once the dialog has closed', () => {
     renderStack();
     act(() => void appNavigator.push('a'));

@@ -52,10 +52,13 @@ function DialogRouter(onSelect: PopMenuSelect): void {
     unregister();
     render();
   };
-  const unregister = pushBackHandler(() => {
-    close();
-    return true;
-  });
+  const unregister = pushBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    () => close(),
+  );
   const afterClose = () =>
     setTimeout(() => {
       root.unmount();

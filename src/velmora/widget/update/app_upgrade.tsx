@@ -24,10 +24,13 @@ function UpgradeDialog({ model, okTextStyle, bindClose, afterClose }: UpgradeDia
   useEffect(
     () =>
       visible
-        ? pushBackHandler(() => {
-            setVisible(false);
-            return true;
-          })
+        ? pushBackHandler(
+            () => {
+              setVisible(false);
+              return true;
+            },
+            () => setVisible(false),
+          )
         : undefined,
     [visible],
   );
