@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigator/app_navigator';
 import { handleBackAction } from '../navigator/back_handler';
+import { NoAnimRouteBuilder } from '../navigator/page_route';
 import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '../platform/camera';
 import {
   CustomCommonSortPathDelegate,
@@ -65,6 +66,21 @@ describe('getTipDialog', () => {
     sure.click();
     await allClosed();
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog over a page that goes', () => {
+  it('closes without confirming when every page is replaced', async () => {
+    appNavigator.start(() => NoAnimRouteBuilder(<p />), '/');
+    appNavigator.push('orders');
+    const onConfirm = vi.fn();
+    const dialog = getTipDialog('是否确认该订单?', onConfirm);
+    await screen.findByRole('dialog');
+
+    act(() => void appNavigator.pushNamedAndRemoveAll('login'));
+    await allClosed();
+    expect(dialog.showing).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
 

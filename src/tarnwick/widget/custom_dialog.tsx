@@ -56,10 +56,13 @@ function openOverlay<T>(view: OverlayView<T>, className: string): Overlay<T> {
       resolve(value);
     });
   };
-  const unregister = pushBackHandler(() => {
-    close();
-    return true;
-  });
+  const unregister = pushBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    () => close(),
+  );
   const render = () => root.render(view(open, close, afterClose));
   render();
   return {
