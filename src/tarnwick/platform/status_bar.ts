@@ -6,6 +6,8 @@ import { isNativePlatform } from './device';
 export interface StatusBarStyler {
   /** A transparent bar laid over the page, with dark icons for our light pages. */
   applyAppStyle(): Promise<void>;
+  /** Light icons over a dark band, or back to dark icons. */
+  setLightContent(light: boolean): Promise<void>;
 }
 
 class CapacitorStatusBar implements StatusBarStyler {
@@ -17,20 +19,35 @@ class CapacitorStatusBar implements StatusBarStyler {
       await StatusBar.setBackgroundColor({ color: '#00000000' });
     }
   }
+
+  async setLightContent(light: boolean): Promise<void> {
+    await StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
+  }
 }
 
 class BrowserStatusBar implements StatusBarStyler {
   applyAppStyle(): Promise<void> {
     return Promise.resolve();
   }
+
+  setLightContent(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
-/** In tests: `statusBar.override(new FakeStatusBar())`, then read `applied`. */
+/** In tests: `statusBar.override(new FakeStatusBar())`, then read `applied` and `contents`. */
 export class FakeStatusBar implements StatusBarStyler {
   applied = 0;
+  /** Every content switch asked for, true for light. */
+  readonly contents: boolean[] = [];
 
   applyAppStyle(): Promise<void> {
     this.applied++;
+    return Promise.resolve();
+  }
+
+  setLightContent(light: boolean): Promise<void> {
+    this.contents.push(light);
     return Promise.resolve();
   }
 }

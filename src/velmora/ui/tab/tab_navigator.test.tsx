@@ -14,6 +14,7 @@ import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_l
 import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
 import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
+import { FakeStatusBar, statusBar } from '../../../tarnwick/platform/status_bar';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
 import { ToastHost } from '../../../tarnwick/widget/toast_host';
 import { AppModelsScope } from '../../base/app_models';
@@ -80,6 +81,7 @@ afterEach(() => {
   vi.useRealTimers();
   appLifecycle.reset();
   push.reset();
+  statusBar.reset();
 });
 
 describe('TabNavigator', () => {
@@ -113,6 +115,21 @@ describe('TabNavigator', () => {
     fireEvent.click(screen.getByText('分类'));
     expect(icon('首页')).toContain('home_moren');
     expect(icon('分类')).toContain('fenlei_icn_xuanze');
+  });
+
+  it('gives the home tab light status-bar content, and every other tab or page dark', async () => {
+    const bar = new FakeStatusBar();
+    statusBar.override(bar);
+    await renderTabs();
+    expect(bar.contents.at(-1)).toBe(true);
+    fireEvent.click(screen.getByText('分类'));
+    expect(bar.contents.at(-1)).toBe(false);
+    fireEvent.click(screen.getByText('首页'));
+    expect(bar.contents.at(-1)).toBe(true);
+    act(() => void appNavigator.push('other'));
+    expect(bar.contents.at(-1)).toBe(false);
+    act(() => void appNavigator.pop());
+    expect(bar.contents.at(-1)).toBe(true);
   });
 
   it.each([

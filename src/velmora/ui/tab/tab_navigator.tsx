@@ -1,6 +1,7 @@
 import { TabBar } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
-import { useBackHandler } from '../../../tarnwick/navigator';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBackHandler, useIsTopPage } from '../../../tarnwick/navigator';
+import { statusBar } from '../../../tarnwick/platform/status_bar';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
 import fenleiChose from '../../../assets/images/fenlei_icn_xuanze.png';
 import fenleiNormal from '../../../assets/images/fenlei_icn_moren.png';
@@ -10,6 +11,7 @@ import mineChose from '../../../assets/images/mine_icn_xuanze.png';
 import mineNormal from '../../../assets/images/mine_icn_moren.png';
 import newsChose from '../../../assets/images/news_icn_xuanze.png';
 import newsNormal from '../../../assets/images/news_icn_moren.png';
+import { logger } from '../../../tarnwick/utils/utils';
 import { useAppModels } from '../../base/app_models';
 import { HomeTabPage } from './home_tab_page';
 import { TabMaintenanceView } from './tab_maintenance_view';
@@ -21,10 +23,18 @@ interface TabItem {
   icon: string;
   selectedIcon: string;
   page: () => ReactNode;
+  /** The page starts with a band of the primary blue under the status bar. */
+  lightStatusBar?: boolean;
 }
 
 const TABS: readonly TabItem[] = [
-  { title: '首页', icon: homeNormal, selectedIcon: homeChose, page: () => <HomeTabPage /> },
+  {
+    title: '首页',
+    icon: homeNormal,
+    selectedIcon: homeChose,
+    page: () => <HomeTabPage />,
+    lightStatusBar: true,
+  },
   {
     title: '分类',
     icon: fenleiNormal,
@@ -43,6 +53,13 @@ const TABS: readonly TabItem[] = [
 function TabBody({ model }: { model: TabNavigatorViewModel }) {
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
+  const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
+  useEffect(() => {
+    statusBar
+      .get()
+      .setLightContent(lightStatusBar)
+      .catch((error: unknown) => logger.e('status bar content failed', String(error)));
+  }, [lightStatusBar]);
 
   return (
     <div className="tab-navigator">
