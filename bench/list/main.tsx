@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { QueryParameters } from '../../src/tarnwick/provider/base_view_model';
 import { ListPojoBean } from '../../src/tarnwick/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '../../src/tarnwick/provider/list_view_model_refresh';
-import { SmartRefresherProviderWidget } from '../../src/tarnwick/provider/provider_widget';
+import { SmartRefresherProviderWidget } from '../../src/tarnwick/provider/smart_refresher_provider_widget';
 import { asT, isJsonMap } from '../../src/tarnwick/utils/utils';
 import type { AppendSample, ListBench } from './list_bench';
 import './list.css';

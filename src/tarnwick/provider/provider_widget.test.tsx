@@ -12,7 +12,8 @@ import { ErrorMsgBean } from '../net/result';
 import { BaseViewModel } from './base_view_model';
 import { ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
-import { ProviderWidget, SmartRefresherProviderWidget } from './provider_widget';
+import { ProviderWidget } from './provider_widget';
+import { SmartRefresherProviderWidget } from './smart_refresher_provider_widget';
 import { useProvidedModel } from './view_model_context';
 
 vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));

@@ -51,9 +51,3 @@ export function ProviderWidget<M extends BaseViewModel>({
     </ViewModelContext.Provider>
   );
 }
-
-// Kept here for the pages that import it from this module; it is dropped where unused.
-export {
-  SmartRefresherProviderWidget,
-  type SmartRefresherProviderWidgetProps,
-} from './smart_refresher_provider_widget';

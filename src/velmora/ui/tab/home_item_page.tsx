@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
 import { getGoodsItem } from '../../widget/goods_item';
 import { HomeItemViewModel } from './home_item_view_model';
 import './home_item_page.css';
