@@ -12,6 +12,7 @@ import { ErrorMsgBean } from '../net/result';
 import { BaseViewModel } from './base_view_model';
 import { ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
+import { withOffsetParents } from './layout_test_support';
 import { ProviderWidget } from './provider_widget';
 import { SmartRefresherProviderWidget } from './smart_refresher_provider_widget';
 import { useProvidedModel } from './view_model_context';
@@ -45,19 +46,7 @@ vi.mock('antd-mobile', async (importOriginal) => {
   return { ...actual, PullToRefresh };
 });
 
-// InfiniteScroll looks for a laid-out element; jsdom lays out nothing.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+withOffsetParents();
 
 type Params = Record<string, unknown>;
 interface Call {

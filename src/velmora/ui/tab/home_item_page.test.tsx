@@ -8,6 +8,7 @@ import { AppModelsScope } from '../../base/app_models';
 import { ConfigViewModel } from '../../base/config_view_model';
 import { UserModel } from '../../util/user_model';
 import { HomeItemPage } from './home_item_page';
+import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
 
 function withModels(ui: ReactNode) {
   const models = { user: new UserModel(), config: new ConfigViewModel() };
@@ -96,19 +97,7 @@ describe('HomeItemPage', () => {
 });
 
 describe('HomeItemPage loading more', () => {
-  // The load-more footer looks for a laid-out element; jsdom lays out nothing.
-  const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.parentElement;
-      },
-    });
-  });
-  afterAll(() => {
-    if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  });
+  withOffsetParents();
 
   it('keeps the items and offers a retry when loading more fails', async () => {
     answering(answer([demand(1, '冷轧钢板', 0), demand(2, '镀锌方管', 0)], 1, 3), () =>
