@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { OperationTable } from './registry';
 import type { DemoStore } from './store';
 
 /** What the routes of one running service share. */
@@ -6,6 +7,7 @@ export interface DemoContext {
   store: DemoStore;
   signSecret: string;
   now: () => number;
+  operations: OperationTable;
 }
 
 /** A plain HTTP route of the service that is not an operation (uploads, downloads). */

@@ -1,21 +1,28 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineOperation } from './registry';
+import { demoOperations } from './operations';
+import { operation } from './registry';
 import { createDemoServer, type DemoServer } from './server';
 import { envelope, postOperation, postRaw, TEST_SECRET } from './testing/post_operation';
 import { ENVELOPE_BODY_LIMIT } from './envelope';
 
-defineOperation('Test', '9000', { session: false }, ({ data }) => ({ echo: data }));
-defineOperation('Test', '9001', { session: false }, () => {
-  throw new Error('handler bug');
-});
+const testOperations = [
+  operation('Test', '9000', { session: false }, ({ data }) => ({ echo: data })),
+  operation('Test', '9001', { session: false }, () => {
+    throw new Error('handler bug');
+  }),
+];
 
 let server: DemoServer;
 const clockMs = Date.UTC(2026, 11, 20, 8, 0, 0);
 const nowS = (): number => Math.floor(clockMs / 1000);
 
 beforeAll(async () => {
-  server = await createDemoServer({ signSecret: TEST_SECRET, now: () => clockMs });
+  server = await createDemoServer({
+    signSecret: TEST_SECRET,
+    now: () => clockMs,
+    operations: [...demoOperations, ...testOperations],
+  });
 });
 afterAll(() => server.close());
 

@@ -1,7 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { DemoContext } from './context';
-import { findOperation } from './registry';
 import { Refusal, refusals } from './refusal';
 import { signEnvelope } from '../src/tarnwick/net/secrity';
 
@@ -82,11 +81,16 @@ export async function supplierRoute(app: FastifyInstance, context: DemoContext):
   app.post('/supplier', { bodyLimit: ENVELOPE_BODY_LIMIT }, async (request) => {
     const envelope = readEnvelope(request.body);
     verifyEnvelope(envelope, context.signSecret, context.now());
-    const operation = findOperation(envelope.module, envelope.iface);
+    const operation = context.operations.find(envelope.module, envelope.iface);
     if (!operation) throw refusals.unknownOperation();
     const session = context.store.sessions.fromAuthorization(request.headers.authorization);
     if (operation.needsSession && !session) throw refusals.sessionExpired();
-    const data = await operation.handle({ data: envelope.data, session, store: context.store });
+    const data = await operation.handle({
+      data: envelope.data,
+      session,
+      store: context.store,
+      now: context.now,
+    });
     return { code: 0, message: '操作成功', data: data ?? null };
   });
 }

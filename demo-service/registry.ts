@@ -9,6 +9,8 @@ export interface OperationContext {
   data: unknown;
   session: Session;
   store: DemoStore;
+  /** Milliseconds since the epoch, from the server's clock (tests freeze it). */
+  now: () => number;
 }
 
 export interface OpenOperationContext {
@@ -16,53 +18,65 @@ export interface OpenOperationContext {
   /** Present when the caller sent a live token. */
   session: Session | undefined;
   store: DemoStore;
+  now: () => number;
 }
 
 type Handler<C> = (context: C) => unknown;
 
-export interface Operation {
+export interface DemoOperation {
   module: string;
   iface: string;
   needsSession: boolean;
   handle: Handler<OpenOperationContext>;
 }
 
-const operations = new Map<string, Operation>();
-const keyOf = (module: string, iface: string): string => `${module}\u0000${iface}`;
-
 /**
- * Registers the answer to one (module, interface). The handler returns the answer's "data" (or a
- * promise of it) and throws a Refusal to refuse. With `session: true` a missing, unknown or
- * expired token is refused with 4700 before the handler runs.
+ * The answer to one (module, interface). The handler returns the answer's "data" (or a promise of
+ * it) and throws a Refusal to refuse. With `session: true` a missing, unknown or expired token is
+ * refused with 4700 before the handler runs.
  */
-export function defineOperation(
+export function operation(
   module: string,
   iface: string,
   options: { session: true },
   handler: Handler<OperationContext>,
-): void;
-export function defineOperation(
+): DemoOperation;
+export function operation(
   module: string,
   iface: string,
   options: { session: false },
   handler: Handler<OpenOperationContext>,
-): void;
-export function defineOperation(
+): DemoOperation;
+export function operation(
   module: string,
   iface: string,
   options: { session: boolean },
   handler: Handler<OperationContext> | Handler<OpenOperationContext>,
-): void {
-  const key = keyOf(module, iface);
-  if (operations.has(key)) throw new Error(`operation ${module} ${iface} is defined twice`);
-  operations.set(key, {
+): DemoOperation {
+  return {
     module,
     iface,
     needsSession: options.session,
     handle: handler as Handler<OpenOperationContext>,
-  });
+  };
 }
 
-export function findOperation(module: string, iface: string): Operation | undefined {
-  return operations.get(keyOf(module, iface));
+const keyOf = (module: string, iface: string): string => `${module}\u0000${iface}`;
+
+/** The operations one server answers, looked up by (module, interface). */
+export class OperationTable {
+  private readonly byKey = new Map<string, DemoOperation>();
+
+  constructor(operations: readonly DemoOperation[]) {
+    for (const op of operations) {
+      const key = keyOf(op.module, op.iface);
+      if (this.byKey.has(key))
+        throw new Error(`operation ${op.module} ${op.iface} is listed twice`);
+      this.byKey.set(key, op);
+    }
+  }
+
+  find(module: string, iface: string): DemoOperation | undefined {
+    return this.byKey.get(keyOf(module, iface));
+  }
 }

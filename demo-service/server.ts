@@ -4,7 +4,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { DemoContext } from './context';
 import { supplierRoute } from './envelope';
-import './operations';
+import { demoOperations } from './operations';
+import { OperationTable, type DemoOperation } from './registry';
 import { demoRoutes } from './routes';
 import { SessionStore } from './sessions';
 import { signSecretSetting } from './settings';
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   /** Milliseconds since the epoch; tests move it to age timestamps and sessions. */
   now?: () => number;
   sessionTtlMs?: number;
+  /** What the service answers; tests add operations of their own. */
+  operations?: readonly DemoOperation[];
 }
 
 export interface DemoServer {
@@ -42,6 +45,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     store,
     signSecret: options.signSecret ?? signSecretSetting(),
     now,
+    operations: new OperationTable(options.operations ?? demoOperations),
   };
   const app = Fastify({ logger: false });
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APPROVED_ACCOUNT } from './seed/accounts';
-import { defineOperation } from './registry';
+import { demoOperations } from './operations';
+import { operation } from './registry';
 import { createDemoServer, type DemoServer } from './server';
 import { SessionStore } from './sessions';
 import { postOperation, signIn, TEST_SECRET } from './testing/post_operation';
@@ -49,7 +50,9 @@ describe('SessionStore', () => {
   });
 });
 
-defineOperation('Test', '9100', { session: true }, ({ session }) => ({ userId: session.userId }));
+const whoAmI = operation('Test', '9100', { session: true }, ({ session }) => ({
+  userId: session.userId,
+}));
 
 describe('operations that need a session', () => {
   let server: DemoServer;
@@ -60,6 +63,7 @@ describe('operations that need a session', () => {
       testMode: true,
       sessionTtlMs: 3_600_000,
       now: () => now,
+      operations: [...demoOperations, whoAmI],
     });
   });
   afterAll(() => server.close());

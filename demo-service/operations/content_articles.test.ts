@@ -1,7 +1,10 @@
-import { findOperation, Refusal } from '../registry';
+import { OperationTable, Refusal } from '../registry';
 import { SessionStore } from '../sessions';
 import { createStore, type DemoStore } from '../store';
-import './content_articles';
+import { contentArticleOperations } from './content_articles';
+
+const table = new OperationTable(contentArticleOperations);
+const findOperation = table.find.bind(table);
 
 let store: DemoStore;
 beforeAll(async () => {
@@ -11,7 +14,7 @@ beforeAll(async () => {
 async function article(id: unknown): Promise<unknown> {
   const operation = findOperation('Content', '2000');
   if (!operation) throw new Error('Content 2000 is not registered');
-  return operation.handle({ data: { id }, session: undefined, store });
+  return operation.handle({ data: { id }, session: undefined, store, now: Date.now });
 }
 
 describe('Content 2000', () => {

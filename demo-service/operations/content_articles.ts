@@ -1,5 +1,5 @@
 import { optionalString, readParams } from '../params';
-import { defineOperation, Refusal } from '../registry';
+import { operation, type DemoOperation, Refusal } from '../registry';
 import { articlePictures } from './content_article_pictures';
 
 const picture = (src: string, alt: string): string =>
@@ -136,9 +136,12 @@ export const articles: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Agreements are read before anyone signs in.
-defineOperation('Content', '2000', { session: false }, ({ data }) => {
-  const id = optionalString(readParams(data), 'id') ?? '';
-  const content = articles.get(id);
-  if (content === undefined) throw new Refusal(1, '文章不存在');
-  return { id, content };
-});
+
+export const contentArticleOperations: readonly DemoOperation[] = [
+  operation('Content', '2000', { session: false }, ({ data }) => {
+    const id = optionalString(readParams(data), 'id') ?? '';
+    const content = articles.get(id);
+    if (content === undefined) throw new Refusal(1, '文章不存在');
+    return { id, content };
+  }),
+];

@@ -1,4 +1,4 @@
-import { defineOperation, paged } from '../registry';
+import { operation, type DemoOperation, paged } from '../registry';
 import { defineState } from '../store';
 import { formatDateTime } from '../date_text';
 
@@ -67,6 +67,8 @@ const noticesState = defineState('content_notices', (store) => {
   });
 });
 
-defineOperation('Content', '1002', { session: true }, ({ data, store }) =>
-  paged(store.get(noticesState), data),
-);
+export const contentNoticeOperations: readonly DemoOperation[] = [
+  operation('Content', '1002', { session: true }, ({ data, store }) =>
+    paged(store.get(noticesState), data),
+  ),
+];

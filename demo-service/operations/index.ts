@@ -1,9 +1,21 @@
-// Each area registers its operations when imported; add one line per area file.
-import './utils_config';
-import './captcha';
-import './account_login';
-import './content_articles';
-import './purchase_demand';
-import './content_notices';
-import './user_profile_state';
-import './utils_version';
+import type { DemoOperation } from '../registry';
+import { accountLoginOperations } from './account_login';
+import { captchaOperations } from './captcha';
+import { contentArticleOperations } from './content_articles';
+import { contentNoticeOperations } from './content_notices';
+import { purchaseDemandOperations } from './purchase_demand';
+import { userProfileStateOperations } from './user_profile_state';
+import { utilsConfigOperations } from './utils_config';
+import { utilsVersionOperations } from './utils_version';
+
+// Every operation the service answers; add one entry per area file.
+export const demoOperations: readonly DemoOperation[] = [
+  ...utilsConfigOperations,
+  ...captchaOperations,
+  ...accountLoginOperations,
+  ...contentArticleOperations,
+  ...purchaseDemandOperations,
+  ...contentNoticeOperations,
+  ...userProfileStateOperations,
+  ...utilsVersionOperations,
+];

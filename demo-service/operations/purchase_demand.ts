@@ -1,5 +1,5 @@
 import { optionalString, readParams, requireString } from '../params';
-import { defineOperation, paged, Refusal } from '../registry';
+import { operation, type DemoOperation, paged, Refusal } from '../registry';
 import {
   DEMAND_CATEGORIES,
   DEMANDS_PER_CATEGORY,
@@ -196,50 +196,6 @@ function findDemand(store: DemoStore, data: unknown): DemoDemand {
   return demand;
 }
 
-defineOperation('PurchaseDemand', '2000', { session: true }, ({ store }) => {
-  const { demands } = store.get(purchaseDemandState);
-  return {
-    banner: BANNERS,
-    categoryList: DEMAND_CATEGORIES.map((c) => ({
-      id: c.id,
-      name: c.name,
-      children: c.children.map((label, i) => ({ value: c.id * 100 + i + 1, label })),
-    })),
-    demandList: DEMAND_CATEGORIES.map((c) => ({
-      id: c.id,
-      name: c.name,
-      list: demands
-        .filter((d) => d.materialTypeId === c.id)
-        .map((d) => ({ id: d.id, materialId: d.materialId })),
-    })),
-    companyTotal: store.users().length + 1280,
-    demandTotal: demands.length,
-  };
-});
-
-defineOperation('PurchaseDemand', '2001', { session: true }, ({ data, session, store }) => {
-  const params = readParams(data);
-  const typeId = optionalString(params, 'typeId') ?? '';
-  const keyword = optionalString(params, 'keyword') ?? '';
-  const state = store.get(purchaseDemandState);
-  const matches = state.demands.filter((d) =>
-    typeId !== ''
-      ? String(d.materialTypeId) === typeId
-      : [d.material.title, d.material.skuNo, d.material.specification].some((t) =>
-          t.includes(keyword),
-        ),
-  );
-  const page = paged(matches, data);
-  return { ...page, list: page.list.map((d) => withFollow(state, session.userId, d)) };
-});
-
-defineOperation('PurchaseDemand', '2002', { session: true }, ({ data, session, store }) => {
-  const state = store.get(purchaseDemandState);
-  const demand = findDemand(store, data);
-  const detail = withFollow(state, session.userId, demand);
-  return { isFollow: detail.isFollow, detail, browseList: [] };
-});
-
 const PRICE = /^\d{1,9}(\.\d{1,2})?$/;
 const CONTACT = /^[0-9+\- ]{5,20}$/;
 
@@ -271,45 +227,89 @@ export function readQuotation(data: unknown) {
   };
 }
 
-defineOperation('PurchaseDemand', '2003', { session: true }, ({ data, session, store }) => {
-  const user = store.userById(session.userId);
-  if (user?.profile.checkStatus !== 1) throw new Refusal(2420, '您的注册信息尚未审核通过');
-  const demand = findDemand(store, data);
-  const quotation = readQuotation(data);
-  const state = store.get(purchaseDemandState);
-  if (
-    state.applications.some((a) => a.vouchId === demand.id && a.supplierId === Number(user.userId))
-  ) {
-    throw new Refusal(2421, '您已申请过该需求，可在供货清单中修改');
-  }
-  const now = formatDateTime(Date.now());
-  state.applications.unshift({
-    id: state.nextApplicationId++,
-    type: 1,
-    supplierId: Number(user.userId),
-    materialId: demand.materialId,
-    vouchId: demand.id,
-    num: demand.fNum,
-    ...quotation,
-    status: 0,
-    createdAt: now,
-    updatedAt: now,
-  });
-  return null;
-});
-
-defineOperation('PurchaseDemand', '2004', { session: true }, ({ data, session, store }) => {
-  const state = store.get(purchaseDemandState);
-  const demand = findDemand(store, data);
-  const at = state.follows.findIndex(
-    (f) => f.userId === session.userId && f.demandId === demand.id,
-  );
-  if (at >= 0) state.follows.splice(at, 1);
-  else
-    state.follows.unshift({
-      userId: session.userId,
-      demandId: demand.id,
-      createdAt: formatDateTime(Date.now()),
+export const purchaseDemandOperations: readonly DemoOperation[] = [
+  operation('PurchaseDemand', '2000', { session: true }, ({ store }) => {
+    const { demands } = store.get(purchaseDemandState);
+    return {
+      banner: BANNERS,
+      categoryList: DEMAND_CATEGORIES.map((c) => ({
+        id: c.id,
+        name: c.name,
+        children: c.children.map((label, i) => ({ value: c.id * 100 + i + 1, label })),
+      })),
+      demandList: DEMAND_CATEGORIES.map((c) => ({
+        id: c.id,
+        name: c.name,
+        list: demands
+          .filter((d) => d.materialTypeId === c.id)
+          .map((d) => ({ id: d.id, materialId: d.materialId })),
+      })),
+      companyTotal: store.users().length + 1280,
+      demandTotal: demands.length,
+    };
+  }),
+  operation('PurchaseDemand', '2001', { session: true }, ({ data, session, store }) => {
+    const params = readParams(data);
+    const typeId = optionalString(params, 'typeId') ?? '';
+    const keyword = optionalString(params, 'keyword') ?? '';
+    const state = store.get(purchaseDemandState);
+    const matches = state.demands.filter((d) =>
+      typeId !== ''
+        ? String(d.materialTypeId) === typeId
+        : [d.material.title, d.material.skuNo, d.material.specification].some((t) =>
+            t.includes(keyword),
+          ),
+    );
+    const page = paged(matches, data);
+    return { ...page, list: page.list.map((d) => withFollow(state, session.userId, d)) };
+  }),
+  operation('PurchaseDemand', '2002', { session: true }, ({ data, session, store }) => {
+    const state = store.get(purchaseDemandState);
+    const demand = findDemand(store, data);
+    const detail = withFollow(state, session.userId, demand);
+    return { isFollow: detail.isFollow, detail, browseList: [] };
+  }),
+  operation('PurchaseDemand', '2003', { session: true }, ({ data, session, store, now }) => {
+    const user = store.userById(session.userId);
+    if (user?.profile.checkStatus !== 1) throw new Refusal(2420, '您的注册信息尚未审核通过');
+    const demand = findDemand(store, data);
+    const quotation = readQuotation(data);
+    const state = store.get(purchaseDemandState);
+    if (
+      state.applications.some(
+        (a) => a.vouchId === demand.id && a.supplierId === Number(user.userId),
+      )
+    ) {
+      throw new Refusal(2421, '您已申请过该需求，可在供货清单中修改');
+    }
+    const at = formatDateTime(now());
+    state.applications.unshift({
+      id: state.nextApplicationId++,
+      type: 1,
+      supplierId: Number(user.userId),
+      materialId: demand.materialId,
+      vouchId: demand.id,
+      num: demand.fNum,
+      ...quotation,
+      status: 0,
+      createdAt: at,
+      updatedAt: at,
     });
-  return null;
-});
+    return null;
+  }),
+  operation('PurchaseDemand', '2004', { session: true }, ({ data, session, store, now }) => {
+    const state = store.get(purchaseDemandState);
+    const demand = findDemand(store, data);
+    const at = state.follows.findIndex(
+      (f) => f.userId === session.userId && f.demandId === demand.id,
+    );
+    if (at >= 0) state.follows.splice(at, 1);
+    else
+      state.follows.unshift({
+        userId: session.userId,
+        demandId: demand.id,
+        createdAt: formatDateTime(now()),
+      });
+    return null;
+  }),
+];

@@ -1,8 +1,10 @@
-import { defineOperation } from '../registry';
+import { operation, type DemoOperation } from '../registry';
 import { refusals } from '../refusal';
 
-defineOperation('User', '1020', { session: true }, ({ session, store }) => {
-  const user = store.userById(session.userId);
-  if (!user) throw refusals.sessionExpired();
-  return { isWrite: user.profile.isWrite, checkStatus: user.profile.checkStatus };
-});
+export const userProfileStateOperations: readonly DemoOperation[] = [
+  operation('User', '1020', { session: true }, ({ session, store }) => {
+    const user = store.userById(session.userId);
+    if (!user) throw refusals.sessionExpired();
+    return { isWrite: user.profile.isWrite, checkStatus: user.profile.checkStatus };
+  }),
+];

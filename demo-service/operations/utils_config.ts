@@ -1,4 +1,4 @@
-import { defineOperation } from '../registry';
+import { operation, type DemoOperation } from '../registry';
 
 const items = (names: readonly string[]): { name: string }[] => names.map((name) => ({ name }));
 
@@ -40,4 +40,6 @@ const SYSTEM_CONFIG = {
   ]),
 };
 
-defineOperation('Utils', '1000', { session: false }, () => SYSTEM_CONFIG);
+export const utilsConfigOperations: readonly DemoOperation[] = [
+  operation('Utils', '1000', { session: false }, () => SYSTEM_CONFIG),
+];

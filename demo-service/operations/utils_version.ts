@@ -1,4 +1,4 @@
-import { defineOperation } from '../registry';
+import { operation, type DemoOperation } from '../registry';
 import { optionalString, readParams, requireString } from '../params';
 import { refusals } from '../refusal';
 import { defineState } from '../store';
@@ -42,23 +42,25 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-defineOperation('Utils', '1002', { session: false }, ({ data, store }) => {
-  const params = readParams(data);
-  const version = requireString(params, 'version');
-  const platform = optionalString(params, 'platform') ?? '2';
-  if (platform !== '1' && platform !== '2') throw refusals.badParams('platform');
-  const { offer, serviceUrl } = store.get(upgradeState);
-  const needUpgrade = compareVersions(version, offer.version) < 0;
-  return {
-    needUpgrade,
-    newVersion: needUpgrade
-      ? {
-          version: offer.version,
-          upgradeUrl: offer.upgradeUrl,
-          apkUrl: serviceUrl ? `${serviceUrl()}${PACKAGE_PATH}` : '',
-          desc: offer.changes.join(','),
-          isForced: offer.forced ? 1 : 2,
-        }
-      : {},
-  };
-});
+export const utilsVersionOperations: readonly DemoOperation[] = [
+  operation('Utils', '1002', { session: false }, ({ data, store }) => {
+    const params = readParams(data);
+    const version = requireString(params, 'version');
+    const platform = optionalString(params, 'platform') ?? '2';
+    if (platform !== '1' && platform !== '2') throw refusals.badParams('platform');
+    const { offer, serviceUrl } = store.get(upgradeState);
+    const needUpgrade = compareVersions(version, offer.version) < 0;
+    return {
+      needUpgrade,
+      newVersion: needUpgrade
+        ? {
+            version: offer.version,
+            upgradeUrl: offer.upgradeUrl,
+            apkUrl: serviceUrl ? `${serviceUrl()}${PACKAGE_PATH}` : '',
+            desc: offer.changes.join(','),
+            isForced: offer.forced ? 1 : 2,
+          }
+        : {},
+    };
+  }),
+];
