@@ -49,7 +49,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   };
   const app = Fastify({ logger: false });
 
-  const testMode = options.testMode ? new TestMode(store) : undefined;
+  const testMode = options.testMode ? new TestMode(store, now) : undefined;
   testMode?.install(app);
 
   await app.register(async (scope) => supplierRoute(scope, context));

@@ -1,6 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { captchaAnswers } from './operations/captcha';
+import { findStep } from './purchaser';
+import type { StepArgs } from './purchaser/step';
+import { Refusal } from './refusal';
 import type { DemoStore } from './store';
 
 /** The HTTP face of the control, for journeys running in a browser against the service. */
@@ -19,6 +22,8 @@ export interface TestControl {
   captchaAnswer(key: string): string | undefined;
   /** Every later captcha shows this text, so a journey can type it; undefined: random again. */
   fixCaptchaAnswer(text: string | undefined): void;
+  /** Takes one purchasing-side step; throws its Refusal when the step does not apply. */
+  takeStep(name: string, args?: StepArgs): unknown;
   /** Back to a well-behaved service with random captchas (sessions and data stay). */
   reset(): void;
 }
@@ -38,7 +43,10 @@ export class TestMode implements TestControl {
   private refusals = { remaining: 0, code: 0, message: DEFAULT_REFUSAL };
   private drops = 0;
 
-  constructor(private readonly store: DemoStore) {}
+  constructor(
+    private readonly store: DemoStore,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   setLatency(ms: number): void {
     this.latencyMs = wholeNumber(ms, 'latency');
@@ -66,6 +74,12 @@ export class TestMode implements TestControl {
 
   fixCaptchaAnswer(text: string | undefined): void {
     this.store.get(captchaAnswers).fixAnswer(text);
+  }
+
+  takeStep(name: string, args: StepArgs = {}): unknown {
+    const found = findStep(name);
+    if (!found) throw new RangeError(`no step named ${name}`);
+    return found.run(this.store, args, this.now());
   }
 
   reset(): void {
@@ -132,6 +146,18 @@ export class TestMode implements TestControl {
           this.fixCaptchaAnswer(typeof answer === 'string' ? answer : undefined);
           return { ok: true };
         });
+        scope.post('/step', async (request, reply) => {
+          const { name, args } = body(request.body);
+          if (typeof name !== 'string') return reply.status(400).send({ error: 'name is missing' });
+          try {
+            return { result: this.takeStep(name, body(args)) ?? null };
+          } catch (error) {
+            if (error instanceof Refusal) {
+              return reply.status(409).send({ code: error.code, error: error.message });
+            }
+            throw error;
+          }
+        });
         scope.post('/reset', async () => {
           this.reset();
           return { ok: true };
@@ -154,5 +180,6 @@ export const disabledControl: TestControl = {
   dropSessions: off,
   captchaAnswer: off,
   fixCaptchaAnswer: off,
+  takeStep: off,
   reset: off,
 };
