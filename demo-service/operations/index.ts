@@ -4,6 +4,7 @@ import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userMessageOperations } from './user_messages';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
@@ -18,4 +19,5 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...userMessageOperations,
 ];
