@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { noticesState } from '../demo-service/operations/content_notices';
+import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { messagesOf } from '../demo-service/operations/user_messages';
+import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import type { DemoStore } from '../demo-service/store';
 import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar, watchOperations } from './support/sign_in';
@@ -54,6 +57,57 @@ describe('reading messages', () => {
     expect(await card.getByLabel('未读').count()).toBe(0);
     expect(journey.problems).toEqual([]);
   });
+
+  const records = [
+    {
+      url: 'order_detail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(ordersState).orders.find((o) => o.id === id)!.orderNo,
+    },
+    {
+      url: 'deliveryOrderDetail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(ordersState).deliveryNotes.find((n) => n.id === id)!.numbers,
+    },
+    {
+      // A notice cannot travel as an id: its message opens the notice list.
+      url: 'm_gonggao',
+      shows: (store: DemoStore) => store.get(noticesState)[0].title.slice(0, 10),
+    },
+    {
+      url: 'goods_detail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(purchaseDemandState).demands.find((d) => d.id === id)!.material.skuNo,
+    },
+  ];
+
+  it.each(records)(
+    'opens the record of a $url message when its push is tapped',
+    async ({ url, shows }) => {
+      const { page, service } = journey;
+      const message = messagesOf(service.store, APPROVED_ACCOUNT.userId).find(
+        (m) => m.url === url,
+      )!;
+      // The push for a message carries the same page and record as the message itself.
+      const payload = { data: { url: message.url, dataId: message.dataId } };
+      await page.evaluate((extra) => {
+        const detail = { extras: { 'cn.jpush.android.EXTRA': extra } };
+        window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
+      }, JSON.stringify(payload));
+      const opened = page.locator(`[data-route="${url}"]`);
+      await opened
+        .getByText(shows(service.store, message.dataId), { exact: false })
+        .first()
+        .waitFor();
+      expect(await pageStack(page)).toEqual(['/', url]);
+      await settled(page);
+      await journey.screenshot(`message_push_${url}`);
+      const top = topPage(page);
+      await top.getByRole('button', { name: '返回' }).or(top.locator('.adm-nav-bar-back')).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+      expect(journey.problems).toEqual([]);
+    },
+  );
 });
 
 describe('reading notices', () => {

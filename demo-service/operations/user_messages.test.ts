@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, signIn, TEST_SECRET } from '../testing/post_operation';
+import { ordersState } from '../orders/state';
 import { noticesState } from './content_notices';
 import { purchaseDemandState } from './purchase_demand';
 import { type DemoMessage, messagesOf, messagesState, postMessage } from './user_messages';
@@ -46,12 +47,20 @@ describe('User messages', () => {
       const messages = messagesOf(store, userId);
       expect(messages.some((m) => m.isRead === 0)).toBe(true);
       expect(messages.some((m) => m.isRead === 1)).toBe(true);
-      const demands = new Set(store.get(purchaseDemandState).demands.map((d) => d.id));
-      const notices = new Set(store.get(noticesState).map((n) => n.id));
-      const records: Record<string, Set<number>> = { goods_detail: demands, m_gonggao: notices };
+      const { orders, deliveryNotes } = store.get(ordersState);
+      const own = <T extends { id: number; supplierId: number }>(records: T[]) =>
+        new Set(records.filter((r) => String(r.supplierId) === userId).map((r) => r.id));
+      const records: Record<string, Set<number>> = {
+        goods_detail: new Set(store.get(purchaseDemandState).demands.map((d) => d.id)),
+        m_gonggao: new Set(store.get(noticesState).map((n) => n.id)),
+        order_detail: own(orders),
+        deliveryOrderDetail: own(deliveryNotes),
+      };
       for (const message of messages) {
         expect(records[message.url]?.has(message.dataId), message.title).toBe(true);
       }
+      // Every kind of page a message can open is among each supplier's messages.
+      expect(new Set(messages.map((m) => m.url))).toEqual(new Set(Object.keys(records)));
     },
   );
 

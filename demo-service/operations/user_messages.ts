@@ -1,6 +1,7 @@
 import { readParams, requireString } from '../params';
 import { operation, type DemoOperation, paged, Refusal } from '../registry';
 import { formatDateTime } from '../date_text';
+import { ordersState } from '../orders/state';
 import type { Random } from '../seed/random';
 import { defineState, type DemoStore, type UserRecord } from '../store';
 import { noticesState } from './content_notices';
@@ -41,10 +42,19 @@ export interface MessagesState {
 const SEED_DAY = Date.UTC(2026, 11, 19, 1, 30, 0);
 const HOUR = 3600 * 1000;
 
-/** What the department tells a supplier on its own: new demands and notices. */
-function seedDrafts(store: DemoStore, random: Random): MessageDraft[] {
+/** By delivery-note status: what the title says happened, and what the text adds. */
+const DELIVERY_NOTE_NEWS: Partial<Record<number, readonly [string, string]>> = {
+  1: ['已审核', '请按时发货'],
+  3: ['已收货', '本次交货已完结'],
+  [-2]: ['被驳回', '请修改后重新提交'],
+};
+
+/** What the department tells a supplier: new demands and notices, and news of its own orders. */
+function seedDrafts(store: DemoStore, user: UserRecord, random: Random): MessageDraft[] {
   const { demands } = store.get(purchaseDemandState);
   const notices = store.get(noticesState);
+  const { orders, deliveryNotes } = store.get(ordersState);
+  const supplierId = Number(user.userId);
   const drafts: MessageDraft[] = [];
   for (const notice of notices.slice(0, 3)) {
     drafts.push({
@@ -64,6 +74,30 @@ function seedDrafts(store: DemoStore, random: Random): MessageDraft[] {
       dataId: demand.id,
     });
   }
+  // One message for the newest note of each status the department acted on.
+  const told = new Set<number>();
+  const notes = deliveryNotes.filter((n) => n.supplierId === supplierId).reverse();
+  for (const note of notes) {
+    const news = DELIVERY_NOTE_NEWS[note.status];
+    if (news === undefined || told.has(note.status)) continue;
+    told.add(note.status);
+    const [happened, next] = news;
+    drafts.push({
+      title: `交货单${happened}：${note.numbers}`,
+      content: `您的交货单${note.numbers}${happened}，${next}。`,
+      url: 'deliveryOrderDetail',
+      dataId: note.id,
+    });
+  }
+  // The newest orders waiting for the supplier's confirmation come last, as the latest news.
+  for (const order of orders.filter((o) => o.supplierId === supplierId && o.orderStatus === 0)) {
+    drafts.push({
+      title: `新订单待确认：${order.orderNo}`,
+      content: `${order.company.name}向您下达了采购订单${order.orderNo}，交货日期${order.deliveryDate}，请及时确认。`,
+      url: 'order_detail',
+      dataId: order.id,
+    });
+  }
   return drafts;
 }
 
@@ -74,7 +108,7 @@ function seedUser(
   nextId: () => number,
 ): DemoMessage[] {
   let at = SEED_DAY;
-  const unread = random.int(2, 3);
+  const unread = random.int(3, 4);
   // Oldest first, so that ids grow with time as they do for messages posted later.
   const times = drafts.map(() => (at -= random.int(2, 30) * HOUR)).reverse();
   return drafts.map((draft, i) => {
@@ -98,7 +132,7 @@ export const messagesState = defineState<MessagesState>('user_messages', (store)
   let id = 1;
   const messages: DemoMessage[] = [];
   for (const user of store.users()) {
-    messages.push(...seedUser(user, seedDrafts(store, random), random, () => id++));
+    messages.push(...seedUser(user, seedDrafts(store, user, random), random, () => id++));
   }
   messages.sort((a, b) => b.id - a.id);
   return { messages, nextId: id };
