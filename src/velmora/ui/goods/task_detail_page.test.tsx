@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiClient } from '../../../tarnwick/net/api';
 import { startClient } from '../../../tarnwick/net/api_test_support';
 import { NavigatorHost, SlidePageRoute } from '../../../tarnwick/navigator';
+import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
 import { loadSanitizer } from '../../../tarnwick/utils/sanitizer_loader';
 import { AppModelsScope } from '../../base/app_models';
 import { ConfigViewModel } from '../../base/config_view_model';
@@ -31,6 +32,7 @@ function showPage(id = '12') {
         initialRoute="goods_detail"
         errorPage={<p>error page</p>}
       />
+      <OverlayHost />
     </AppModelsScope>,
   );
 }
@@ -47,8 +49,6 @@ const detail = (isFollow: number, text?: string) => ({
 // The drawing is drawn at once when the sanitiser, loaded on first use, is already there.
 beforeAll(() => loadSanitizer());
 beforeEach(() => startClient('web', 'token'));
-// Dialogs live in roots of their own beside the page; drop what a test left open.
-afterEach(() => document.querySelectorAll('.tw-chain-dialog').forEach((d) => d.remove()));
 
 describe('TaskDetailPage', () => {
   it('shows the demand with its quantities and drawing', async () => {

@@ -7,12 +7,18 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { AppModelsScope } from '../../base/app_models';
 import { ConfigViewModel } from '../../base/config_view_model';
 import { UserModel } from '../../util/user_model';
+import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
 import { HomeItemPage } from './home_item_page';
 import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
 
 function withModels(ui: ReactNode) {
   const models = { user: new UserModel(), config: new ConfigViewModel() };
-  return <AppModelsScope models={models}>{ui}</AppModelsScope>;
+  return (
+    <AppModelsScope models={models}>
+      {ui}
+      <OverlayHost />
+    </AppModelsScope>
+  );
 }
 
 const demand = (id: number, title: string, isFollow?: number) => ({
