@@ -4,7 +4,8 @@ import { purchaseDemandState } from '../demo-service/operations/purchase_demand'
 import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
 import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 

@@ -8,7 +8,8 @@ import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import type { DemoStore } from '../demo-service/store';
 import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
 
 const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
 const back = (page: Page) => topPage(page).locator('.adm-nav-bar-back').click();

@@ -13,4 +13,5 @@ export const PurchaseOrderApi = {
   reconcile: ['PurchaseOrder', '2003'],
   returnNoteList: ['PurchaseOrder', '3000'],
   returnNoteDetail: ['PurchaseOrder', '3001'],
+  changeApplication: ['PurchaseOrder', '1003'],
 } as const satisfies Record<string, Operation>;

@@ -10,7 +10,7 @@ export class CateTabViewModel extends BaseViewModel {
   demandList: DemandList[] = [];
 
   override async initData(): Promise<void> {
-    const data = await this.request(...PurchaseDemandApi.demandHome, {
+    const data = await this.request(...PurchaseDemandApi.overview, {
       callBack: (answer) => {
         // An unreadable overview fails the load: the error view with its retry.
         const home = HomeBean.fromJson(answer);
