@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
 import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
+import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
@@ -45,12 +46,10 @@ describe('finding a demand by keyword', () => {
       found.every((text) => text.includes(word)),
       found.join(),
     ).toBe(true);
-    const searches = sent.filter(
-      (op) => op.name === 'PurchaseDemand 2001' && (op.data as { typeId?: string }).typeId === '',
-    );
-    expect(searches.map((op) => op.data)).toEqual([
-      { typeId: '', keyword: word, page: 1, lastId: '0' },
-    ]);
+    const searches = sent
+      .sent(PurchaseDemandApi.demands)
+      .filter((data) => (data as { typeId?: string }).typeId === '');
+    expect(searches).toEqual([{ typeId: '', keyword: word, page: 1, lastId: '0' }]);
     await expect.poll(() => topPage(page).locator('.vm-goods-list-name').innerText()).toBe(word);
     await settled(page);
     await journey.screenshot('search_goods_list');
@@ -118,7 +117,7 @@ describe('finding a demand by category', () => {
 
     await grid.getByText('五金紧固件').click();
     await goodsItems(page).first().waitFor();
-    expect(sent.filter((op) => op.name === 'PurchaseDemand 2001').at(-1)?.data).toEqual({
+    expect(sent.sent(PurchaseDemandApi.demands).at(-1)).toEqual({
       typeId: '12',
       keyword: '',
       page: 1,

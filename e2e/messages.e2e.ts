@@ -7,6 +7,7 @@ import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import type { DemoStore } from '../demo-service/store';
 import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
+import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
@@ -48,7 +49,7 @@ describe('reading messages', () => {
     await settled(page);
     await journey.screenshot('message_detail');
     expect(unread.isRead).toBe(1);
-    const reads = sent.filter((op) => op.name === 'User 1019').map((op) => op.data);
+    const reads = sent.sent(UserApi.messageDetail);
     // The list names the message by its number, the detail page by its text.
     expect(reads).toEqual(expect.arrayContaining([{ id: unread.id }, { id: String(unread.id) }]));
 

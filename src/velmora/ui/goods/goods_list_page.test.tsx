@@ -1,48 +1,29 @@
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { apiClient } from '../../../tarnwick/net/api';
-import { startClient } from '../../../tarnwick/net/api_test_support';
-import { AppModelsScope } from '../../base/app_models';
-import { ConfigViewModel } from '../../base/config_view_model';
-import { UserModel } from '../../util/user_model';
+import { screen } from '@testing-library/react';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { demandJson, materialJson, pageJson } from '../../test_support/records';
+import { renderPage } from '../../test_support/render_page';
 import { GoodsListPage } from './goods_list_page';
 
-function withModels(ui: ReactNode) {
-  const models = { user: new UserModel(), config: new ConfigViewModel() };
-  return <AppModelsScope models={models}>{ui}</AppModelsScope>;
-}
-
-function answering(list: unknown[]) {
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async () => ({
-    list,
-    currentPage: 1,
-    lastPage: 1,
-    lastId: 1,
-  }));
-}
-
-beforeEach(() => startClient('web', 'token'));
-afterEach(() => vi.restoreAllMocks());
-
-const demand = { id: 1, fNum: 3, isFollow: 0, material: { title: '冷轧钢板', unit: '张' } };
+const answering = (list: unknown[]) =>
+  fakeService({ [operationKey(PurchaseDemandApi.demands)]: pageJson(list) });
 
 describe('GoodsListPage', () => {
   it.each([
     ['a category', '12', '钢材', { typeId: '12', keyword: '' }],
     ['a keyword', undefined, '钢板', { typeId: '', keyword: '钢板' }],
   ])('lists the demands of %s under its name', async (_, id, name, sent) => {
-    const getData = answering([demand]);
-    render(withModels(<GoodsListPage id={id} name={name} />));
+    const service = answering([demandJson({ material: materialJson({ title: '冷轧钢板' }) })]);
+    await renderPage(<GoodsListPage id={id} name={name} />);
     expect(await screen.findByText('冷轧钢板')).toBeInTheDocument();
     expect(screen.getByText(name)).toBeInTheDocument();
-    const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(['PurchaseDemand', '2001']);
-    expect(options?.queryParameters).toMatchObject(sent);
+    expect(service.sent(PurchaseDemandApi.demands)).toEqual([{ page: 1, lastId: '0', ...sent }]);
   });
 
   it('shows the empty view when nothing is found', async () => {
     answering([]);
-    render(withModels(<GoodsListPage id={undefined} name="不存在" />));
+    await renderPage(<GoodsListPage id={undefined} name="不存在" />);
     expect(await screen.findByText('暂无相关数据')).toBeInTheDocument();
   });
 });

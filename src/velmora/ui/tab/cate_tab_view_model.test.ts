@@ -1,8 +1,10 @@
 import { appNavigator } from '../../../tarnwick/navigator';
-import { apiClient } from '../../../tarnwick/net/api';
 import { startClient } from '../../../tarnwick/net/api_test_support';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { overviewJson } from '../../test_support/records';
 import { CateTabViewModel } from './cate_tab_view_model';
 
 let pushed: ReturnType<typeof vi.spyOn>;
@@ -10,23 +12,12 @@ beforeEach(async () => {
   await startClient('web', 'token');
   pushed = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
 
-const overview = (demandList: unknown) => ({
-  categoryList: [{ id: 1, name: '原材料' }],
-  demandList,
-});
-
-function answering(...answers: (() => unknown)[]) {
-  let call = 0;
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
-    expect(`${module} ${iface}`).toBe('PurchaseDemand 2000');
-    return answers[Math.min(call++, answers.length - 1)]();
-  });
-}
+const overview = (demandList: unknown) =>
+  overviewJson({ categoryList: [{ id: 1, name: '原材料' }], demandList });
 
 async function loaded(demandList: unknown): Promise<CateTabViewModel> {
-  answering(() => overview(demandList));
+  fakeService({ [operationKey(PurchaseDemandApi.overview)]: overview(demandList) });
   const model = new CateTabViewModel();
   await model.initData();
   return model;
@@ -75,14 +66,14 @@ describe('CateTabViewModel', () => {
   it('shows the error view for a failed load, and its retry loads again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      answering(
-        () => Promise.reject(new ServerException(5000, '服务器繁忙')),
-        () => overview([{ id: 12, name: '钢材' }]),
-      );
+      const service = fakeService({
+        [operationKey(PurchaseDemandApi.overview)]: () => refuse(5000, '服务器繁忙'),
+      });
       const model = new CateTabViewModel();
       await model.initData();
       expect(model.viewState).toBe(ViewState.ERROR_VIEW);
       expect(model.errorBean?.message).toBe('服务器繁忙');
+      service.answer(PurchaseDemandApi.overview, overview([{ id: 12, name: '钢材' }]));
       // Past the one-second guard against a repeated call.
       vi.advanceTimersByTime(1100);
       await model.initData();
@@ -94,7 +85,7 @@ describe('CateTabViewModel', () => {
   });
 
   it('shows the error view for an unreadable overview', async () => {
-    answering(() => 'junk');
+    fakeService({ [operationKey(PurchaseDemandApi.overview)]: 'junk' });
     const model = new CateTabViewModel();
     await model.initData();
     expect(model.viewState).toBe(ViewState.ERROR_VIEW);

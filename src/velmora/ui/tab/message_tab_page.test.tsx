@@ -1,39 +1,33 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../../tarnwick/net/api';
-import { startClient } from '../../../tarnwick/net/api_test_support';
-import { appNavigator } from '../../../tarnwick/navigator';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { UserApi } from '../../api/user_api';
+import { messageJson, pageJson } from '../../test_support/records';
+import { renderPage } from '../../test_support/render_page';
 import { MessageTabPage } from './message_tab_page';
 
-const message = (id: number, title: string, isRead?: number) => ({
-  id,
-  title,
-  content: `内容${id}`,
-  isRead,
-  createdAt: '2026-12-19 09:30:00',
-});
-
 function answering(list: unknown[]) {
-  return vi
-    .spyOn(apiClient, 'getData')
-    .mockImplementation(async (_module, iface) =>
-      iface === '1018' ? { list, currentPage: 1, lastPage: 1, lastId: 1 } : {},
-    );
+  return fakeService({
+    [operationKey(UserApi.messageList)]: pageJson(list),
+    [operationKey(UserApi.messageDetail)]: (params) => messageJson({ id: params?.id }),
+  });
 }
 
-beforeEach(async () => {
-  await startClient('web', 'token');
-  vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-const cards = () => screen.findAllByRole('listitem');
+// Also while the detail lies over the tab, which hides it from assistive technology.
+const cards = () => screen.findAllByRole('listitem', { hidden: true });
 
 describe('MessageTabPage', () => {
   it('marks unread messages with a dot, and an absent flag counts as read', async () => {
-    answering([message(1, '未读', 0), message(2, '已读', 1), message(3, '无标记')]);
-    render(<MessageTabPage />);
-    const dots = (await cards()).map((card) => within(card).queryByLabelText('未读') !== null);
+    answering([
+      messageJson({ id: 1, title: '未读', content: '内容1', isRead: 0 }),
+      messageJson({ id: 2, title: '已读', isRead: 1 }),
+      messageJson({ id: 3, title: '无标记', isRead: undefined }),
+    ]);
+    await renderPage(<MessageTabPage />);
+    const dots = (await cards()).map(
+      (card) => within(card).queryByLabelText('未读', { selector: 'i' }) !== null,
+    );
     expect(dots).toEqual([true, false, false]);
     expect(screen.getByText('内容1')).toBeInTheDocument();
   });
@@ -51,24 +45,27 @@ describe('MessageTabPage', () => {
     ],
     ['an emoji at the cut', `${'一'.repeat(17)}👨‍👩‍👧二二`, `${'一'.repeat(17)}👨‍👩‍👧..`],
   ])('cuts %s to 18 characters', async (_, title, shown) => {
-    answering([message(1, title, 1)]);
-    render(<MessageTabPage />);
+    answering([messageJson({ title })]);
+    await renderPage(<MessageTabPage />);
     const [card] = await cards();
     expect(within(card).getByText(shown)).toBeInTheDocument();
   });
 
-  it('takes the dot away once an opened message is marked read', async () => {
-    answering([message(1, '未读', 0)]);
-    render(<MessageTabPage />);
+  it('opens a message and takes its dot away once it is marked read', async () => {
+    const service = answering([messageJson({ id: 1, title: '未读', isRead: 0 })]);
+    await renderPage(<MessageTabPage />, {
+      routes: { message_detail: (id) => <p>详情 {String(id)}</p> },
+    });
     await userEvent.click(await screen.findByText('未读'));
-    expect(appNavigator.push).toHaveBeenCalledWith('message_detail', '1');
+    expect(await screen.findByText('详情 1')).toBeInTheDocument();
+    expect(service.sent(UserApi.messageDetail)).toEqual([{ id: 1 }]);
     const [card] = await cards();
-    expect(within(card).queryByLabelText('未读')).toBeNull();
+    expect(within(card).queryByLabelText('未读', { selector: 'i' })).toBeNull();
   });
 
   it('shows the empty view for no messages', async () => {
     answering([]);
-    render(<MessageTabPage />);
+    await renderPage(<MessageTabPage />);
     expect(await screen.findByText('暂无相关数据')).toBeInTheDocument();
   });
 });
