@@ -70,7 +70,7 @@ export function firstRoutePreload(entries: readonly string[]): Plugin {
         for (const href of styles) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `./${href}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` },
             injectTo: 'head',
           });
         }
