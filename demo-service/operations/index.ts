@@ -1,10 +1,13 @@
 import type { DemoOperation } from '../registry';
 import { accountLoginOperations } from './account_login';
+import { accountRegisterOperations } from './account_register';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userPasswordOperations } from './user_password';
 import { userProfileStateOperations } from './user_profile_state';
+import { userRegistrationInfoOperations } from './user_registration_info';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
 
@@ -18,4 +21,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...accountRegisterOperations,
+  ...userRegistrationInfoOperations,
+  ...userPasswordOperations,
 ];
