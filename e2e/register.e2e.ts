@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
 import { startJourney, type Journey } from './support/journey';
+import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
 import { CAPTCHA_TEXT, tabBar, watchOperations } from './support/sign_in';
 
@@ -35,6 +36,7 @@ describe('a new supplier company joins', () => {
     await page.getByText('同意', { exact: true }).click();
     await page.getByText('立即注册').click();
     await page.getByPlaceholder('输入您的账号').waitFor();
+    await settled(page);
     await journey.screenshot('register_empty');
   });
 
@@ -78,6 +80,7 @@ describe('a new supplier company joins', () => {
       ['bottom', 5000],
     ] as const) {
       await page.locator('.vm-register-scroll').evaluate((e, y) => e.scrollTo(0, y), top);
+      await settled(page);
       await journey.screenshot(`register_filled_${name}`);
     }
 
