@@ -7,7 +7,9 @@ import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
 import { CAPTCHA_TEXT, tabBar, watchOperations } from './support/sign_in';
 
+/** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';
+const ACCOUNT = '13912340002';
 const PASSWORD = 'Qinghe@2026';
 
 const typeInto = (page: Page, hint: string, text: string) =>
@@ -48,14 +50,12 @@ describe('a new supplier company joins', () => {
     expect(sent.filter((s) => s.name === 'PurchaseAccount 1001')).toEqual([
       { name: 'PurchaseAccount 1001', data: { mobile: MOBILE } },
     ]);
-    const code = service.control.smsCode(MOBILE);
-    expect(code).toMatch(/^\d{6}$/);
-    await typeInto(page, '输入验证码', code ?? '');
+    expect(service.control.smsCode(MOBILE)).toMatch(/^\d{6}$/);
   });
 
   it('registers with three photos and returns to the login page', async () => {
     const { page, service } = journey;
-    await typeInto(page, '输入您的账号', MOBILE);
+    await typeInto(page, '输入您的账号', ACCOUNT);
     await typeInto(page, '请设置密码', PASSWORD);
     await typeInto(page, '请确定密码', PASSWORD);
     await typeInto(page, '请输入企业名称', '杭州青禾五金有限公司');
@@ -84,12 +84,30 @@ describe('a new supplier company joins', () => {
       await journey.screenshot(`register_filled_${name}`);
     }
 
+    // A wrong code is refused with the service's message; nothing typed or picked is lost.
+    const code = service.control.smsCode(MOBILE) ?? '';
+    await typeInto(page, '输入验证码', code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: '确定注册' }).click();
+    await page.getByText('验证码错误').waitFor();
+    expect(await page.getByPlaceholder('请输入企业名称').inputValue()).toBe('杭州青禾五金有限公司');
+    expect(await page.locator('.tw-image-pick-cell').count()).toBe(3);
+    expect(service.store.userByAccount(ACCOUNT)).toBeUndefined();
+    await typeInto(page, '输入验证码', code);
+    // Past the one-second guard of the refused attempt.
+    await page.waitForTimeout(1100);
+
+    // Slowed down, so the busy state can be seen standing in for the button.
+    service.control.setLatency(600);
+    await page.getByRole('button', { name: '确定注册' }).click();
+    await page.locator('.vm-register-button [role="progressbar"]').waitFor();
+    expect(await page.getByRole('button', { name: '确定注册' }).count()).toBe(0);
+    await journey.screenshot('register_busy');
     await page.getByText('注册成功').waitFor();
+    service.control.setLatency(0);
     await page.getByPlaceholder('请输入用户账号').waitFor();
     await expect.poll(() => page.getByPlaceholder('输入您的账号').count()).toBe(0);
 
-    const user = service.store.userByAccount(MOBILE);
+    const user = service.store.userByAccount(ACCOUNT);
     expect(user).toMatchObject({ companyName: '杭州青禾五金有限公司', contactName: '周青禾' });
     expect(user?.profile).toEqual({ isWrite: 1, checkStatus: 0 });
     const profile = service.store.get(supplierProfiles).of(user?.userId ?? '');
@@ -97,13 +115,19 @@ describe('a new supplier company joins', () => {
     for (const picture of [profile.account.license, profile.account.idcard_zheng]) {
       expect(picture).toMatch(/\/uploads\/[0-9a-f]+\.jpg$/);
     }
-    const registration = sent.find((s) => s.name === 'PurchaseAccount 1002')?.data;
-    expect(registration).toMatchObject({ password_confirmation: PASSWORD, source: '0' });
+    const registrations = sent.filter((s) => s.name === 'PurchaseAccount 1002');
+    expect(registrations).toHaveLength(2);
+    expect(registrations[1].data).toMatchObject({
+      account: ACCOUNT,
+      contact_mobile: MOBILE,
+      password_confirmation: PASSWORD,
+      source: '0',
+    });
   });
 
   it('signs in and is told to wait for the review', async () => {
     const { page } = journey;
-    await typeInto(page, '请输入用户账号', MOBILE);
+    await typeInto(page, '请输入用户账号', ACCOUNT);
     await typeInto(page, '请输入您的密码', PASSWORD);
     await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
     await page.getByRole('checkbox', { name: '同意协议' }).click();
@@ -115,7 +139,7 @@ describe('a new supplier company joins', () => {
 
   it('applies to supply once the department has approved it', async () => {
     const { page, service } = journey;
-    const user = service.store.userByAccount(MOBILE);
+    const user = service.store.userByAccount(ACCOUNT);
     service.control.takeStep('approveRegistration', { userId: user?.userId });
     // The app is opened again later; its session is still stored.
     await page.reload();
