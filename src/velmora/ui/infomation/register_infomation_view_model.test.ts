@@ -5,11 +5,8 @@ import { FakePhotoAsset } from '../../../tarnwick/platform/camera';
 import { PickerAsset } from '../../../tarnwick/widget/image_pick';
 import { applyFormatters } from '../../../tarnwick/widget/text_controller';
 import { showToast } from '../../../tarnwick/widget/toast';
-import {
-  RegisterInfomationViewModel,
-  UPLOAD_EMPTY_MESSAGE,
-  UPLOADING_TEXT,
-} from './register_infomation_view_model';
+import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
+import { RegisterInfomationViewModel, UPLOADING_TEXT } from './register_infomation_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 

@@ -1,9 +1,4 @@
-import {
-  BaseViewModel,
-  stackOf,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
+import { BaseViewModel, ViewLoadingStatus } from '../../../tarnwick/provider/base_view_model';
 import { MyNumberTextInputFormatter } from '../../../tarnwick/utils/number_input_formatter';
 import { asT, isJsonMap, type JsonMap } from '../../../tarnwick/utils/utils';
 import {
@@ -16,11 +11,11 @@ import {
 import { converToPicker, type PickerAsset } from '../../../tarnwick/widget/image_pick';
 import type { KeyboardType } from '../../../tarnwick/widget/text_controller';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { uploadFirst } from '../../util/upload_first';
 import { UserApi } from '../../api/user_api';
 import { AccountInfo, joinScope, RegisterInfomationBean } from '../../bean/base_info_bean';
 
 export const UPLOADING_TEXT = '正在上传..';
-export const UPLOAD_EMPTY_MESSAGE = '图片上传失败，请重新选择';
 
 /** What a saved profile must forget: the gate's cached profile state. */
 export interface ProfileStateCache {
@@ -114,7 +109,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
         ['idcardZheng', this.idcardZheng],
         ['idcardFan', this.idcardFan],
       ] as const) {
-        const name = await this.uploadFirst(list);
+        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG);
         if (name === undefined) return false;
         params[key] = name;
       }
@@ -127,23 +122,6 @@ export class RegisterInfomationViewModel extends BaseViewModel {
     } finally {
       this.saving = false;
       this.dissmisDialogLoading();
-    }
-  }
-
-  /** The first stored name of a list; a failure or an empty answer is told, and nothing more. */
-  private async uploadFirst(list: readonly PickerAsset[]): Promise<string | undefined> {
-    try {
-      const name = (await this.upLoad(list))?.thumb[0];
-      if (name === undefined) showToast(UPLOAD_EMPTY_MESSAGE);
-      return name;
-    } catch (error) {
-      this.handleError(
-        error,
-        stackOf(error),
-        ViewLoadingStatus.LOADING_DIALOG,
-        ViewErrorStatus.ERROR_TOAST,
-      );
-      return undefined;
     }
   }
 

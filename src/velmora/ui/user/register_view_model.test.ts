@@ -4,7 +4,8 @@ import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { FakePhotoAsset, type PhotoAsset } from '../../../tarnwick/platform/camera';
 import { PickerAsset } from '../../../tarnwick/widget/image_pick';
 import { showToast } from '../../../tarnwick/widget/toast';
-import { RegisterViewModel, UPLOAD_EMPTY_MESSAGE, type RegisterForm } from './register_view_model';
+import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
+import { RegisterViewModel, type RegisterForm } from './register_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 

@@ -1,6 +1,5 @@
 import {
   BaseViewModel,
-  stackOf,
   ViewErrorStatus,
   ViewLoadingStatus,
 } from '../../../tarnwick/provider/base_view_model';
@@ -9,6 +8,7 @@ import { isMobileNumber } from '../../../tarnwick/utils/regex_util';
 import type { PickerAsset } from '../../../tarnwick/widget/image_pick';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { uploadFirst } from '../../util/upload_first';
 import type { SessionSink } from './login_view_model';
 
 /** What the registration page holds when "确定注册" is tapped: texts as typed. */
@@ -38,8 +38,6 @@ export interface RegisterForm {
 
 /** `signedIn`: the service opened a session; `registered`: the supplier signs in itself. */
 export type RegisterOutcome = 'refused' | 'signedIn' | 'registered';
-
-export const UPLOAD_EMPTY_MESSAGE = '图片上传失败，请重新选择';
 
 /** The first check the form fails, in the order the form is read, or none. */
 export function registerRefusal(form: RegisterForm): string | undefined {
@@ -122,25 +120,10 @@ export class RegisterViewModel extends BaseViewModel {
     }
   }
 
-  /** Keeps the first stored name; a failure or an empty answer is told and stops everything. */
   private async uploadPhoto(key: string, assets: readonly PickerAsset[]): Promise<boolean> {
-    try {
-      const name = (await this.upLoad(assets))?.thumb[0];
-      if (name === undefined) {
-        showToast(UPLOAD_EMPTY_MESSAGE);
-        return false;
-      }
-      this.map.set(key, name);
-      return true;
-    } catch (error) {
-      this.handleError(
-        error,
-        stackOf(error),
-        ViewLoadingStatus.LOADING_VIEW,
-        ViewErrorStatus.ERROR_TOAST,
-      );
-      return false;
-    }
+    const name = await uploadFirst(this, assets, ViewLoadingStatus.LOADING_VIEW);
+    if (name !== undefined) this.map.set(key, name);
+    return name !== undefined;
   }
 
   private async sendRegistration(form: RegisterForm): Promise<boolean> {
