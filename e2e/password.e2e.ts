@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
+import { UserApi } from '../src/velmora/api/user_api';
+import { UtilsApi } from '../src/velmora/api/utils_api';
 import { signSecretSetting } from '../demo-service/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';
 import { openRoute } from './support/open_route';
-import {
-  CAPTCHA_TEXT,
-  pageStack,
-  signInThroughForm,
-  storedToken,
-  tabBar,
-  watchOperations,
-} from './support/sign_in';
+import { CAPTCHA_TEXT, pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
 
 const typeInto = (page: Page, hint: string, text: string) =>
   page.getByPlaceholder(hint, { exact: true }).fill(text);
@@ -31,18 +28,19 @@ async function signInOnLoginPage(page: Page, account: string, password: string) 
 async function otherPhoneSession(journey: Journey, account: string, password: string) {
   const { service } = journey;
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, 'Utils', '1001', undefined, { secret });
+  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
   const { captchaKey } = captcha.data as { captchaKey: string };
   const login = await postOperation(
     service.url,
-    'PurchaseAccount',
-    '1000',
+    ...PurchaseAccountApi.signIn,
     { account, password, captchaKey, captchaContent: service.control.captchaAnswer(captchaKey) },
     { secret },
   );
   const token = (login.data as { accessToken: string }).accessToken;
   return () =>
-    postOperation(service.url, 'User', '1020', undefined, { secret, token }).then((a) => a.code);
+    postOperation(service.url, ...UserApi.profileState, undefined, { secret, token }).then(
+      (answer) => answer.code,
+    );
 }
 
 describe('a supplier who forgot its password', () => {
@@ -75,11 +73,13 @@ describe('a supplier who forgot its password', () => {
     await page.getByText('找回成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['login']);
 
-    expect(sent.find((op) => op.name === 'PurchaseAccount 1004')?.data).toEqual({
-      account: account.account,
-      captcha: expect.stringMatching(/^\d{6}$/),
-      password: NEW_PASSWORD,
-    });
+    expect(sent.sent(PurchaseAccountApi.findPassword)).toEqual([
+      {
+        account: account.account,
+        captcha: expect.stringMatching(/^\d{6}$/),
+        password: NEW_PASSWORD,
+      },
+    ]);
     expect(await oldSession()).toBe(4700);
   });
 

@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
+import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
-import { CAPTCHA_TEXT, tabBar, watchOperations } from './support/sign_in';
+import { CAPTCHA_TEXT, tabBar } from './support/sign_in';
+import { watchOperations, type OperationLog } from './support/watch_operations';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';
@@ -24,7 +26,7 @@ async function chooseNature(page: Page, title: string) {
 
 describe('a new supplier company joins', () => {
   let journey: Journey;
-  let sent: { name: string; data: unknown }[];
+  let sent: OperationLog;
   beforeAll(async () => {
     journey = await startJourney();
     sent = watchOperations(journey.page);
@@ -47,9 +49,7 @@ describe('a new supplier company joins', () => {
     await typeInto(page, '请输入联系人手机', MOBILE);
     await page.getByText('获取验证码').click();
     await page.getByText(/^重发\d+$/).waitFor();
-    expect(sent.filter((s) => s.name === 'PurchaseAccount 1001')).toEqual([
-      { name: 'PurchaseAccount 1001', data: { mobile: MOBILE } },
-    ]);
+    expect(sent.sent(PurchaseAccountApi.sendCode)).toEqual([{ mobile: MOBILE }]);
     expect(service.control.smsCode(MOBILE)).toMatch(/^\d{6}$/);
   });
 
@@ -115,9 +115,9 @@ describe('a new supplier company joins', () => {
     for (const picture of [profile.account.license, profile.account.idcard_zheng]) {
       expect(picture).toMatch(/\/uploads\/[0-9a-f]+\.jpg$/);
     }
-    const registrations = sent.filter((s) => s.name === 'PurchaseAccount 1002');
+    const registrations = sent.sent(PurchaseAccountApi.register);
     expect(registrations).toHaveLength(2);
-    expect(registrations[1].data).toMatchObject({
+    expect(registrations[1]).toMatchObject({
       account: ACCOUNT,
       contact_mobile: MOBILE,
       password_confirmation: PASSWORD,

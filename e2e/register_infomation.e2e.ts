@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
 import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
 import { jpegPhoto, pickPhoto } from './support/photos';
 import { settled } from './support/settled';
-import { pageStack, signInThroughForm, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
 
 const rejected = DEMO_ACCOUNTS[2];
 
@@ -54,7 +56,7 @@ describe('a rejected supplier corrects its registration information', () => {
     await page.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
 
-    const saved = sent.find((op) => op.name === 'User 1001')?.data as Record<string, string>;
+    const [saved] = sent.sent(UserApi.saveRegisterInfomation) as Record<string, string>[];
     expect(Object.keys(saved).sort()).toEqual(
       [
         'enterprise_name',
