@@ -1,10 +1,13 @@
 import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { FakePhotoAsset } from '../../../tarnwick/platform/camera';
 import { PickerAsset } from '../../../tarnwick/widget/image_pick';
 import { applyFormatters } from '../../../tarnwick/widget/text_controller';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { UserApi } from '../../api/user_api';
 import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
 import { RegisterInfomationViewModel, UPLOADING_TEXT } from './register_infomation_view_model';
 
@@ -33,13 +36,12 @@ function serve() {
   const upload = vi
     .spyOn(apiClient, 'uploadImage')
     .mockImplementation(async (asset) => `/uploads/${asset.path}`);
-  const getData = vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
-    if (`${module} ${iface}` === 'User 1000') return profile;
-    if (`${module} ${iface}` === 'User 1001') return saveAnswer();
-    throw new Error(`${module} ${iface}`);
+  const service = fakeService({
+    [operationKey(UserApi.baseInfo)]: () => profile,
+    [operationKey(UserApi.saveRegisterInfomation)]: () => saveAnswer(),
   });
-  const saved = () => getData.mock.calls.filter(([, iface]) => iface === '1001');
-  return { upload, getData, saved };
+  const saved = () => service.sent(UserApi.saveRegisterInfomation);
+  return { upload, saved };
 }
 
 const cache = () => ({ forgetBaseInfoCompete: vi.fn() });
@@ -152,25 +154,26 @@ describe('RegisterInfomationViewModel.upload', () => {
     const model = await loaded(state);
     expect(await model.upload()).toBe(true);
     expect(upload).not.toHaveBeenCalled();
-    const [[, , options]] = saved();
-    expect(options?.queryParameters).toEqual({
-      enterprise_name: '东莞市盛达五金制品厂',
-      registered_capital: '300',
-      social_credit_code: '91441900MA000001X',
-      enterprise: '民营企业',
-      business: '生产商',
-      business_scope: '五金制品、紧固件',
-      country: '中国',
-      address: '长安镇1号',
-      post_office: '523000',
-      mail: '',
-      telephone: '',
-      website: '',
-      fax: '',
-      license: '/demo/l.svg',
-      idcardZheng: '/demo/z.svg',
-      idcardFan: '/demo/f.svg',
-    });
+    expect(saved()).toEqual([
+      {
+        enterprise_name: '东莞市盛达五金制品厂',
+        registered_capital: '300',
+        social_credit_code: '91441900MA000001X',
+        enterprise: '民营企业',
+        business: '生产商',
+        business_scope: '五金制品、紧固件',
+        country: '中国',
+        address: '长安镇1号',
+        post_office: '523000',
+        mail: '',
+        telephone: '',
+        website: '',
+        fax: '',
+        license: '/demo/l.svg',
+        idcardZheng: '/demo/z.svg',
+        idcardFan: '/demo/f.svg',
+      },
+    ]);
     expect(state.forgetBaseInfoCompete).toHaveBeenCalledTimes(1);
     expect(model.isDialogLoading).toBe(false);
   });
@@ -182,7 +185,7 @@ describe('RegisterInfomationViewModel.upload', () => {
     model.dialogLoading.listen((text) => overlay.push(text));
     model.idcardFan = [new PickerAsset(new FakePhotoAsset('blob:b', new Blob(['x']), 'back.jpg'))];
     expect(await model.upload()).toBe(true);
-    expect(saved()[0][2]?.queryParameters).toMatchObject({
+    expect(saved()[0]).toMatchObject({
       idcardZheng: '/demo/z.svg',
       idcardFan: '/uploads/back.jpg',
     });
@@ -211,9 +214,7 @@ describe('RegisterInfomationViewModel.upload', () => {
 
   it("shows the service's refusal and keeps the profile state", async () => {
     serve();
-    saveAnswer = () => {
-      throw new ServerException(4005, '参数错误：enterprise_name');
-    };
+    saveAnswer = () => refuse(4005, '参数错误：enterprise_name');
     const state = cache();
     const model = await loaded(state);
     expect(await model.upload()).toBe(false);

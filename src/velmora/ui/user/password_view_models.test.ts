@@ -1,21 +1,27 @@
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { UserApi } from '../../api/user_api';
 import { ChangePsdViewModel } from './change_psd_view_model';
 import { FindPsdViewModel } from './find_psd_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-let answer: () => unknown;
-const serve = () => vi.spyOn(apiClient, 'getData').mockImplementation(async () => answer());
+let answer: FakeAnswer;
+const serve = () =>
+  fakeService({
+    [operationKey(PurchaseAccountApi.findPassword)]: answer,
+    [operationKey(UserApi.changePassword)]: answer,
+  });
 
 let events: DataEvent[];
 let stopListening: () => void;
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
-  answer = () => null;
+  answer = null;
   events = [];
   stopListening = eventBus.listen((event) => events.push(event));
 });
@@ -37,28 +43,25 @@ describe('FindPsdViewModel.register', () => {
     ['no confirmation', ['13912345678', '123456', 'New 123', ''], '请输入确认密码'],
     ['a differing confirmation', ['13912345678', '123456', 'New 123', 'New 124'], '两次密码不一致'],
   ])('%s: toasts only "%s" and sends nothing', async (_, [account, code, pw, confirm], toast) => {
-    const spy = serve();
+    const service = serve();
     expect(await new FindPsdViewModel().register(account, code, pw, confirm)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
-    expect(spy).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 
   it('sends the new password once, as typed', async () => {
-    const spy = serve();
+    const service = serve();
     const model = new FindPsdViewModel();
     expect(await model.register('13912345678', '123456', ' New 123', ' New 123')).toBe(true);
-    expect(spy).toHaveBeenCalledWith('PurchaseAccount', '1004', {
-      queryParameters: { account: '13912345678', captcha: '123456', password: ' New 123' },
-      cancelToken: expect.any(AbortSignal),
-    });
+    expect(service.sent(PurchaseAccountApi.findPassword)).toEqual([
+      { account: '13912345678', captcha: '123456', password: ' New 123' },
+    ]);
     expect(vi.mocked(showToast).mock.calls).toEqual([['找回成功']]);
   });
 
   it("shows the service's refusal", async () => {
+    answer = () => refuse(4203, '验证码错误');
     serve();
-    answer = () => {
-      throw new ServerException(4203, '验证码错误');
-    };
     expect(await new FindPsdViewModel().register('13912345678', '1', 'a', 'a')).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([['验证码错误']]);
   });
@@ -71,33 +74,26 @@ describe('ChangePsdViewModel.changePsd', () => {
     ['no confirmation', ['Old 123', 'New 123', ''], '请输入确认密码'],
     ['a differing confirmation', ['Old 123', 'New 123', 'New 1234'], '两次密码不一致'],
   ])('%s: toasts only "%s" and sends nothing', async (_, [old, pw, confirm], toast) => {
-    const spy = serve();
+    const service = serve();
     expect(await new ChangePsdViewModel().changePsd(old, pw, confirm)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
-    expect(spy).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 
   it('sends the new password with its confirmation and ends the session', async () => {
-    const spy = serve();
+    const service = serve();
     expect(await new ChangePsdViewModel().changePsd('Old 123', 'New 123', 'New 123')).toBe(true);
-    expect(spy).toHaveBeenCalledWith('User', '1017', {
-      queryParameters: {
-        old_password: 'Old 123',
-        password: 'New 123',
-        password_confirmation: 'New 123',
-      },
-      cancelToken: expect.any(AbortSignal),
-    });
+    expect(service.sent(UserApi.changePassword)).toEqual([
+      { old_password: 'Old 123', password: 'New 123', password_confirmation: 'New 123' },
+    ]);
     expect(vi.mocked(showToast).mock.calls).toEqual([['修改成功']]);
     await delivered();
     expect(events.map((e) => [e.type, e.value])).toEqual([[DataEventType.UserChanged, '']]);
   });
 
   it('leaves the user signed in when the service refuses', async () => {
+    answer = () => refuse(4210, '旧密码错误');
     serve();
-    answer = () => {
-      throw new ServerException(4210, '旧密码错误');
-    };
     expect(await new ChangePsdViewModel().changePsd('Old', 'New 123', 'New 123')).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([['旧密码错误']]);
     await delivered();

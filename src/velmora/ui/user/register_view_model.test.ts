@@ -1,9 +1,12 @@
 import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { FakePhotoAsset, type PhotoAsset } from '../../../tarnwick/platform/camera';
 import { PickerAsset } from '../../../tarnwick/widget/image_pick';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
 import { RegisterViewModel, type RegisterForm } from './register_view_model';
 
@@ -81,10 +84,7 @@ function serve() {
     uploads.push(asset);
     return uploadAnswer(asset);
   });
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
-    if (`${module} ${iface}` !== 'PurchaseAccount 1002') throw new Error(`${module} ${iface}`);
-    return registerAnswer();
-  });
+  return fakeService({ [operationKey(PurchaseAccountApi.register)]: () => registerAnswer() });
 }
 
 const session = () => ({ saveToken: vi.fn() });
@@ -106,18 +106,18 @@ describe('RegisterViewModel checks', () => {
   it.each(checks.map(([toast], index) => [toast, index] as const))(
     'toasts only "%s" and sends nothing',
     async (toast, index) => {
-      const getData = serve();
+      const service = serve();
       const model = new RegisterViewModel();
       expect(await model.register(failingFrom(index))).toBe(false);
       expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
       expect(uploads).toEqual([]);
-      expect(getData).not.toHaveBeenCalled();
+      expect(service.calls).toEqual([]);
       expect(model.viewState).toBe(ViewState.SUCCESS);
     },
   );
 
   it('asks for the agreement before reading the form', async () => {
-    const getData = serve();
+    const service = serve();
     const sink = session();
     const outcome = await new RegisterViewModel().submit(
       { ...failingFrom(0), agreementChecked: false },
@@ -125,13 +125,13 @@ describe('RegisterViewModel checks', () => {
     );
     expect(outcome).toBe('refused');
     expect(vi.mocked(showToast).mock.calls).toEqual([['请阅读并同意协议']]);
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 });
 
 describe('RegisterViewModel.register', () => {
   it('uploads licence, front and back, then sends everything as typed', async () => {
-    const getData = serve();
+    const service = serve();
     const input = form();
     expect(await new RegisterViewModel().register(input)).toBe(true);
     expect(uploads).toEqual([
@@ -139,8 +139,7 @@ describe('RegisterViewModel.register', () => {
       input.idcardZheng[0].entity,
       input.idcardFan[0].entity,
     ]);
-    const [, , options] = getData.mock.calls[0];
-    const sent = options?.queryParameters ?? {};
+    const [sent = {}] = service.sent(PurchaseAccountApi.register);
     expect(Object.keys(sent)).toEqual([
       'account',
       'captcha',
@@ -182,7 +181,7 @@ describe('RegisterViewModel.register', () => {
     ['fails', () => Promise.reject(new ServerException(3000, '文件格式不正确')), '文件格式不正确'],
     ['yields nothing', () => Promise.resolve(undefined as unknown as string), UPLOAD_EMPTY_MESSAGE],
   ])('stops when the second upload %s: told, nothing sent, form kept', async (_, answer, toast) => {
-    const getData = serve();
+    const service = serve();
     uploadAnswer = async (asset) =>
       asset.path === 'front.jpg' ? answer() : `/uploads/${asset.path}`;
     const input = form();
@@ -191,13 +190,13 @@ describe('RegisterViewModel.register', () => {
     expect(await model.register(input)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
     expect(uploads.map((a) => a.path)).toEqual(['license.jpg', 'front.jpg']);
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
     expect([input.license[0], input.idcardZheng[0], input.idcardFan[0]]).toEqual(photos);
     expect([model.viewState, model.isRegistering]).toEqual([ViewState.SUCCESS, false]);
   });
 
   it('keeps the busy state from the first check to the end and ignores taps meanwhile', async () => {
-    const getData = serve();
+    const service = serve();
     let release = (): void => {};
     uploadAnswer = (asset) =>
       new Promise((resolve) => {
@@ -214,16 +213,14 @@ describe('RegisterViewModel.register', () => {
       release();
     }
     expect(await first).toBe('registered');
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(service.calls).toHaveLength(1);
     expect(uploads).toHaveLength(3);
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 
   it("shows the service's refusal and keeps everything", async () => {
     serve();
-    registerAnswer = () => {
-      throw new ServerException(4206, '该账号已注册');
-    };
+    registerAnswer = () => refuse(4206, '该账号已注册');
     const sink = session();
     const model = new RegisterViewModel();
     expect(await model.submit(form(), sink)).toBe('refused');

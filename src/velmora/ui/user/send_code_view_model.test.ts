@@ -1,7 +1,8 @@
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { SendCodeViewModel } from './send_code_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
@@ -19,8 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const serve = (answer: () => unknown = () => null) =>
-  vi.spyOn(apiClient, 'getData').mockImplementation(async () => answer());
+const serve = (answer: FakeAnswer = null) =>
+  fakeService({ [operationKey(PurchaseAccountApi.sendCode)]: answer });
 
 describe('SendCodeViewModel.sendCode', () => {
   it.each([
@@ -29,24 +30,21 @@ describe('SendCodeViewModel.sendCode', () => {
     ['23912345678', '手机号格式不正确'],
     [` ${MOBILE}`, '手机号格式不正确'],
   ])('refuses "%s" with "%s" and sends nothing', async (mobile, toast) => {
-    const spy = serve();
+    const service = serve();
     const model = new SendCodeViewModel();
     expect(await model.sendCode(mobile)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
-    expect(spy).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
     expect(model.countdown).toBe(0);
   });
 
   it('sends the number, ends its busy state and counts down once a second to 0', async () => {
-    const spy = serve();
+    const service = serve();
     const model = new SendCodeViewModel();
     const seen: number[] = [];
     model.subscribe(() => seen.push(model.countdown));
     expect(await model.sendCode(MOBILE)).toBe(true);
-    expect(spy).toHaveBeenCalledWith('PurchaseAccount', '1001', {
-      queryParameters: { mobile: MOBILE },
-      cancelToken: expect.any(AbortSignal),
-    });
+    expect(service.sent(PurchaseAccountApi.sendCode)).toEqual([{ mobile: MOBILE }]);
     expect(model.viewState).toBe(ViewState.SUCCESS);
     expect(model.countdown).toBe(60);
 
@@ -61,22 +59,20 @@ describe('SendCodeViewModel.sendCode', () => {
   });
 
   it('sends once while the countdown runs, and again after it', async () => {
-    const spy = serve();
+    const service = serve();
     const model = new SendCodeViewModel();
     await model.sendCode(MOBILE);
     vi.advanceTimersByTime(30_000);
     expect(await model.sendCode(MOBILE)).toBe(false);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(service.calls).toHaveLength(1);
     vi.advanceTimersByTime(30_000);
     expect(await model.sendCode(MOBILE)).toBe(true);
-    expect(spy).toHaveBeenCalledTimes(2);
+    expect(service.calls).toHaveLength(2);
     expect(model.countdown).toBe(60);
   });
 
   it("shows the service's refusal and leaves the button available", async () => {
-    serve(() => {
-      throw new ServerException(4201, '验证码发送过于频繁，请稍后再试');
-    });
+    serve(() => refuse(4201, '验证码发送过于频繁，请稍后再试'));
     const model = new SendCodeViewModel();
     expect(await model.sendCode(MOBILE)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([['验证码发送过于频繁，请稍后再试']]);
