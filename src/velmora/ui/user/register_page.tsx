@@ -145,7 +145,7 @@ export function RegisterPage() {
           </div>
           {field('registeredCapital', '请输入注册资金(万元)', codeIcon, 'number')}
         </div>
-        <div>
+        <div className="vm-register-natures">
           <ProviderWidget
             model={natureModel}
             builder={(m) =>
