@@ -5,4 +5,8 @@ export const UserApi = {
   saveRegisterInfomation: ['User', '1001'],
   changePassword: ['User', '1017'],
   profileState: ['User', '1020'],
+  // Messages addressed to the signed-in supplier.
+  messageList: ['User', '1018'],
+  /** Returns one message and marks it read on the service. */
+  messageDetail: ['User', '1019'],
 } as const satisfies Record<string, Operation>;
