@@ -25,9 +25,9 @@ const orderCard = (page: Page, id: number) => shownTab(page).locator(`[data-orde
 const noteCard = (page: Page, id: number) => shownTab(page).locator(`[data-note-id="${id}"]`);
 const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** A picture once the page has slid in and the last toast has gone. */
+/** A picture once the page has slid in. */
 async function look(journey: Journey, name: string) {
-  await journey.page.waitForTimeout(2200);
+  await journey.page.waitForTimeout(700);
   await journey.screenshot(name);
 }
 
