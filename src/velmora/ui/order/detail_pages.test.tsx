@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../../tarnwick/net/api';
-import { startClient } from '../../../tarnwick/net/api_test_support';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { renderPage } from '../../test_support/render_page';
+import { orderJson, returnNoteJson } from '../../test_support/records';
 import { OrderDetailPage } from './order_detail_page';
 import { ReturnOrderDetailPage } from './return_order_detail_page';
 
-beforeEach(() => startClient('web', 'token'));
 afterEach(() => vi.useRealTimers());
 
+const detail = operationKey(PurchaseOrderApi.orderDetail);
 const lines = [
   {
     id: 1,
@@ -26,13 +29,8 @@ describe('OrderDetailPage', () => {
   ])(
     'shows the order status as progress and receiving status %i as %s',
     async (receivingStatus, label) => {
-      vi.spyOn(apiClient, 'getData').mockResolvedValue({
-        orderNo: 'CG1',
-        orderStatus: 4,
-        receivingStatus,
-        orderBuy: lines,
-      });
-      render(<OrderDetailPage id="1" />);
+      fakeService({ [detail]: orderJson({ orderStatus: 4, receivingStatus, orderBuy: lines }) });
+      await renderPage(<OrderDetailPage id="1" />);
       expect(await screen.findByText('流程进度')).toBeInTheDocument();
       expect(screen.getByText('已入库')).toBeInTheDocument();
       expect(screen.getByText('订单状态')).toBeInTheDocument();
@@ -46,8 +44,8 @@ describe('OrderDetailPage', () => {
   );
 
   it('leaves out the rows it has no value for', async () => {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue({ orderNo: 'CG1' });
-    render(<OrderDetailPage id="1" />);
+    fakeService({ [detail]: { orderNo: 'CG1' } });
+    await renderPage(<OrderDetailPage id="1" />);
     await screen.findByText('CG1');
     for (const label of ['公司', '供应商', '总金额', '流程进度', '订单状态']) {
       expect(screen.queryByText(label)).toBeNull();
@@ -57,30 +55,29 @@ describe('OrderDetailPage', () => {
 
   it('shows the error view for an unreadable order, and its retry loads again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const getData = vi
-      .spyOn(apiClient, 'getData')
-      .mockResolvedValueOnce({ company: 'x' })
-      .mockResolvedValueOnce({ orderNo: 'CG2' });
-    render(<OrderDetailPage id="2" />);
+    let calls = 0;
+    const service = fakeService({
+      [detail]: () => (calls++ === 0 ? orderJson({ company: 'x' }) : orderJson({ orderNo: 'CG2' })),
+    });
+    await renderPage(<OrderDetailPage id="2" />);
     const retry = await screen.findByRole('button', { name: '重新加载' });
     vi.advanceTimersByTime(1500);
     await userEvent.click(retry);
     expect(await screen.findByText('CG2')).toBeInTheDocument();
-    expect(getData.mock.calls.map((c) => c[2]?.queryParameters)).toEqual([
-      { id: '2' },
-      { id: '2' },
-    ]);
+    expect(service.sent(PurchaseOrderApi.orderDetail)).toEqual([{ id: '2' }, { id: '2' }]);
   });
 });
 
 describe('ReturnOrderDetailPage', () => {
   it('reads a note without a type as an exchange and names its operator', async () => {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue({
-      numbers: 'HH1',
-      status: -1,
-      createUser: { name: '周建平' },
+    fakeService({
+      [operationKey(PurchaseOrderApi.returnNoteDetail)]: returnNoteJson({
+        type: null,
+        status: -1,
+        createUser: { name: '周建平' },
+      }),
     });
-    render(<ReturnOrderDetailPage id="1" />);
+    await renderPage(<ReturnOrderDetailPage id="1" />);
     expect(await screen.findByText('换货')).toBeInTheDocument();
     expect(screen.getByText('已过期')).toBeInTheDocument();
     expect(screen.getByText('周建平')).toBeInTheDocument();
