@@ -76,7 +76,7 @@ describe('an order from confirmation to settlement', () => {
     await card.getByRole('button', { name: '确认' }).click();
     await confirmTip(page, '是否确认该订单?');
     await expect.poll(() => order().orderStatus).toBe(1);
-    expect(sent.sent(PurchaseOrderApi.confirmOrder)).toEqual([{ id: orderId }]);
+    await expect.poll(() => sent.sent(PurchaseOrderApi.confirmOrder)).toEqual([{ id: orderId }]);
     // The tab reloads: the confirmed order leaves it.
     await card.waitFor({ state: 'detached' });
   });
@@ -97,15 +97,17 @@ describe('an order from confirmation to settlement', () => {
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     const lines = order().lines.map((l) => l.id);
-    expect(sent.sent(PurchaseOrderApi.shipOrder)).toEqual([
-      {
-        id: String(orderId),
-        delivery: [
-          { id: lines[0], sendNum: 12 },
-          { id: lines[1], sendNum: 3 },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
+      .toEqual([
+        {
+          id: String(orderId),
+          delivery: [
+            { id: lines[0], sendNum: 12 },
+            { id: lines[1], sendNum: 3 },
+          ],
+        },
+      ]);
     expect(note()).toMatchObject({ status: 0, lines: [{ deliveryNum: 12 }, { deliveryNum: 3 }] });
   });
 
@@ -121,7 +123,9 @@ describe('an order from confirmation to settlement', () => {
     await card.getByRole('button', { name: '确认发货' }).click();
     await confirmTip(page, '是否确认已发货?');
     await expect.poll(() => note().status).toBe(2);
-    expect(sent.sent(PurchaseOrderApi.confirmShipped)).toEqual([{ id: note().id }]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.confirmShipped))
+      .toEqual([{ id: note().id }]);
     await card.waitFor({ state: 'detached' });
 
     await selectTab(page, '待收货');
@@ -154,7 +158,9 @@ describe('an order from confirmation to settlement', () => {
       .getByRole('button', { name: '对账' })
       .click();
     await expect.poll(() => order().orderStatus).toBe(5);
-    expect(sent.sent(PurchaseOrderApi.reconcile)).toEqual([{ ids: [String(orderId)] }]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.reconcile))
+      .toEqual([{ ids: [String(orderId)] }]);
     const reconciliation = state().reconciliations.at(-1)!;
     expect(state().reconciliations).toHaveLength(before + 1);
     expect(reconciliation).toMatchObject({ status: 0, orders: [{ id: orderId }] });
