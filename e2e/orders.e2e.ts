@@ -74,6 +74,8 @@ describe('an order from confirmation to settlement', () => {
     const card = orderCard(page, orderId);
     await card.getByText('待确认').waitFor();
     await card.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog').filter({ hasText: '是否确认该订单?' }).waitFor();
+    await look(journey, 'orders_confirm_dialog');
     await confirmTip(page, '是否确认该订单?');
     await expect.poll(() => order().orderStatus).toBe(1);
     await expect.poll(() => sent.sent(PurchaseOrderApi.confirmOrder)).toEqual([{ id: orderId }]);
