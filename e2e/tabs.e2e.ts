@@ -179,9 +179,9 @@ describe('a tapped notification', () => {
 
   it('opens the maintenance page for a page this version does not have', async () => {
     const { page } = journey;
-    await tap(page, androidTap({ data: { dataId: 12, url: 'order_detail' } }));
-    await page.locator('[data-route="order_detail"]').getByText(MAINTENANCE).waitFor();
-    expect(await pageStack(page)).toEqual(['/', 'order_detail']);
+    await tap(page, androidTap({ data: { dataId: 12, url: 'o_not_in_this_version' } }));
+    await page.locator('[data-route="o_not_in_this_version"]').getByText(MAINTENANCE).waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'o_not_in_this_version']);
     await backToTabs(page);
   });
 
