@@ -5,6 +5,7 @@ import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { deliveryNoteOperations } from './delivery_note';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userMessageOperations } from './user_messages';
 import { purchaseOrderOperations } from './purchase_order';
 import { returnNoteOperations } from './return_note';
 import { userProfileStateOperations } from './user_profile_state';
@@ -21,6 +22,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...userMessageOperations,
   ...purchaseOrderOperations,
   ...deliveryNoteOperations,
   ...returnNoteOperations,
