@@ -4,6 +4,7 @@ import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { purchaseDemandOperations } from './purchase_demand';
+import { purchaseOrderSupplyOperations } from './purchase_order_supply';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
@@ -15,6 +16,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...accountLoginOperations,
   ...contentArticleOperations,
   ...purchaseDemandOperations,
+  ...purchaseOrderSupplyOperations,
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,

@@ -1,7 +1,8 @@
 import type { PurchaserStep } from './step';
+import { supplySteps } from './supply';
 
 // Every step the purchasing side can take; add one entry per area file.
-export const purchaserSteps: readonly PurchaserStep[] = [];
+export const purchaserSteps: readonly PurchaserStep[] = [...supplySteps];
 
 export function findStep(name: string): PurchaserStep | undefined {
   return purchaserSteps.find((candidate) => candidate.name === name);

@@ -10,12 +10,22 @@ import {
 import { logger } from '../../tarnwick/utils/utils';
 import { galleryPropsOf } from '../ui/about/gallery_args';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
+import { requiredIdArg, waitOrderArgs } from '../ui/order/money_supply_args';
 
 const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 const goods = () => import('../ui/goods/task_detail_page');
+const invoices = () => import('../ui/order/reconciliation_order_list_page');
+const invoice = () => import('../ui/order/reconciliation_order_detail_page');
+const payments = () => import('../ui/order/money_order_list_page');
+const payment = () => import('../ui/order/money_order_detail_page');
+const supplies = () => import('../ui/order/supply_order_list_page');
+const enquiries = () => import('../ui/order/supply_wait_order_list_page');
+const supply = () => import('../ui/order/supply_order_detail_page');
+const enquiry = () => import('../ui/order/supply_wait_order_detail_page');
+const follows = () => import('../ui/order/attend_list_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
@@ -26,6 +36,20 @@ const routes = new Map<string, PageFactory>([
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  // Money and supply.
+  ['i_gonghuo', lazyPage(supplies, 'SupplyOrderListPage')],
+  ['i_daiqueren', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' }))],
+  ['i_daiqueren1', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' }))],
+  ['supplyorder_detail', lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
+  ['supply_waitorder_detail', lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
+  ['p_kuanxiang', lazyPage(payments, 'MoneyOrderListPage')],
+  ['money_detail', lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
+  ['r_duizhang', lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [
+    'reconciliation_order_detail',
+    lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg),
+  ],
+  ['t_guanzhu', lazyPage(follows, 'AttendListPage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
