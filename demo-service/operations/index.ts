@@ -3,7 +3,10 @@ import { accountLoginOperations } from './account_login';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
+import { deliveryNoteOperations } from './delivery_note';
 import { purchaseDemandOperations } from './purchase_demand';
+import { purchaseOrderOperations } from './purchase_order';
+import { returnNoteOperations } from './return_note';
 import { purchaseOrderSupplyOperations } from './purchase_order_supply';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
@@ -20,4 +23,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...purchaseOrderOperations,
+  ...deliveryNoteOperations,
+  ...returnNoteOperations,
 ];

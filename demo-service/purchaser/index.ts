@@ -1,8 +1,9 @@
+import { orderSteps } from './orders';
 import type { PurchaserStep } from './step';
 import { supplySteps } from './supply';
 
 // Every step the purchasing side can take; add one entry per area file.
-export const purchaserSteps: readonly PurchaserStep[] = [...supplySteps];
+export const purchaserSteps: readonly PurchaserStep[] = [...orderSteps, ...supplySteps];
 
 export function findStep(name: string): PurchaserStep | undefined {
   return purchaserSteps.find((candidate) => candidate.name === name);
