@@ -4,6 +4,7 @@ import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { deliveryNoteOperations } from './delivery_note';
+import { financeOperations } from './finance';
 import { purchaseDemandOperations } from './purchase_demand';
 import { purchaseOrderOperations } from './purchase_order';
 import { returnNoteOperations } from './return_note';
@@ -20,6 +21,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentArticleOperations,
   ...purchaseDemandOperations,
   ...purchaseOrderSupplyOperations,
+  ...financeOperations,
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
