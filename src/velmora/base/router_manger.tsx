@@ -10,6 +10,7 @@ import {
 import { logger } from '../../tarnwick/utils/utils';
 import { galleryPropsOf } from '../ui/about/gallery_args';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
+import { detailIdOf, receiverOrderPropsOf } from '../ui/order/order_route_args';
 import { requiredIdArg, waitOrderArgs } from '../ui/order/money_supply_args';
 
 const tab = () => import('../ui/tab/tab_navigator');
@@ -17,6 +18,13 @@ const user = () => import('../ui/user/login_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 const goods = () => import('../ui/goods/task_detail_page');
+const orders = () => import('../ui/order/order_tab_page');
+const orderDetail = () => import('../ui/order/order_detail_page');
+const shipping = () => import('../ui/order/order_receiver_info_page');
+const deliveryNotes = () => import('../ui/order/delivery_order_tab_page');
+const deliveryNote = () => import('../ui/order/delivery_order_detail_page');
+const returnNotes = () => import('../ui/order/return_order_tab_page');
+const returnNote = () => import('../ui/order/return_order_detail_page');
 const invoices = () => import('../ui/order/reconciliation_order_list_page');
 const invoice = () => import('../ui/order/reconciliation_order_detail_page');
 const payments = () => import('../ui/order/money_order_list_page');
@@ -36,6 +44,14 @@ const routes = new Map<string, PageFactory>([
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  ['cgzcxx', lazyPage(orders, 'OrderTabPage')],
+  ['o_order', lazyPage(orders, 'OrderTabPage')],
+  ['order_detail', lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
+  ['receiverOrder', lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
+  ['o_jiaohuodan', lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
+  ['deliveryOrderDetail', lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
+  ['o_tuihuanhuo', lazyPage(returnNotes, 'ReturnOrderTabPage')],
+  ['returnOrderDetail', lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
   // Money and supply.
   ['i_gonghuo', lazyPage(supplies, 'SupplyOrderListPage')],
   ['i_daiqueren', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' }))],
