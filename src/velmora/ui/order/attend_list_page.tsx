@@ -18,7 +18,7 @@ export const demandText = (entry: AttendListBean) =>
 
 function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {
   return (
-    <div className="vm-ms-row" role="listitem" onClick={onTap}>
+    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
       <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
       <div className="vm-ms-row-body">
         <div className="vm-ms-row-line">

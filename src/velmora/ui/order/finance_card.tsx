@@ -5,12 +5,14 @@ import { ListColors } from '../../styles/my_colors';
 
 /** An invoice or payment card: its number and status on top, then compact label-value rows. */
 export function FinanceCard({
+  id,
   numberLabel,
   number,
   status,
   rows,
   onTap,
 }: {
+  id: number | undefined;
   numberLabel: string;
   number: string | undefined;
   status: string;
@@ -18,7 +20,7 @@ export function FinanceCard({
   onTap: () => void;
 }): ReactNode {
   return (
-    <div className="vm-ms-card" role="listitem" onClick={onTap}>
+    <div className="vm-ms-card" role="listitem" data-record-id={id} onClick={onTap}>
       <div className="vm-ms-card-head">
         <Deep13Text text={`${numberLabel}${number ?? ''}`} />
         <CustomText text={status} color={ListColors.statusRed} fontSize={12} />

@@ -19,6 +19,7 @@ export function MoneyOrderListView({ model }: { model: MoneyOrderListViewModel }
             const approval = approvalStatusLabel(note.paymentStatus);
             return (
               <FinanceCard
+                id={note.id}
                 numberLabel="款项单号："
                 number={note.number}
                 status={approval}

@@ -21,6 +21,7 @@ export function ReconciliationOrderListView({
           itemKey={(item, index) => item.id ?? `i${index}`}
           itemBuilder={(invoice) => (
             <FinanceCard
+              id={invoice.id}
               numberLabel="开票单号："
               number={invoice.number}
               status={invoiceStatusLabel(invoice.status)}

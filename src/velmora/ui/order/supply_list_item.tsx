@@ -25,7 +25,7 @@ export function SupplyListItem({
 }) {
   const { material } = entry;
   return (
-    <div className="vm-ms-row" role="listitem" onClick={onTap}>
+    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
       <NetImage url={material?.imgUrl} width={60} height={60} fit="cover" />
       <div className="vm-ms-row-body">
         <div className="vm-ms-row-line">
