@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paymentsState } from '../demo-service/finance/payments';
 import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
 import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
@@ -189,6 +190,7 @@ describe('money and supply, as a supplier works through them', () => {
     await row.getByText(`${demand.fNum}${demand.material.unit}`).waitFor();
     await look(journey, 'supply_list');
     await swipeLeft(page, row);
+    await look(journey, 'supply_list_swiped');
     await swipeButton(page, entryId, '编辑').click();
     const edit = page.getByRole('dialog');
     await expect.poll(() => edit.getByPlaceholder('请输入报价').inputValue()).toBe('12.50');
@@ -245,6 +247,41 @@ describe('money and supply, as a supplier works through them', () => {
     await top(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await item.getByText('关注物料').waitFor();
+    expect(journey.problems).toEqual([]);
+  });
+
+  it('lists the enquiries waiting for it and, once quoted, under "已报价清单"', async () => {
+    const { page, service } = journey;
+    const { id } = service.control.takeStep('sendEnquiry', {
+      userId: APPROVED_ACCOUNT.userId,
+      demandId: demands().demands[0].id,
+      price: 36.5,
+    }) as { id: number };
+    const enquiry = service.store.get(supplyEnquiryState).enquiries.find((e) => e.id === id)!;
+    await openRoute(page, 'i_daiqueren');
+    await top(page).getByText('待确认清单').waitFor();
+    const row = top(page).locator(`[data-entry-id="${id}"]`);
+    await row.getByText(enquiry.createdAt).waitFor();
+    await look(journey, 'enquiries_waiting');
+    await row.click();
+    await top(page).getByText('待确认清单详情').waitFor();
+    await top(page).getByText('¥36.50').waitFor();
+    expect(ops('PurchaseOrder 1005').at(-1)).toEqual({ id: String(id) });
+    await look(journey, 'enquiry_detail');
+    await goBack(page, ['/', 'i_daiqueren']);
+    await goBack(page, ['/']);
+
+    service.control.takeStep('quoteEnquiry', { id });
+    await openRoute(page, 'i_daiqueren1');
+    await top(page).getByText('已报价清单').waitFor();
+    await top(page).locator(`[data-entry-id="${id}"]`).click();
+    await top(page).getByText('已报价清单详情').waitFor();
+    expect(ops('PurchaseOrder 1002').slice(-2)).toEqual([
+      { page: 1, lastId: '0', enquiryType: '2', status: '0' },
+      { page: 1, lastId: '0', enquiryType: '2', status: '1' },
+    ]);
+    await goBack(page, ['/', 'i_daiqueren1']);
+    await goBack(page, ['/']);
     expect(journey.problems).toEqual([]);
   });
 });

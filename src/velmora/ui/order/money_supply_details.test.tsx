@@ -13,7 +13,7 @@ import {
   SupplyOrderDetailViewModel,
   SupplyWaitOrderDetailViewModel,
 } from './supply_detail_view_model';
-import { supplyOrderDetailRows, supplyWaitOrderDetailRows } from './supply_rows';
+import { pictureAddress, supplyOrderDetailRows, supplyWaitOrderDetailRows } from './supply_rows';
 
 let getData: MockInstance<typeof apiClient.getData>;
 beforeEach(() => {
@@ -103,6 +103,18 @@ describe('detail rows', () => {
     expect(rows.get('单位')).toBe('苏州恒通');
     expect(rows.get('数量')).toBe('30张');
     expect(rows.get('送样')).toBe('已送样');
+  });
+
+  it.each<[string | undefined, RegExp | undefined]>([
+    ['/demo-assets/demands/steel.svg', /^https?:\/\/[^/]+\/demo-assets\/demands\/steel\.svg$/],
+    ['https://cdn.example/a.png', /^https:\/\/cdn\.example\/a\.png$/],
+    ['//evil.example/a.png', /^\/\/evil\.example\/a\.png$/],
+    ['a.png', /^a\.png$/],
+    [undefined, undefined],
+  ])('shows the material picture %o from the service as a picture address', (url, shown) => {
+    const address = pictureAddress(url);
+    if (shown === undefined) expect(address).toBeUndefined();
+    else expect(address).toMatch(shown);
   });
 
   it.each<[Record<string, string>, string | undefined]>([
