@@ -5,8 +5,12 @@ import { isFollowed, purchaseDemandState } from '../demo-service/operations/purc
 import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
 import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { FinanceApi } from '../src/velmora/api/finance_api';
+import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
+import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm } from './support/sign_in';
+import { watchOperations, type OperationLog } from './support/watch_operations';
 
 /** Opens a page by route name the way a tapped notification does. */
 function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
@@ -67,10 +71,9 @@ async function swipeLeft(page: Page, row: Locator) {
 
 describe('money and supply, as a supplier works through them', () => {
   let journey: Journey;
-  let sent: ReturnType<typeof watchOperations>;
+  let sent: OperationLog;
   const orders = () => journey.service.store.get(ordersState);
   const demands = () => journey.service.store.get(purchaseDemandState);
-  const ops = (name: string) => sent.filter((s) => s.name === name).map((s) => s.data);
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -109,14 +112,14 @@ describe('money and supply, as a supplier works through them', () => {
     await invoice.click();
     await top(page).getByText('开票详情').waitFor();
     await top(page).getByText('相关订单').waitFor();
-    expect(ops('Finance 1001')).toEqual([{ id: String(rec.id) }]);
+    expect(sent.sent(FinanceApi.invoiceDetail)).toEqual([{ id: String(rec.id) }]);
     await look(journey, 'money_invoice_detail');
     await top(page).getByText(`订单号: ${stocked.orderNo}`).click();
     await expect
       .poll(() => pageStack(page))
       .toEqual(['/', 'r_duizhang', 'reconciliation_order_detail', 'order_detail']);
     await top(page).getByText('订单详情').waitFor();
-    expect(ops('PurchaseOrder 1010')).toEqual([{ id: String(stocked.id) }]);
+    expect(sent.sent(PurchaseOrderApi.orderDetail)).toEqual([{ id: String(stocked.id) }]);
     await goBack(page, ['/', 'r_duizhang', 'reconciliation_order_detail']);
     await goBack(page, ['/', 'r_duizhang']);
     await goBack(page, ['/']);
@@ -198,7 +201,7 @@ describe('money and supply, as a supplier works through them', () => {
     await edit.getByText('确定', { exact: true }).click();
     await toasts(page, '修改成功').waitFor();
     await expect.poll(() => application()?.price).toBe('11.80');
-    expect(ops('PurchaseOrder 1003')).toEqual([
+    expect(sent.sent(PurchaseOrderApi.changeApplication)).toEqual([
       expect.objectContaining({ id: String(entryId), price: '11.80', sample: '0' }),
     ]);
 
@@ -214,7 +217,7 @@ describe('money and supply, as a supplier works through them', () => {
     await confirmTip(page, '是否确认删除?');
     await row.waitFor({ state: 'detached' });
     expect(application()).toBeUndefined();
-    expect(ops('PurchaseOrder 1004')).toEqual([{ ids: [entryId] }]);
+    expect(sent.sent(PurchaseOrderApi.deleteApplication)).toEqual([{ ids: [entryId] }]);
     await goBack(page, ['/']);
   });
 
@@ -238,7 +241,7 @@ describe('money and supply, as a supplier works through them', () => {
     await swipeButton(page, demand.id, '取消关注').click();
     await row.waitFor({ state: 'detached' });
     expect(isFollowed(demands(), APPROVED_ACCOUNT.userId, demand.id)).toBe(false);
-    expect(ops('PurchaseDemand 2004').at(-1)).toEqual({ id: demand.id });
+    expect(sent.sent(PurchaseDemandApi.follow).at(-1)).toEqual({ id: demand.id });
     await goBack(page, ['/']);
 
     // The home tab reloads when the demand's page closes, and shows it unfollowed.
@@ -266,7 +269,7 @@ describe('money and supply, as a supplier works through them', () => {
     await row.click();
     await top(page).getByText('待确认清单详情').waitFor();
     await top(page).getByText('¥36.50').waitFor();
-    expect(ops('PurchaseOrder 1005').at(-1)).toEqual({ id: String(id) });
+    expect(sent.sent(PurchaseOrderApi.supplyDetail).at(-1)).toEqual({ id: String(id) });
     await look(journey, 'enquiry_detail');
     await goBack(page, ['/', 'i_daiqueren']);
     await goBack(page, ['/']);
@@ -276,7 +279,7 @@ describe('money and supply, as a supplier works through them', () => {
     await top(page).getByText('已报价清单').waitFor();
     await top(page).locator(`[data-entry-id="${id}"]`).click();
     await top(page).getByText('已报价清单详情').waitFor();
-    expect(ops('PurchaseOrder 1002').slice(-2)).toEqual([
+    expect(sent.sent(PurchaseOrderApi.supplyList).slice(-2)).toEqual([
       { page: 1, lastId: '0', enquiryType: '2', status: '0' },
       { page: 1, lastId: '0', enquiryType: '2', status: '1' },
     ]);
