@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm } from './support/sign_in';
+import { watchOperations, type OperationLog } from './support/watch_operations';
 
 /** Opens a page by route name the way a tapped notification does. */
 function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
@@ -25,9 +27,9 @@ const orderCard = (page: Page, id: number) => shownTab(page).locator(`[data-orde
 const noteCard = (page: Page, id: number) => shownTab(page).locator(`[data-note-id="${id}"]`);
 const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** A picture once the page has slid in and the last toast has gone. */
+/** A picture once the page has slid in. */
 async function look(journey: Journey, name: string) {
-  await journey.page.waitForTimeout(2200);
+  await journey.page.waitForTimeout(700);
   await journey.screenshot(name);
 }
 
@@ -44,7 +46,7 @@ async function goBack(page: Page, stack: string[]) {
 
 describe('an order from confirmation to settlement', () => {
   let journey: Journey;
-  let sent: ReturnType<typeof watchOperations>;
+  let sent: OperationLog;
   let orderId: number;
   const state = () => journey.service.store.get(ordersState);
   const order = () => state().orders.find((o) => o.id === orderId)!;
@@ -72,11 +74,11 @@ describe('an order from confirmation to settlement', () => {
     const card = orderCard(page, orderId);
     await card.getByText('待确认').waitFor();
     await card.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog').filter({ hasText: '是否确认该订单?' }).waitFor();
+    await look(journey, 'orders_confirm_dialog');
     await confirmTip(page, '是否确认该订单?');
     await expect.poll(() => order().orderStatus).toBe(1);
-    expect(sent.filter((s) => s.name === 'PurchaseOrder 1011')).toEqual([
-      { name: 'PurchaseOrder 1011', data: { id: orderId } },
-    ]);
+    await expect.poll(() => sent.sent(PurchaseOrderApi.confirmOrder)).toEqual([{ id: orderId }]);
     // The tab reloads: the confirmed order leaves it.
     await card.waitFor({ state: 'detached' });
   });
@@ -97,15 +99,17 @@ describe('an order from confirmation to settlement', () => {
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     const lines = order().lines.map((l) => l.id);
-    expect(sent.filter((s) => s.name === 'PurchaseOrder 1013').map((s) => s.data)).toEqual([
-      {
-        id: String(orderId),
-        delivery: [
-          { id: lines[0], sendNum: 12 },
-          { id: lines[1], sendNum: 3 },
-        ],
-      },
-    ]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
+      .toEqual([
+        {
+          id: String(orderId),
+          delivery: [
+            { id: lines[0], sendNum: 12 },
+            { id: lines[1], sendNum: 3 },
+          ],
+        },
+      ]);
     expect(note()).toMatchObject({ status: 0, lines: [{ deliveryNum: 12 }, { deliveryNum: 3 }] });
   });
 
@@ -121,9 +125,9 @@ describe('an order from confirmation to settlement', () => {
     await card.getByRole('button', { name: '确认发货' }).click();
     await confirmTip(page, '是否确认已发货?');
     await expect.poll(() => note().status).toBe(2);
-    expect(sent.filter((s) => s.name === 'PurchaseOrder 2002').map((s) => s.data)).toEqual([
-      { id: note().id },
-    ]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.confirmShipped))
+      .toEqual([{ id: note().id }]);
     await card.waitFor({ state: 'detached' });
 
     await selectTab(page, '待收货');
@@ -156,9 +160,9 @@ describe('an order from confirmation to settlement', () => {
       .getByRole('button', { name: '对账' })
       .click();
     await expect.poll(() => order().orderStatus).toBe(5);
-    expect(sent.filter((s) => s.name === 'PurchaseOrder 2003').map((s) => s.data)).toEqual([
-      { ids: [String(orderId)] },
-    ]);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.reconcile))
+      .toEqual([{ ids: [String(orderId)] }]);
     const reconciliation = state().reconciliations.at(-1)!;
     expect(state().reconciliations).toHaveLength(before + 1);
     expect(reconciliation).toMatchObject({ status: 0, orders: [{ id: orderId }] });
