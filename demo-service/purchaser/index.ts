@@ -1,5 +1,7 @@
 import { financeSteps } from './finance';
+import { messageSteps } from './messages';
 import { orderSteps } from './orders';
+import { registrationSteps } from './registration';
 import type { PurchaserStep } from './step';
 import { supplySteps } from './supply';
 
@@ -8,6 +10,8 @@ export const purchaserSteps: readonly PurchaserStep[] = [
   ...orderSteps,
   ...financeSteps,
   ...supplySteps,
+  ...messageSteps,
+  ...registrationSteps,
 ];
 
 export function findStep(name: string): PurchaserStep | undefined {
