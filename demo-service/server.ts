@@ -40,7 +40,7 @@ const HOST = '127.0.0.1';
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const now = options.now ?? Date.now;
-  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now));
+  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now), now);
   const context: DemoContext = {
     store,
     signSecret: options.signSecret ?? signSecretSetting(),

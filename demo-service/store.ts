@@ -33,6 +33,8 @@ export class DemoStore {
     readonly seed: string,
     users: readonly UserRecord[],
     readonly sessions: SessionStore = new SessionStore(),
+    /** The server's clock, for state that ages (captchas, sign-in failures). */
+    readonly now: () => number = Date.now,
   ) {
     for (const user of users) this.addUser(user);
   }
@@ -70,6 +72,7 @@ export class DemoStore {
 export async function createStore(
   seed: string = DEFAULT_SEED,
   sessions: SessionStore = new SessionStore(),
+  now: () => number = Date.now,
 ): Promise<DemoStore> {
   const users = await Promise.all(
     DEMO_ACCOUNTS.map(async ({ password, describe: _describe, ...account }) => ({
@@ -78,5 +81,5 @@ export async function createStore(
       passwordHash: await hashPassword(password),
     })),
   );
-  return new DemoStore(seed, users, sessions);
+  return new DemoStore(seed, users, sessions, now);
 }
