@@ -10,10 +10,11 @@ const SCALE = 5;
  */
 export function readByFontTable(jpeg: Buffer, length = 4): string {
   const { data, width, height } = decode(jpeg);
-  const ink = (x: number, y: number): boolean => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return false;
-    return (data[(y * width + x) * 4] ?? 255) < 128;
-  };
+  const dark = Uint8Array.from({ length: width * height }, (_, at) =>
+    (data[at * 4] ?? 255) < 128 ? 1 : 0,
+  );
+  const ink = (x: number, y: number): boolean =>
+    x >= 0 && y >= 0 && x < width && y < height && dark[y * width + x] === 1;
   const cell = width / length;
   let text = '';
   for (let index = 0; index < length; index += 1) {
