@@ -43,6 +43,12 @@ export class DemoStore {
     return createRandom(name, this.seed);
   }
 
+  /** Sets a state before its first use, for what the server is configured with. */
+  provide<T>(key: StateKey<T>, value: T): void {
+    if (this.states.has(key)) throw new Error(`state ${key.name} is already in use`);
+    this.states.set(key, value);
+  }
+
   get<T>(key: StateKey<T>): T {
     if (!this.states.has(key)) this.states.set(key, key.init(this));
     return this.states.get(key) as T;
