@@ -6,11 +6,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from './server';
 import { postOperation, TEST_SECRET } from './testing/post_operation';
 
+const POLICY = "default-src 'self'; script-src 'self'; img-src 'self' data:";
+
 describe('serving the app', () => {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
   let server: DemoServer;
   beforeAll(async () => {
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><div id="root"></div>`,
+    );
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     server = await createDemoServer({ signSecret: TEST_SECRET, distDir: dist });
   });
@@ -35,8 +40,32 @@ describe('serving the app', () => {
     expect(await response.text()).toContain(text);
   });
 
+  it.each([
+    ['/', 'text/html', `${POLICY}; frame-ancestors 'none'`],
+    ['/some/page', 'text/html', `${POLICY}; frame-ancestors 'none'`],
+    ['/app.js', '*/*', null],
+  ])(
+    'GET %s sends the page policy of the build, framed by nobody',
+    async (path, accept, policy) => {
+      const response = await fetch(new URL(path, server.url), { headers: { accept } });
+      expect(response.headers.get('content-security-policy')).toBe(policy);
+    },
+  );
+
   it('answers operations from the same address', async () => {
     expect((await postOperation(server.url, 'Utils', '1000')).code).toBe(0);
+  });
+
+  it('stops when the build states no page policy', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(bare, 'index.html'), '<!doctype html><div id="root"></div>');
+    try {
+      await expect(createDemoServer({ signSecret: TEST_SECRET, distDir: bare })).rejects.toThrow(
+        /Content-Security-Policy/,
+      );
+    } finally {
+      rmSync(bare, { recursive: true });
+    }
   });
 
   it('stops with a clear message when the build is missing', async () => {
