@@ -7,6 +7,7 @@ import { createDemoServer } from '../demo-service/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { firstRouteBytes } from './bundle_size';
+import { captchaFlood, FLOOD_CONNECTIONS } from './captcha_flood';
 import { coldStartMs } from './cold_start';
 import { APPEND_WINDOW, listAppend } from './list_append';
 
@@ -17,6 +18,7 @@ const FIRST_ROUTE_BUDGET = 150 * 1024;
 const COLD_START_RATIO = 1.5;
 const LIST_PAGES = 50;
 const LIST_APPEND_RATIO = 1.5;
+const FLOODED_THROUGHPUT_SHARE = 0.5;
 
 interface Row {
   budget: string;
@@ -58,6 +60,18 @@ async function main(): Promise<void> {
     measured: `${(size.bytes / 1024).toFixed(1)} KiB`,
     limit: `${FIRST_ROUTE_BUDGET / 1024} KiB`,
     ok: size.bytes <= FIRST_ROUTE_BUDGET,
+  });
+
+  const flood = await captchaFlood();
+  rows.push({
+    budget: `signed list operation during a ${FLOOD_CONNECTIONS}-connection captcha flood`,
+    measured:
+      `${flood.floodedPerSecond.toFixed(0)}/s against ${flood.quietPerSecond.toFixed(0)}/s quiet ` +
+      `(share ${(flood.floodedPerSecond / flood.quietPerSecond).toFixed(2)}); ` +
+      `${flood.captchasPerSecond.toFixed(0)} captcha requests/s, ` +
+      `${(flood.drawnShare * 100).toFixed(1)} % drawn`,
+    limit: `at least ${FLOODED_THROUGHPUT_SHARE} of quiet`,
+    ok: flood.floodedPerSecond >= flood.quietPerSecond * FLOODED_THROUGHPUT_SHARE,
   });
 
   const bare = await serveStatic(await harnessBuild('bare'));

@@ -11,6 +11,11 @@ export const MAX_PENDING_PER_ADDRESS = 20;
 /** Issuance per address: a burst of this many, then one more every `CAPTCHA_REFILL_MS`. */
 export const CAPTCHA_BURST = 30;
 export const CAPTCHA_REFILL_MS = 2000;
+/**
+ * A refusal for asking too often is answered only after this long, so a flooding connection
+ * waits instead of taking turns from everyone else's requests.
+ */
+export const CAPTCHA_REFUSAL_DELAY_MS = 1000;
 const SWEEP_EVERY_MS = 60 * 1000;
 
 interface Pending {
@@ -36,6 +41,8 @@ export class CaptchaAnswers {
   private readonly allowances = new Map<string, Allowance>();
   private fixed: string | undefined;
   private sweptAt: number;
+  /** Tests that are not about the delay set it to 0. */
+  refusalDelayMs = CAPTCHA_REFUSAL_DELAY_MS;
 
   constructor(private readonly now: () => number = Date.now) {
     this.sweptAt = now();

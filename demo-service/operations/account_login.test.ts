@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, TEST_SECRET } from '../testing/post_operation';
 import { CAPTCHA_BURST } from '../captcha/answers';
+import { captchaAnswers } from './captcha';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '../captcha/draw';
 
 let server: DemoServer;
@@ -157,6 +158,7 @@ describe('PurchaseAccount 1000 after repeated failures', () => {
 describe('Utils 1001 issuance per client address', () => {
   it('refuses captchas beyond the allowance with a message, and keeps serving others', async () => {
     const flooded = await createDemoServer({ signSecret: TEST_SECRET });
+    flooded.store.get(captchaAnswers).refusalDelayMs = 0;
     try {
       const codes = [];
       for (let n = 0; n < CAPTCHA_BURST + 1; n += 1) {

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { CaptchaAnswers } from '../captcha/answers';
 import { drawCaptcha } from '../captcha/draw';
 import { formatDateTime } from '../date_text';
@@ -13,9 +14,12 @@ export const captchaRefusals = {
 export const captchaAnswers = defineState('captcha', (store) => new CaptchaAnswers(store.now));
 
 export const captchaOperations: readonly DemoOperation[] = [
-  operation('Utils', '1001', { session: false }, ({ store, address }) => {
+  operation('Utils', '1001', { session: false }, async ({ store, address }) => {
     const answers = store.get(captchaAnswers);
-    if (!answers.allow(address)) throw captchaRefusals.tooOften();
+    if (!answers.allow(address)) {
+      await sleep(answers.refusalDelayMs);
+      throw captchaRefusals.tooOften();
+    }
     const { key, answer, expiresAt } = answers.issue(address);
     const jpeg = drawCaptcha(answer, Math.random);
     return {
