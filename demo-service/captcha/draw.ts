@@ -62,16 +62,20 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
   [...text].forEach((char, index) => {
     const glyph = GLYPHS[char.toUpperCase()];
     if (!glyph) throw new RangeError(`no glyph for ${char}`);
-    const step = between(4, 6);
+    const step = between(3.8, 6.3);
     const stretch = between(0.8, 1.2);
-    const angle = between(-0.4, 0.4);
-    const shear = between(-0.3, 0.3);
+    const angle = between(-0.3, 0.3);
+    const shear = between(-0.35, 0.35);
     // A ripple of its own bends each glyph's strokes.
-    const ripple = between(0.2, 0.45) * (random() < 0.5 ? -1 : 1);
+    const ripple = between(0.15, 0.3) * (random() < 0.5 ? -1 : 1);
     const ripplePhase = between(0, 2 * Math.PI);
-    const radius = step * between(0.32, 0.48);
-    const ink = Math.floor(between(15, 95));
-    const centreX = (index + 0.5) * cellWidth + between(-5, 5);
+    const radius = step * between(0.38, 0.5);
+    const ink = Math.floor(between(10, 75));
+    // Kept clear of the edges, so no glyph is cut off.
+    const centreX = Math.min(
+      CAPTCHA_WIDTH - 3 * step,
+      Math.max(3 * step, (index + 0.5) * cellWidth + between(-5, 5)),
+    );
     const centreY = CAPTCHA_HEIGHT / 2 + between(-5, 5);
     const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
     const points = new Map<number, readonly [number, number]>();
