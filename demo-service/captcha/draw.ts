@@ -22,7 +22,7 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
     grain ^= grain << 13;
     grain ^= grain >>> 17;
     grain ^= grain << 5;
-    grey[at] = 226 + ((grain >>> 0) % 26);
+    grey[at] = 234 + ((grain >>> 0) % 16);
   }
 
   const disc = (cx: number, cy: number, radius: number, ink: number): void => {
@@ -45,7 +45,10 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
     ink: number,
   ): void => {
     if (to === undefined) return;
-    const steps = Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / 1.2);
+    // Pen dots half a radius apart already draw a smooth stroke.
+    const steps = Math.ceil(
+      Math.hypot(to[0] - from[0], to[1] - from[1]) / Math.max(1, radius * 0.5),
+    );
     for (let at = 1; at <= steps; at += 1) {
       const t = at / steps;
       disc(from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, radius, ink);
@@ -127,5 +130,5 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
     disc(random() * CAPTCHA_WIDTH, random() * CAPTCHA_HEIGHT, between(0.5, 1.2), between(60, 200));
   }
 
-  return encodeGrayJpeg(grey, CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 80);
+  return encodeGrayJpeg(grey, CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 75);
 }

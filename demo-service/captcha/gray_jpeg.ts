@@ -135,6 +135,7 @@ function quantisation(quality: number): Quantisation {
 const DC_TABLE = huffmanTable(DC_COUNTS, DC_VALUES);
 const AC_TABLE = huffmanTable(AC_COUNTS, AC_VALUES);
 const quantByQuality = new Map<number, Quantisation>();
+const headerByKey = new Map<string, readonly number[]>();
 
 class BitWriter {
   private bytes: Uint8Array;
@@ -178,15 +179,7 @@ class BitWriter {
   }
 }
 
-const bitLength = (value: number): number => {
-  let magnitude = Math.abs(value);
-  let length = 0;
-  while (magnitude > 0) {
-    magnitude >>= 1;
-    length += 1;
-  }
-  return length;
-};
+const bitLength = (value: number): number => 32 - Math.clz32(Math.abs(value));
 
 /** The value's category bits: negative values are sent as their one's complement. */
 const amplitude = (value: number, length: number): number =>
@@ -223,7 +216,13 @@ export function encodeGrayJpeg(
     quant = quantisation(quality);
     quantByQuality.set(quality, quant);
   }
-  const writer = new BitWriter(headers(width, height, quant.table));
+  const headerKey = `${width}x${height}@${quality}`;
+  let header = headerByKey.get(headerKey);
+  if (header === undefined) {
+    header = headers(width, height, quant.table);
+    headerByKey.set(headerKey, header);
+  }
+  const writer = new BitWriter(header);
   const block = new Float64Array(64);
   const coefficients = new Int32Array(64);
   let previousDc = 0;
