@@ -2,9 +2,16 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import { contentPolicyPlugin } from './scripts/content_policy';
+import { firstRoutePreload } from './scripts/first_route_preload';
+import { precompress } from './scripts/precompress';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    react(),
+    contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    firstRoutePreload(['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts']),
+    precompress(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {
@@ -12,5 +19,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 900,
+    // Pictures stay files: inlined as base64 they would swell the chunks every start loads.
+    assetsInlineLimit: 0,
   },
 }));

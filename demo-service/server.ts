@@ -102,7 +102,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       }
       return payload;
     });
-    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // The build carries brotli and gzip copies of its text files.
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', preCompressed: true });
     // The app opens its pages itself, so any other page address gets the app.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' && request.headers.accept?.includes('text/html')
