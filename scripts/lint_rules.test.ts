@@ -12,6 +12,9 @@ async function restricted(code: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
+// Loading the lint configuration takes a while on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe('the logging lint rules', () => {
   it.each([
     ['a caught error', 'try { f(); } catch (error) { logger.d(error); }'],

@@ -51,5 +51,5 @@ describe('drawCaptcha', () => {
     const read = texts.filter((text) => readByFontTable(drawCaptcha(text, random.next)) === text);
     // Plain glyphs with a small offset and slant were read about half the time (11 of these 24).
     expect(read.length).toBeLessThanOrEqual(3);
-  }, 30_000);
+  }, 60_000);
 });

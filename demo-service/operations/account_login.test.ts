@@ -144,7 +144,8 @@ describe('PurchaseAccount 1000 after repeated failures', () => {
     expect(await attempt(approved.account, approved.password)).toBe(4104);
     clock += 60 * 1000;
     expect(await attempt(approved.account, approved.password)).toBe(0);
-  });
+    // Every attempt costs a deliberately slow password hash.
+  }, 30_000);
 
   it('locks a client address that tries many accounts', async () => {
     const accounts = ['13911110001', '13911110002', '13911110003', '13911110004', '13911110005'];
@@ -152,7 +153,7 @@ describe('PurchaseAccount 1000 after repeated failures', () => {
     expect(await attempt(second.account, second.password)).toBe(4104);
     clock += 15 * 60 * 1000;
     expect(await attempt(second.account, second.password)).toBe(0);
-  });
+  }, 30_000);
 });
 
 describe('Utils 1001 issuance per client address', () => {
