@@ -3,7 +3,7 @@ export const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 export const LOCKOUT_MS = 15 * 60 * 1000;
 const SWEEP_EVERY_MS = 60 * 1000;
 
-interface Record {
+interface FailureRecord {
   failures: number[];
   lockedUntil: number;
 }
@@ -14,7 +14,7 @@ interface Record {
  * clears both counts.
  */
 export class SignInThrottle {
-  private readonly records = new Map<string, Record>();
+  private readonly records = new Map<string, FailureRecord>();
   private sweptAt: number;
 
   constructor(private readonly now: () => number = Date.now) {

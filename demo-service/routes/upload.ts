@@ -7,7 +7,7 @@ import { refusalBody } from '../envelope';
 import { Refusal, refusals } from '../refusal';
 import { UPLOAD_SIZE_LIMIT, uploadStoreState } from '../uploads/upload_store';
 
-export { UPLOAD_SIZE_LIMIT, sniffImage } from '../uploads/upload_store';
+export { UPLOAD_SIZE_LIMIT } from '../uploads/upload_store';
 
 const UPLOAD_PATH = 'uploads';
 

@@ -54,7 +54,7 @@ const kinds = [
 ];
 
 /** The picture kind by the file's own first bytes; its name and declared type are not trusted. */
-export function sniffImage(bytes: Buffer): { extension: string; type: string } | undefined {
+function sniffImage(bytes: Buffer): { extension: string; type: string } | undefined {
   return kinds.find((k) => k.matches(bytes));
 }
 
@@ -160,10 +160,6 @@ export class UploadStore {
       const upload = name === undefined ? undefined : this.uploads.get(name);
       if (upload && !this.isExpired(upload)) upload.kept = true;
     }
-  }
-
-  get bytesOnDisk(): number {
-    return this.usedBytes;
   }
 
   /** Deletes the files of pictures that expired unreferenced. */
