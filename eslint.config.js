@@ -7,6 +7,20 @@ import globals from 'globals';
 const secretLogSelector =
   'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|passwd|secret|pwd)/i]';
 
+// Colours come from the two colour modules, as ARGB numbers, or from the theme's CSS variables.
+const colorMessage =
+  'No colour literal here: name it in base_colors.ts or my_colors.ts, or use var(--tw-…).';
+const colorSelectors = [
+  'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/(^|[^-\\w])(rgba?|hsla?)\\(|:\\s*#[0-9a-fA-F]{3,8}\\b/]',
+  'TemplateElement[value.raw=/(^|[^-\\w])(rgba?|hsla?)\\(|:\\s*#[0-9a-fA-F]{3,8}\\b/]',
+].map((selector) => ({ selector, message: colorMessage }));
+const secretLog = {
+  selector: secretLogSelector,
+  message: 'Never log a token, password or secret.',
+};
+
 const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
 const noDevice = {
   group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
@@ -41,10 +55,18 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: secretLogSelector, message: 'Never log a token, password or secret.' },
-      ],
+      'no-restricted-syntax': ['error', secretLog],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/tarnwick/style/base_colors.ts',
+      'src/velmora/styles/my_colors.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', secretLog, ...colorSelectors],
     },
   },
   {

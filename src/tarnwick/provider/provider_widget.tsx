@@ -6,7 +6,7 @@ import { viewStateBody } from './view_state_body';
 import { ViewStateBusyWidget } from './view_state_widget';
 import './provider_widget.css';
 
-const OVERLAY_BACKGROUND = 'rgb(0 0 0 / 50%)';
+const OVERLAY_BACKGROUND = 'var(--tw-busy-barrier)';
 
 export type StackAlignment = 'topLeft' | 'topCenter' | 'center';
 

@@ -13,6 +13,7 @@ import {
 import { type KeyboardType, TextEditingController } from '../../tarnwick/widget/text_controller';
 import { ApplyTaskViewModel, SAMPLE_LABELS } from './apply_task_view_model';
 import './apply_task_dialog.css';
+import { AppColors } from '../styles/my_colors';
 
 /** What a supply record brings into change mode. */
 export interface QuotationSource {
@@ -33,7 +34,7 @@ export interface ApplyTaskDialogWidgetProps {
   id: string;
 }
 
-const enabledBorder: OutlineInputBorder = { color: 0xffdddddd, radius: 4 };
+const enabledBorder: OutlineInputBorder = { color: AppColors.inputBorder, radius: 4 };
 const focusedBorder = (): OutlineInputBorder => ({ color: BaseColors.primaryColor, radius: 4 });
 // With the 1-point border this makes the 40-high box.
 const padding = { top: 10, right: 10, bottom: 10, left: 10 };

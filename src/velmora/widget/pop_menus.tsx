@@ -2,6 +2,8 @@ import { Mask } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../tarnwick/navigator';
 import { DeepText } from '../../tarnwick/style/text_style';
+import { cssColor } from '../../tarnwick/style/base_colors';
+import { AppColors } from '../styles/my_colors';
 import './pop_menus.css';
 
 export interface PopMenuEntry {
@@ -71,7 +73,7 @@ function DialogRouter(onSelect: PopMenuSelect): void {
       <>
         <Mask
           visible={open}
-          color="rgba(255, 255, 255, 0.02)"
+          color={cssColor(AppColors.menuMask)}
           onMaskClick={() => close()}
           afterClose={afterClose}
           style={{ '--z-index': '1000' }}

@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
+import { BaseColors, KitColors } from '../../../tarnwick/style/base_colors';
 import { CustomText, DeepText } from '../../../tarnwick/style/text_style';
 import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
 import { SubmitBorderButtom, SubmitButton } from '../../../tarnwick/widget/custom_widget';
@@ -15,10 +15,10 @@ import { demandQuantity } from '../../widget/demand_quantity';
 import { FOLLOW_TEXT, UNFOLLOW_TEXT } from '../../widget/goods_item';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
 import './task_detail_page.css';
+import { AppColors } from '../../styles/my_colors';
 
 const HEADER_HEIGHT = 375;
 const PINNED_HEIGHT = 56;
-const TINT_MORE = 0xff999999;
 
 /** How far the page has scrolled, for the collapsing header. */
 function useScrollTop(ref: RefObject<HTMLDivElement | null>): number {
@@ -44,7 +44,7 @@ function Header({ imgUrl, scrollTop }: { imgUrl: string | undefined; scrollTop: 
       </div>
       <div
         className="vm-detail-bar"
-        style={{ background: cssColor(BaseColors.primaryColor), opacity: collapse }}
+        style={{ background: 'var(--tw-primary)', opacity: collapse }}
       />
     </div>
   );
@@ -57,21 +57,25 @@ function Content({ detail }: { detail: DemandLDetailBean | undefined }) {
     <div className="vm-detail-content">
       <div className="vm-detail-texts">
         <DeepText text={material?.title ?? ''} fontSize={20} fontWeight={600} maxLines={0} />
-        <CustomText text={`物料代码：${material?.skuNo ?? ''}`} color={TINT_MORE} fontSize={12} />
+        <CustomText
+          text={`物料代码：${material?.skuNo ?? ''}`}
+          color={BaseColors.textTintMoreColor}
+          fontSize={12}
+        />
         <div className="vm-detail-quantities">
           <span className="vm-detail-label">
-            <CustomText text="当前需求量: " color={TINT_MORE} fontSize={12} />
+            <CustomText text="当前需求量: " color={BaseColors.textTintMoreColor} fontSize={12} />
           </span>
           <CustomText
             text={demand ? demandQuantity(demand) : ''}
-            color={0xfff0433a}
+            color={AppColors.red}
             fontSize={16}
             fontWeight={600}
           />
           <span className="vm-detail-year">
             <CustomText
               text={`年需求量：${material?.yearDemand ?? ''}${material?.unit ?? ''}`}
-              color={TINT_MORE}
+              color={BaseColors.textTintMoreColor}
               fontSize={12}
             />
           </span>
@@ -105,7 +109,7 @@ function BottomBar({ model }: { model: _GoodsDetailViewModel }) {
           width={100}
           height={32}
           textSize={14}
-          bgColor={0xffcccccc}
+          bgColor={KitColors.lightGrey}
           onTap={() => getTipDialog(UNFOLLOW_TEXT, () => void model.flow())}
         />
       )}
@@ -146,7 +150,7 @@ export function TaskDetailPage({ id }: { id: string }) {
       <ProviderWidget model={model} builder={(m) => <Body model={m} />} />
       {/* Over every state of the body: a failed load must not leave the page without a way back. */}
       <button type="button" className="vm-detail-back" aria-label="返回" onClick={() => close()}>
-        <LeftOutline color="#fff" fontSize={20} />
+        <LeftOutline color="var(--tw-white)" fontSize={20} />
       </button>
     </div>
   );

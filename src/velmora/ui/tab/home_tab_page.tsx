@@ -7,7 +7,6 @@ import searchIcon from '../../../assets/images/search_icn.png';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
 import { RefreshList } from '../../../tarnwick/provider/refresh_list';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
 import { NetImage } from '../../../tarnwick/widget/net_image';
 import type { BannerBean, DemandList } from '../../bean/demand_bean';
@@ -17,6 +16,7 @@ import { PopMenus } from '../../widget/pop_menus';
 import { HomeItemPage } from './home_item_page';
 import { HomeTabViewModel } from './home_tab_view_model';
 import './home_tab_page.css';
+import { AppColors } from '../../styles/my_colors';
 
 const MENU_ROUTES = ['m_lianxiwomen', 'm_bangzhu'];
 // From this many categories on, the bar scrolls instead of sharing the width.
@@ -24,7 +24,7 @@ const SCROLLING_TABS = 5;
 
 function SearchRow() {
   return (
-    <div className="vm-home-search-row" style={{ background: cssColor(BaseColors.primaryColor) }}>
+    <div className="vm-home-search-row" style={{ background: 'var(--tw-primary)' }}>
       <button
         type="button"
         className="vm-home-search"
@@ -81,7 +81,7 @@ function NoticeLine({
         <Marquee
           textList={model.noticeTitles}
           fontSize={12}
-          textColor={0xff616161}
+          textColor={AppColors.marqueeText}
           textAlign="left"
           scrollDuration={1000}
           stopDuration={3000}
@@ -182,7 +182,7 @@ export function HomeTabPage() {
   const consent = useAgreementConsent();
   return (
     <div className="vm-home">
-      <div className="vm-home-status" style={{ background: cssColor(BaseColors.primaryColor) }} />
+      <div className="vm-home-status" style={{ background: 'var(--tw-primary)' }} />
       <SearchRow />
       <div className="vm-home-body">
         <ProviderWidget

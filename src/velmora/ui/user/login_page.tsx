@@ -1,7 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { appNavigator, useBackHandler } from '../../../tarnwick/navigator';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import { DeepText, Primary12Text, Primary14Text } from '../../../tarnwick/style/text_style';
 import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
@@ -112,7 +111,7 @@ export function LoginPage() {
           <div className="vm-login-subtitle">
             <span
               className="vm-login-subtitle-bar"
-              style={{ backgroundColor: cssColor(BaseColors.primaryColor), opacity: 0.2 }}
+              style={{ backgroundColor: 'var(--tw-primary)', opacity: 0.2 }}
             />
             <span className="vm-login-subtitle-text">安全登录</span>
           </div>
