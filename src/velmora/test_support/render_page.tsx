@@ -10,6 +10,7 @@ import {
   type PreferenceValue,
 } from '../../tarnwick/platform/preference_store';
 import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
+import { OverlayHost } from '../../tarnwick/widget/overlay_host';
 import { AppModelsScope, type AppModels } from '../base/app_models';
 import { ConfigViewModel } from '../base/config_view_model';
 import { UserModel } from '../util/user_model';
@@ -84,6 +85,7 @@ export async function renderPage(
         initialRoute={route}
         errorPage={<p>error page</p>}
       />
+      <OverlayHost />
     </AppModelsScope>,
   );
   return { ...result, store, models: shared };

@@ -1,8 +1,7 @@
 import { Mask } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-import { pushBackHandler } from '../../tarnwick/navigator';
 import { DeepText } from '../../tarnwick/style/text_style';
 import { cssColor } from '../../tarnwick/style/base_colors';
+import { openOverlay } from '../../tarnwick/widget/overlay_store';
 import { AppColors } from '../styles/my_colors';
 import './pop_menus.css';
 
@@ -42,46 +41,22 @@ function _basePopMenus({ onSelect }: { onSelect: PopMenuSelect }) {
  * on an entry closes it and then reports the entry.
  */
 function DialogRouter(onSelect: PopMenuSelect): void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let open = true;
-  let chosen: [number, string] | undefined;
-  const close = (entry?: [number, string]) => {
-    if (!open) return;
-    open = false;
-    chosen = entry;
-    unregister();
-    render();
-  };
-  const unregister = pushBackHandler(
-    () => {
-      close();
-      return true;
-    },
-    () => close(),
-  );
-  const afterClose = () =>
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-      if (chosen) onSelect(...chosen);
-    });
   // The menu sits beside the mask, not in it: the mask is hidden from assistive technology.
-  const render = () =>
-    root.render(
-      <>
-        <Mask
-          visible={open}
-          color={cssColor(AppColors.menuMask)}
-          onMaskClick={() => close()}
-          afterClose={afterClose}
-          style={{ '--z-index': '1000' }}
-        />
-        {open && <_basePopMenus onSelect={(index, text) => close([index, text])} />}
-      </>,
-    );
-  render();
+  const menu = openOverlay<[number, string]>((visible, close, afterClose) => (
+    <>
+      <Mask
+        visible={visible}
+        color={cssColor(AppColors.menuMask)}
+        onMaskClick={() => close()}
+        afterClose={afterClose}
+        style={{ '--z-index': '1000' }}
+      />
+      {visible && <_basePopMenus onSelect={(index, text) => close([index, text])} />}
+    </>
+  ));
+  void menu.result.then((chosen) => {
+    if (chosen) onSelect(...chosen);
+  });
 }
 
 export const PopMenus = {

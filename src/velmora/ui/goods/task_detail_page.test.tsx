@@ -31,8 +31,6 @@ const detail = (isFollow: number, text?: string) =>
 
 // The drawing is drawn at once when the sanitiser, loaded on first use, is already there.
 beforeAll(() => loadSanitizer());
-// Dialogs live in roots of their own beside the page; drop what a test left open.
-afterEach(() => document.querySelectorAll('.tw-chain-dialog').forEach((d) => d.remove()));
 
 describe('TaskDetailPage', () => {
   it('shows the demand with its quantities and drawing', async () => {
