@@ -3,7 +3,11 @@ import { accountLoginOperations } from './account_login';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
+import { deliveryNoteOperations } from './delivery_note';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userMessageOperations } from './user_messages';
+import { purchaseOrderOperations } from './purchase_order';
+import { returnNoteOperations } from './return_note';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
@@ -18,4 +22,8 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...userMessageOperations,
+  ...purchaseOrderOperations,
+  ...deliveryNoteOperations,
+  ...returnNoteOperations,
 ];

@@ -1,7 +1,9 @@
+import { messageSteps } from './messages';
+import { orderSteps } from './orders';
 import type { PurchaserStep } from './step';
 
 // Every step the purchasing side can take; add one entry per area file.
-export const purchaserSteps: readonly PurchaserStep[] = [];
+export const purchaserSteps: readonly PurchaserStep[] = [...orderSteps, ...messageSteps];
 
 export function findStep(name: string): PurchaserStep | undefined {
   return purchaserSteps.find((candidate) => candidate.name === name);
