@@ -1,8 +1,10 @@
 import { KitColors, white, type Color, type ColorSet } from '../../tarnwick/style/base_colors';
 
+const PRIMARY: Color = 0xff3598db;
+
 /** The app's palette, handed to the kit by the theme. */
 export class MyColors implements ColorSet {
-  readonly primaryColor: Color = 0xff3598db;
+  readonly primaryColor: Color = PRIMARY;
   readonly textDeepColor: Color = 0xff333333;
   readonly textTintColor: Color = 0xff666666;
   readonly textTintMoreColor: Color = 0xff999999;
@@ -64,3 +66,17 @@ export function themeColors(primary: Color, dark: boolean) {
     appBarColor: 0xff333333,
   } as const satisfies Record<string, Color>;
 }
+
+/** Colours of the money and supply pages that the palette above has no name for. */
+export const ListColors = {
+  /** Titles of the supply and followed rows. */
+  rowTitle: AppColors.itemTitle,
+  /** Status labels of the invoice and payment cards. */
+  statusRed: AppColors.priceRed,
+  /** The "编辑" and "取消关注" swipe boxes. */
+  actionBlue: PRIMARY,
+  /** The "删除" swipe box. */
+  actionRed: AppColors.deleteRed,
+  /** The bottom line of the related-order rows. */
+  rowLine: KitColors.dividerColor,
+} as const satisfies Record<string, Color>;

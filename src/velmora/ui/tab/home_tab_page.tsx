@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { warmUpFromHome } from '../../base/warm_up';
 import { useAgreementConsent } from '../../widget/agreement_consent';
 import { HomeItemPage } from './home_item_page';
 import { HomeTabView } from './home_tab_view';
@@ -8,6 +10,7 @@ import { HomeTabViewModel } from './home_tab_view_model';
 export function HomeTabPage() {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
+  useEffect(warmUpFromHome, []);
   return (
     <HomeTabView
       model={model}

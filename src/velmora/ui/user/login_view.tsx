@@ -9,6 +9,7 @@ import checkedImage from '../../../assets/images/gouxuan.png';
 import accountIcon from '../../../assets/images/shoujihao.png';
 import passwordIcon from '../../../assets/images/mima.png';
 import captchaIcon from '../../../assets/images/yanzhengma.png';
+import { preloadMainPage } from '../../base/warm_up';
 import type { AgreementConsent } from '../../widget/agreement_consent';
 import { AgreementDialog } from '../../widget/agreement_dialog';
 import type { LoginViewModel } from './login_view_model';
@@ -93,7 +94,7 @@ export function LoginView({
   return (
     <div className="vm-login">
       {consent.agreed && (
-        <div className="vm-login-form">
+        <div className="vm-login-form" onFocus={preloadMainPage}>
           <DeepText text="登录" fontSize={36} fontWeight={700} />
           <div className="vm-login-subtitle">
             <span
