@@ -7,6 +7,10 @@ import globals from 'globals';
 const secretLogSelector =
   'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|passwd|secret|pwd)/i]';
 
+// A caught error handed to a log call as it is: an HTTP error carries the request headers.
+const rawErrorLogSelector =
+  'CallExpression[callee.object.name=/^(logger|console)$/] > Identifier.arguments[name=/^(e|err|error|exception|reason|failure)$/]';
+
 // Colours come from the two colour modules, as ARGB numbers, or from the theme's CSS variables.
 const colorMessage =
   'No colour literal here: name it in base_colors.ts or my_colors.ts, or use var(--tw-…).';
@@ -19,6 +23,10 @@ const colorSelectors = [
 const secretLog = {
   selector: secretLogSelector,
   message: 'Never log a token, password or secret.',
+};
+const rawErrorLog = {
+  selector: rawErrorLogSelector,
+  message: 'Log errorText(error) (src/tarnwick/utils/log_safe.ts), not the caught error.',
 };
 
 const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
@@ -55,7 +63,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', secretLog],
+      'no-restricted-syntax': ['error', secretLog, rawErrorLog],
     },
   },
   {
@@ -66,7 +74,7 @@ export default tseslint.config(
       'src/velmora/styles/my_colors.ts',
     ],
     rules: {
-      'no-restricted-syntax': ['error', secretLog, ...colorSelectors],
+      'no-restricted-syntax': ['error', secretLog, rawErrorLog, ...colorSelectors],
     },
   },
   {
