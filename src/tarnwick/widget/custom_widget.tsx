@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { handleBackAction } from '../navigator/back_handler';
 import { useCanPopPage } from '../navigator/page_context';
@@ -64,11 +64,24 @@ function CustomAppBar({ title }: { title: string }) {
   const canPop = useCanPopPage();
   return (
     <div className="tw-app-bar">
-      <NavBar back={canPop ? '' : null} onBack={handleBackAction}>
+      <div className="tw-app-bar-row">
+        <div className="tw-app-bar-side">
+          {canPop && (
+            <button
+              type="button"
+              className="tw-app-bar-back"
+              aria-label="返回"
+              onClick={handleBackAction}
+            >
+              <LeftOutline aria-hidden="true" />
+            </button>
+          )}
+        </div>
         <span className="tw-app-bar-title" style={{ color: cssColor(BaseColors.titleColor) }}>
           {title}
         </span>
-      </NavBar>
+        <div className="tw-app-bar-side" />
+      </div>
     </div>
   );
 }
