@@ -48,6 +48,17 @@ describe('signing in for the first time', () => {
     await journey.screenshot('login_consent');
   });
 
+  it('says why on "不同意", since a browser tab cannot be closed, and keeps asking', async () => {
+    const { page } = journey;
+    await page.getByText('不同意', { exact: true }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: '您需要同意相关协议后才能使用本应用' })
+      .waitFor();
+    expect(await page.getByRole('dialog').getByText('隐私政策').first().isVisible()).toBe(true);
+    expect(await page.getByPlaceholder('请输入用户账号').count()).toBe(0);
+  });
+
   it('shows the form at once after "同意"', async () => {
     const { page } = journey;
     await page.getByText('同意', { exact: true }).click();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MockInstance } from 'vitest';
+import { onTestFinished, type MockInstance } from 'vitest';
 import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import {
@@ -11,6 +11,7 @@ import {
   type RouteSettings,
 } from '../../../tarnwick/navigator';
 import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
+import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
 import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
@@ -109,7 +110,9 @@ describe('consent on the login page', () => {
     expect(store.writes).toEqual([['isAgreement1', true]]);
   });
 
-  it('"不同意" leaves the app and stores nothing', async () => {
+  it('"不同意" on a phone leaves the app and stores nothing', async () => {
+    device.override(new FakeDeviceInfo('android'));
+    onTestFinished(() => device.reset());
     await openLogin({});
     await userEvent.click(await screen.findByText('不同意'));
     expect(lifecycle.exitCount).toBe(1);
