@@ -203,7 +203,7 @@ describe('login page', () => {
     expect(PreferenceUtils.instance.getString('uid')).toBe('77');
   });
 
-  it("keeps the typed texts after the service's refusal", async () => {
+  it("keeps the typed texts after the service's refusal, but not the spent captcha", async () => {
     answers['PurchaseAccount 1000'] = () => {
       throw new ServerException(4103, '账号或密码错误');
     };
@@ -215,7 +215,8 @@ describe('login page', () => {
     expect(await screen.findByText('登录', { selector: 'button span' })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入用户账号')).toHaveValue('13800000001');
     expect(screen.getByPlaceholderText('请输入您的密码')).toHaveValue('secret1');
-    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('AB12');
+    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('');
+    await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(2));
     expect(activeNames()).toEqual(['login:undefined']);
   });
 

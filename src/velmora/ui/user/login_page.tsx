@@ -71,10 +71,10 @@ const noInitialLoad = (): void => {};
 export function LoginPage() {
   const userModel = useAppModels().user;
   const [captchaModel] = useState(() => new LoginViewModel());
-  const [loginModel] = useState(() => new LoginViewModel());
+  const [loginModel] = useState(() => new LoginViewModel(captchaModel));
   const [account] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  const [captcha] = useState(() => new TextEditingController());
+  const captcha = captchaModel.captchaInput;
   const [checked, setChecked] = useState(false);
   const consent = useAgreementConsent(startPush);
 
