@@ -12,6 +12,7 @@ import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
 import { toastStore } from '../../../tarnwick/widget/toast';
 import { UserModel } from '../../util/user_model';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
+import { UtilsApi } from '../../api/utils_api';
 
 const service = serviceServer();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -83,8 +84,8 @@ describe('opening the tabs', () => {
     (await start(platform)).model.initData();
     await flush();
     expect(sent).toMatchObject({
-      module: 'Utils',
-      interface: '1002',
+      module: UtilsApi.versionCheck[0],
+      interface: UtilsApi.versionCheck[1],
       data: { platform: code, version: '1.0.0', supplierType: 1 },
     });
   });

@@ -13,6 +13,8 @@ import { TextEditingController } from '../../../tarnwick/widget/text_controller'
 import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
 import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { UtilsApi } from '../../api/utils_api';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
 const CAPTCHA_PREFIX_LENGTH = 23;
@@ -71,7 +73,7 @@ export class LoginViewModel extends BaseViewModel {
       ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
     ]);
     void this.getCaptcha();
-    void this.request('Utils', '1000', {
+    void this.request(...UtilsApi.systemConfig, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => {
@@ -82,7 +84,7 @@ export class LoginViewModel extends BaseViewModel {
 
   /** `renewal`: asked for by the model itself after a refusal, so never dropped as a double tap. */
   getCaptcha({ renewal = false } = {}): Promise<unknown> {
-    return this.request('Utils', '1001', {
+    return this.request(...UtilsApi.captcha, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => this.storeCaptcha(data),
@@ -113,7 +115,7 @@ export class LoginViewModel extends BaseViewModel {
       showToast(missing);
       return false;
     }
-    const result = await this.request('PurchaseAccount', '1000', {
+    const result = await this.request(...PurchaseAccountApi.signIn, {
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
       queryParameters: { account, password, captchaContent, captchaKey },
       callBack: (data) => {

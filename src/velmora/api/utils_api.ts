@@ -1,0 +1,7 @@
+import type { Operation } from '../../tarnwick/net/operation';
+
+export const UtilsApi = {
+  systemConfig: ['Utils', '1000'],
+  captcha: ['Utils', '1001'],
+  versionCheck: ['Utils', '1002'],
+} as const satisfies Record<string, Operation>;
