@@ -62,3 +62,31 @@ describe('dialogs over a demand', () => {
     expect(journey.problems).toEqual([]);
   });
 });
+
+describe('a page whose code cannot be fetched', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+    await demands(journey.page).first().waitFor();
+  });
+  afterAll(() => journey?.close());
+
+  it('shows 重新加载 while the server is away, and loads once it is back', async () => {
+    const { page } = journey;
+    const chunk = /\/assets\/task_detail_page-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('connectionrefused'));
+    await demands(page).locator('img').first().click();
+    const retry = page.getByRole('button', { name: '重新加载' });
+    await retry.waitFor();
+    expect(await page.getByText('网络异常').isVisible()).toBe(true);
+    await journey.screenshot('dialogs_page_load_failed');
+
+    await page.unroute(chunk);
+    await retry.click();
+    await page.getByText('物料图纸').waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
+    // What failed while the server was away is not a fault of the app.
+    journey.problems.splice(0);
+  });
+});
