@@ -7,6 +7,16 @@ import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 const demands = (page: Page) => page.locator('[data-type-id="11"] .vm-goods-item');
 const quotation = (page: Page) => page.getByRole('dialog').filter({ hasText: '申请供货' });
 
+/** The size of the top page's back control, which must be a thumb's target. */
+async function backBox(page: Page) {
+  const box = await page
+    .locator('.tw-nav-page:not(.tw-nav-under)')
+    .last()
+    .getByRole('button', { name: '返回' })
+    .boundingBox();
+  return { wide: (box?.width ?? 0) >= 44, high: (box?.height ?? 0) >= 44 };
+}
+
 /** True when a tap at the middle of `target` reaches it, not something drawn over it. */
 function onTop(target: Locator): Promise<boolean> {
   return target.evaluate((element) => {
@@ -19,6 +29,7 @@ function onTop(target: Locator): Promise<boolean> {
 async function openQuotationOverDetail(page: Page): Promise<void> {
   await demands(page).locator('img').first().click();
   await page.getByText('物料图纸').waitFor();
+  expect(await backBox(page)).toEqual({ wide: true, high: true });
   await page.locator('.vm-detail-bottom').getByText('申请供货').click();
   await quotation(page).getByPlaceholder('请输入报价').waitFor();
 }
@@ -64,9 +75,12 @@ describe('dialogs over a demand', () => {
 });
 
 describe('a page whose code cannot be fetched', () => {
+  const chunk = /\/assets\/task_detail_page-[^/]*\.js$/;
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
+    // Away before the app warms the page up, so no copy of it is at hand.
+    await journey.page.route(chunk, (route) => route.abort('connectionrefused'));
     await signInThroughForm(journey);
     await demands(journey.page).first().waitFor();
   });
@@ -74,12 +88,11 @@ describe('a page whose code cannot be fetched', () => {
 
   it('shows 重新加载 while the server is away, and loads once it is back', async () => {
     const { page } = journey;
-    const chunk = /\/assets\/task_detail_page-[^/]*\.js$/;
-    await page.route(chunk, (route) => route.abort('connectionrefused'));
     await demands(page).locator('img').first().click();
     const retry = page.getByRole('button', { name: '重新加载' });
     await retry.waitFor();
     expect(await page.getByText('网络异常').isVisible()).toBe(true);
+    expect(await backBox(page)).toEqual({ wide: true, high: true });
     await journey.screenshot('dialogs_page_load_failed');
 
     await page.unroute(chunk);

@@ -60,23 +60,21 @@ export function SubmitBorderButtom({ text, onTap }: { text: string; onTap: () =>
   );
 }
 
+/** The back control of a title bar: the whole corner is its target, named "返回". */
+export function AppBarBackButton() {
+  return (
+    <button type="button" className="tw-app-bar-back" aria-label="返回" onClick={handleBackAction}>
+      <LeftOutline aria-hidden="true" />
+    </button>
+  );
+}
+
 function CustomAppBar({ title }: { title: string }) {
   const canPop = useCanPopPage();
   return (
     <div className="tw-app-bar">
       <div className="tw-app-bar-row">
-        <div className="tw-app-bar-side">
-          {canPop && (
-            <button
-              type="button"
-              className="tw-app-bar-back"
-              aria-label="返回"
-              onClick={handleBackAction}
-            >
-              <LeftOutline aria-hidden="true" />
-            </button>
-          )}
-        </div>
+        <div className="tw-app-bar-side">{canPop && <AppBarBackButton />}</div>
         <span className="tw-app-bar-title" style={{ color: cssColor(BaseColors.titleColor) }}>
           {title}
         </span>
