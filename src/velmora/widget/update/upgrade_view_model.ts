@@ -5,7 +5,8 @@ import { fileDownloader } from '../../../tarnwick/platform/file_download';
 import { urlOpener } from '../../../tarnwick/platform/url_opener';
 import { logger } from '../../../tarnwick/utils/utils';
 import type { AppUpgradeInfo } from './app_upgrade_info';
-import { packageProblem } from './package_check';
+import { isTrustedPackageAddress, packageProblem } from './package_check';
+import { errorText } from '../../../tarnwick/utils/log_safe';
 
 /** Shown while the server does not say how long the package is. */
 const UNKNOWN_LENGTH_PROGRESS = 0.01;
@@ -42,7 +43,7 @@ export class UpgradeViewModel extends BaseViewModel {
         await upgradeChannel
           .get()
           .toMarket({ marketPackageName: '', marketClassName: '' })
-          .catch((error: unknown) => logger.d(error));
+          .catch((error: unknown) => logger.d(errorText(error)));
         return false;
       }
       return urlOpener.get().open(this.storeUrl);
@@ -58,6 +59,11 @@ export class UpgradeViewModel extends BaseViewModel {
     const attempt = ++this.attempt;
     const current = () => attempt === this.attempt && !this.isDisposed;
     const url = this.info.apkUrl;
+    // Checked before a byte is fetched: an untrusted address is never downloaded.
+    if (!isTrustedPackageAddress(url)) {
+      logger.d(`package not from a trusted address: ${url}`);
+      return false;
+    }
     let total = -1;
     try {
       const directory = await upgradeChannel.get().getApkDownloadPath();
@@ -69,7 +75,7 @@ export class UpgradeViewModel extends BaseViewModel {
           this.setProgress(reported > 0 ? received / reported : UNKNOWN_LENGTH_PROGRESS);
         });
       if (!current() || this.progress !== 1) return false;
-      const problem = packageProblem(url, file, total);
+      const problem = packageProblem(file, total);
       if (problem !== undefined) {
         logger.d(problem);
         return false;
@@ -77,7 +83,7 @@ export class UpgradeViewModel extends BaseViewModel {
       await upgradeChannel.get().install({ path: file.path });
       return true;
     } catch (error) {
-      logger.d(error);
+      logger.d(errorText(error));
       return false;
     }
   }
