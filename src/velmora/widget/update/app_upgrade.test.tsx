@@ -102,6 +102,16 @@ describe('upgrade dialog', () => {
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
   });
 
+  it('in a browser closes once the package is saved', async () => {
+    device.override(new FakeDeviceInfo('web'));
+    await show(1);
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(downloads.downloads).toHaveLength(1));
+    act(() => downloads.last().progress(1000, 1000));
+    await act(async () => downloads.last().finish(1000));
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+  });
+
   it('is not shown when closed before the frame is drawn', async () => {
     const version = new NewVersion('2.1.0', '', '', 'x', 2);
     AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {}).close();
