@@ -4,8 +4,10 @@ import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userProfilePageOperations } from './user_profile_pages';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
+import { utilsMenuOperations } from './utils_menu';
 import { utilsVersionOperations } from './utils_version';
 
 // Every operation the service answers; add one entry per area file.
@@ -18,4 +20,6 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...userProfilePageOperations,
+  ...utilsMenuOperations,
 ];

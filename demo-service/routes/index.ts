@@ -1,7 +1,15 @@
 import type { DemoRoute } from '../context';
 import { appPackageRoute } from './app_package';
+import { contractAttachmentRoute } from './contract_attachment';
 import { demandPicturesRoute } from './demand_pictures';
+import { menuIconsRoute } from './menu_icons';
 import { uploadRoute } from './upload';
 
 // Plain HTTP routes beside POST /supplier; add one entry per route file.
-export const demoRoutes: readonly DemoRoute[] = [demandPicturesRoute, appPackageRoute, uploadRoute];
+export const demoRoutes: readonly DemoRoute[] = [
+  demandPicturesRoute,
+  appPackageRoute,
+  uploadRoute,
+  menuIconsRoute,
+  contractAttachmentRoute,
+];
