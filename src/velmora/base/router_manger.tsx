@@ -16,6 +16,10 @@ const user = () => import('../ui/user/login_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 const goods = () => import('../ui/goods/task_detail_page');
+const settings = () => import('../ui/about/set_page');
+const overview = () => import('../ui/infomation/company_infomation_page');
+const contactAdd = () => import('../ui/infomation/contact_add_page');
+const security = () => import('../ui/infomation/account_aecurity_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
@@ -26,6 +30,11 @@ const routes = new Map<string, PageFactory>([
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  // The supplier's own pages.
+  ['addContact', lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
+  ['c_gaikuang', lazyPage(overview, 'CompanyInfomationPage')],
+  ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
+  ['m_shezhi', lazyPage(settings, 'SetPage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);

@@ -8,6 +8,8 @@ import { UpgradeViewModel } from './upgrade_view_model';
 
 export interface UpgradeDialogHandle {
   close(): void;
+  /** Settles once the dialog has gone, however it went. */
+  readonly closed: Promise<void>;
 }
 
 interface UpgradeDialogProps {
@@ -59,11 +61,14 @@ export const AppUpgrade = {
     const root = createRoot(host);
     let closeShown: (() => void) | undefined;
     let done = false;
+    let settle = () => {};
+    const closed = new Promise<void>((resolve) => (settle = resolve));
 
     const release = () => {
       if (done) return;
       done = true;
       model.dispose();
+      settle();
       // Unmounting inside the popup's own callback would tear it down mid-render.
       queueMicrotask(() => {
         root.unmount();
@@ -86,6 +91,7 @@ export const AppUpgrade = {
     });
 
     return {
+      closed,
       close() {
         if (closeShown) closeShown();
         else {

@@ -1,0 +1,44 @@
+import { asT, tryCatch } from '../../tarnwick/utils/utils';
+import { readString, toMap, type JsonMap } from './bean_reader';
+
+/** One entry of the personal tab's menu, or a group of entries. */
+export class MenuBean {
+  constructor(
+    public title?: string,
+    public thumb?: string,
+    /** A route name of the app, as the service names it: not trusted to exist. */
+    public route?: string,
+    /** Absent unless the service sent a list. */
+    public list?: MenuBean[],
+  ) {}
+
+  static fromJson(json: unknown): MenuBean {
+    const map = toMap(json, 'MenuBean');
+    const items = asT(map.list, 'list');
+    let list: MenuBean[] | undefined;
+    if (items !== undefined) {
+      list = [];
+      for (const item of items) {
+        // An empty element is no entry.
+        if (item === null || item === undefined || item === '') continue;
+        const entry = tryCatch(() => MenuBean.fromJson(item));
+        if (entry) list.push(entry);
+      }
+    }
+    return new MenuBean(
+      readString(map, 'title'),
+      readString(map, 'thumb'),
+      readString(map, 'route'),
+      list,
+    );
+  }
+
+  /** Without "route", as the service expects it. */
+  toJson(): JsonMap {
+    return {
+      title: this.title,
+      list: this.list?.map((item) => item.toJson()),
+      thumb: this.thumb,
+    };
+  }
+}
