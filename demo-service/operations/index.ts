@@ -1,11 +1,14 @@
 import type { DemoOperation } from '../registry';
 import { accountLoginOperations } from './account_login';
+import { accountRegisterOperations } from './account_register';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { purchaseDemandOperations } from './purchase_demand';
 import { userProfilePageOperations } from './user_profile_pages';
+import { userPasswordOperations } from './user_password';
 import { userProfileStateOperations } from './user_profile_state';
+import { userRegistrationInfoOperations } from './user_registration_info';
 import { utilsConfigOperations } from './utils_config';
 import { utilsMenuOperations } from './utils_menu';
 import { utilsVersionOperations } from './utils_version';
@@ -22,4 +25,7 @@ export const demoOperations: readonly DemoOperation[] = [
   ...utilsVersionOperations,
   ...userProfilePageOperations,
   ...utilsMenuOperations,
+  ...accountRegisterOperations,
+  ...userRegistrationInfoOperations,
+  ...userPasswordOperations,
 ];

@@ -3,6 +3,7 @@ import { appPackageRoute } from './app_package';
 import { contractAttachmentRoute } from './contract_attachment';
 import { demandPicturesRoute } from './demand_pictures';
 import { menuIconsRoute } from './menu_icons';
+import { licencePicturesRoute } from './licence_pictures';
 import { uploadRoute } from './upload';
 
 // Plain HTTP routes beside POST /supplier; add one entry per route file.
@@ -12,4 +13,5 @@ export const demoRoutes: readonly DemoRoute[] = [
   uploadRoute,
   menuIconsRoute,
   contractAttachmentRoute,
+  licencePicturesRoute,
 ];

@@ -1,6 +1,9 @@
 import type { Operation } from '../../tarnwick/net/operation';
 
 export const UserApi = {
+  baseInfo: ['User', '1000'],
+  saveRegisterInfomation: ['User', '1001'],
+  changePassword: ['User', '1017'],
   // The supplier's own pages: contacts, settlement, overview, contract, account security.
   contactList: ['User', '1002'],
   addContact: ['User', '1003'],

@@ -1,0 +1,7 @@
+import type { Operation } from '../../tarnwick/net/operation';
+
+export const PurchaseAccountApi = {
+  sendCode: ['PurchaseAccount', '1001'],
+  register: ['PurchaseAccount', '1002'],
+  findPassword: ['PurchaseAccount', '1004'],
+} as const satisfies Record<string, Operation>;
