@@ -19,6 +19,9 @@ const goods = () => import('../ui/goods/task_detail_page');
 const settings = () => import('../ui/about/set_page');
 const overview = () => import('../ui/infomation/company_infomation_page');
 const contactAdd = () => import('../ui/infomation/contact_add_page');
+const contacts = () => import('../ui/infomation/contact_list_page');
+const billing = () => import('../ui/infomation/billing_infomation_add_page');
+const contract = () => import('../ui/infomation/agreement_infomation_add_page');
 const security = () => import('../ui/infomation/account_aecurity_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
@@ -31,8 +34,11 @@ const routes = new Map<string, PageFactory>([
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
   // The supplier's own pages.
+  ['c_lianxiren', lazyPage(contacts, 'ContactListPage')],
   ['addContact', lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
   ['c_gaikuang', lazyPage(overview, 'CompanyInfomationPage')],
+  ['c_jiesuan', lazyPage(billing, 'BillingInfomationAddPage')],
+  ['c_hetong', lazyPage(contract, 'AgreementInfomationAddPage')],
   ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
   ['m_shezhi', lazyPage(settings, 'SetPage')],
 ]);

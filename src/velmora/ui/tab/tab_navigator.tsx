@@ -14,6 +14,7 @@ import newsNormal from '../../../assets/images/news_icn_moren.png';
 import { logger } from '../../../tarnwick/utils/utils';
 import { useAppModels } from '../../base/app_models';
 import { HomeTabPage } from './home_tab_page';
+import { MineTabPage } from './mine_tab_page';
 import { TabMaintenanceView } from './tab_maintenance_view';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
 import './tab_navigator.css';
@@ -46,7 +47,8 @@ const TABS: readonly TabItem[] = [
     title: '个人中心',
     icon: mineNormal,
     selectedIcon: mineChose,
-    page: () => <TabMaintenanceView />,
+    page: () => <MineTabPage />,
+    lightStatusBar: true,
   },
 ];
 
