@@ -46,11 +46,20 @@ describe('the main tabs', () => {
     await journey.screenshot('tabs_home');
   });
 
-  it.each(['分类', '消息', '个人中心'])('shows "%s" when its tab is tapped', async (title) => {
+  it.each(['分类', '消息'])('shows "%s" when its tab is tapped', async (title) => {
     const { page } = journey;
     await tabItem(page, title).click();
     await expect.poll(() => tabItem(page, title).getAttribute('class')).toContain('active');
     await shownTab(page).getByText(MAINTENANCE).waitFor();
+    expect(await shownTab(page).count()).toBe(1);
+    expect(await homeList(page, 11).first().isVisible()).toBe(false);
+  });
+
+  it('shows the personal tab when "个人中心" is tapped', async () => {
+    const { page } = journey;
+    await tabItem(page, '个人中心').click();
+    await expect.poll(() => tabItem(page, '个人中心').getAttribute('class')).toContain('active');
+    await shownTab(page).getByText(APPROVED_ACCOUNT.companyName).waitFor();
     expect(await shownTab(page).count()).toBe(1);
     expect(await homeList(page, 11).first().isVisible()).toBe(false);
   });

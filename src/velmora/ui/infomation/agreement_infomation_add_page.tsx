@@ -17,7 +17,7 @@ import './profile_page.css';
 function ProgressDialog({ progress }: { progress: DownloadProgress | undefined }) {
   const percent = progress?.percent;
   return (
-    <ModalBox visible={progress !== undefined} bodyClassName="vm-agreement-progress">
+    <ModalBox visible={progress !== undefined} bodyClassName="vm-contract-progress">
       <div
         role="progressbar"
         aria-label="正在下载..."
@@ -25,12 +25,12 @@ function ProgressDialog({ progress }: { progress: DownloadProgress | undefined }
         aria-valuemax={100}
         aria-valuenow={percent}
       >
-        <div className="vm-agreement-percent">
+        <div className="vm-contract-percent">
           <Deep14Text text={percent === undefined ? '' : `${percent}%`} fontWeight={600} />
         </div>
-        <div className="vm-agreement-bar">
+        <div className="vm-contract-bar">
           <div
-            className={percent === undefined ? 'vm-agreement-fill-unknown' : 'vm-agreement-fill'}
+            className={percent === undefined ? 'vm-contract-fill-unknown' : 'vm-contract-fill'}
             style={percent === undefined ? undefined : { width: `${percent}%` }}
           />
         </div>
@@ -53,13 +53,13 @@ export function AgreementInfomationAddView({ model }: { model: AgreementInfomati
     });
   };
   return (
-    <div className="vm-agreement-body">
-      <div className="vm-agreement-card">
+    <div className="vm-contract-body">
+      <div className="vm-contract-card">
         {getChildrens(model.titleControls, (row) => row.key === 'link' && onRow())}
-        <div className="vm-agreement-heading">
+        <div className="vm-contract-heading">
           <Deep14Text text="合同内容" />
         </div>
-        <div className="vm-agreement-text">
+        <div className="vm-contract-text">
           <HtmlView html={model.agreement?.contractContent ?? ''} title="合同内容" />
         </div>
       </div>

@@ -39,7 +39,10 @@ export class ContactAddViewModel extends BaseViewModel {
   initData(): Promise<unknown> | void {
     dispose(this.controls);
     this.controls = createControls();
-    if (!this.isEdit) return;
+    if (!this.isEdit) {
+      this.notifyListeners();
+      return;
+    }
     return this.request(...UserApi.contactDetail, {
       queryParameters: { id: this.id },
       callBack: (data) => {
