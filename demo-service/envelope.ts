@@ -1,8 +1,7 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { DemoContext } from './context';
 import { Refusal, refusals } from './refusal';
-import { signEnvelope } from '../src/tarnwick/net/secrity';
+import { hasValidSign } from './signature';
 
 /** Envelopes carry form texts and picture addresses only; pictures go to the upload route. */
 export const ENVELOPE_BODY_LIMIT = 256 * 1024;
@@ -47,11 +46,7 @@ export function readEnvelope(body: unknown): Envelope {
 }
 
 export function verifyEnvelope(envelope: Envelope, secret: string, nowMs: number): void {
-  const expected = Buffer.from(signEnvelope(envelope.fields, secret));
-  const given = Buffer.from(envelope.sign);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-    throw refusals.badSign();
-  }
+  if (!hasValidSign(envelope.fields, envelope.sign, secret)) throw refusals.badSign();
   if (Math.abs(nowMs / 1000 - envelope.timestamp) > TIMESTAMP_TOLERANCE_S) {
     throw refusals.staleTimestamp();
   }

@@ -5,6 +5,10 @@ import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
 import { signSecretSetting } from '../demo-service/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
+import { watchOperations, type OperationLog } from './support/watch_operations';
+import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
+import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
+import { UtilsApi } from '../src/velmora/api/utils_api';
 
 const [approved, notFilled] = DEMO_ACCOUNTS;
 
@@ -12,12 +16,11 @@ const [approved, notFilled] = DEMO_ACCOUNTS;
 async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[number]) {
   const { service, page } = journey;
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, 'Utils', '1001', undefined, { secret });
+  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
   const { captchaKey } = captcha.data as { captchaKey: string };
   const login = await postOperation(
     service.url,
-    'PurchaseAccount',
-    '1000',
+    ...PurchaseAccountApi.signIn,
     {
       account: account.account,
       password: account.password,
@@ -40,29 +43,16 @@ async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[nu
   await page.reload();
 }
 
-/** The ids sent with each "PurchaseDemand" "2004" follow toggle. */
-function watchFollows(page: Page): unknown[] {
-  const ids: unknown[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/supplier')) return;
-    const body = request.postDataJSON() as {
-      interface?: string;
-      module?: string;
-      data?: { id?: unknown };
-    };
-    if (body.module === 'PurchaseDemand' && body.interface === '2004') ids.push(body.data?.id);
-  });
-  return ids;
-}
+const followedId = (data: unknown) => (data as { id?: unknown } | undefined)?.id;
 
 const list = (page: Page, typeId: number) => page.locator(`[data-type-id="${typeId}"]`);
 
 describe('the home tab of an approved supplier', () => {
   let journey: Journey;
-  let follows: unknown[];
+  let sent: OperationLog;
   beforeAll(async () => {
     journey = await startJourney();
-    follows = watchFollows(journey.page);
+    sent = watchOperations(journey.page);
     await openSignedIn(journey, approved);
   });
   afterAll(() => journey?.close());
@@ -100,11 +90,17 @@ describe('the home tab of an approved supplier', () => {
     await item.getByText('关注物料').click();
     await page.getByText('您确定要关注此物料吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
-    await expect.poll(() => follows.length).toBe(1);
+    await expect.poll(() => sent.sent(PurchaseDemandApi.follow).length).toBe(1);
     const row = list(page, 12).locator('.vm-goods-item').filter({ hasText: title }).first();
     await row.getByText('取消关注').waitFor();
     const state = service.store.get(purchaseDemandState);
-    expect(isFollowed(state, approved.userId, Number(follows[0]))).toBe(true);
+    expect(
+      isFollowed(
+        state,
+        approved.userId,
+        Number(followedId(sent.sent(PurchaseDemandApi.follow)[0])),
+      ),
+    ).toBe(true);
   });
 
   it('opens a demand and applies with a quotation that the service records', async () => {

@@ -1,5 +1,6 @@
 import type { Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { drawnChineseGlyphs } from './support/chinese_text';
 import { startJourney, type Journey } from './support/journey';
 
 const ACCOUNT = '13800000001';
@@ -54,6 +55,11 @@ describe('signing in for the first time', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.locator('.vm-login-captcha-image img').waitFor();
     await journey.screenshot('login_form');
+  });
+
+  it('draws its Chinese text in a font that has it, not as boxes', async () => {
+    const glyphs = await drawnChineseGlyphs(journey.page.getByText('忘记密码', { exact: true }));
+    expect(glyphs).toEqual({ text: '忘记', distinct: true, inked: true });
   });
 
   it("keeps what was typed when the password is wrong, and shows the service's message", async () => {

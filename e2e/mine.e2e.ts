@@ -5,13 +5,9 @@ import { MENU_GROUPS } from '../demo-service/operations/utils_menu';
 import { CONTRACT_PATH, profileOf } from '../demo-service/operations/user_profile_pages';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
-import {
-  pageStack,
-  signInThroughForm,
-  storedToken,
-  tabBar,
-  watchOperations,
-} from './support/sign_in';
+import { UserApi } from '../src/velmora/api/user_api';
+import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
 
 const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
 const topPage = (page: Page) => page.locator('.tw-navigator > .tw-nav-page').last();
@@ -68,7 +64,6 @@ describe('the personal tab and the supplier pages', () => {
   let journey: Journey;
   let sent: ReturnType<typeof watchOperations>;
   const mine = () => profileOf(journey.service.store, APPROVED_ACCOUNT.userId);
-  const sentOf = (name: string) => sent.filter((op) => op.name === name).map((op) => op.data);
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -153,7 +148,7 @@ describe('the personal tab and the supplier pages', () => {
     await topPage(page).getByText('完成', { exact: true }).click();
     await toast(page, '保存成功');
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    const submitted = sentOf('User 1008').at(-1) as Record<string, unknown>;
+    const submitted = sent.sent(UserApi.saveSettlementInfo).at(-1) as Record<string, unknown>;
     expect(submitted).toMatchObject({
       bank_deposit: '招商银行苏州分行',
       currency_id: 2,
@@ -220,7 +215,7 @@ describe('the personal tab and the supplier pages', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'c_lianxiren']);
     const added = cards().filter({ hasText: '沈一鸣' });
     await added.waitFor();
-    expect(sentOf('User 1003').at(-1)).toEqual({
+    expect(sent.sent(UserApi.addContact).at(-1)).toEqual({
       name: '沈一鸣',
       department: '采购对接部',
       job: '主管',
@@ -242,14 +237,17 @@ describe('the personal tab and the supplier pages', () => {
     await topPage(page).getByText('完成', { exact: true }).click();
     await toast(page, '保存成功');
     await cards().filter({ hasText: '副总经理' }).waitFor();
-    expect(sentOf('User 1005').at(-1)).toMatchObject({ id: String(contact?.id), type: '1' });
+    expect(sent.sent(UserApi.saveContact).at(-1)).toMatchObject({
+      id: String(contact?.id),
+      type: '1',
+    });
 
     await cards().filter({ hasText: '沈一鸣' }).getByText('删除').click();
     await page.getByText('是否确认删除?').waitFor();
     await dialogButton(page, '确定');
     await toast(page, '删除成功');
     await expect.poll(() => cards().filter({ hasText: '沈一鸣' }).count()).toBe(0);
-    expect(sentOf('User 1006').at(-1)).toEqual({ id: contact?.id });
+    expect(sent.sent(UserApi.deleteContact).at(-1)).toEqual({ id: contact?.id });
     expect(mine().contacts.some((c) => c.id === contact?.id)).toBe(false);
     await back(page);
   });
@@ -259,13 +257,13 @@ describe('the personal tab and the supplier pages', () => {
     await openEntry(page, '账号安全', 'c_zhanghao');
     await expect.poll(() => field(page, 'account').inputValue()).toBe(APPROVED_ACCOUNT.account);
     await shot(journey, 'account_security');
-    const headerLoads = sentOf('User 1000').length;
+    const headerLoads = sent.sent(UserApi.baseInfo).length;
     await field(page, 'telephone').fill('0512-66668888');
     await topPage(page).getByText('保存', { exact: true }).click();
     await toast(page, '保存成功');
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     expect(mine().security?.telephone).toBe('0512-66668888');
-    await expect.poll(() => sentOf('User 1000').length).toBe(headerLoads + 1);
+    await expect.poll(() => sent.sent(UserApi.baseInfo).length).toBe(headerLoads + 1);
   });
 
   it('checks the version and logs out to the login page, keeping the consent', async () => {

@@ -3,13 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
-import {
-  pageStack,
-  signInThroughForm,
-  storedToken,
-  tabBar,
-  watchOperations,
-} from './support/sign_in';
+import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
+import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
+import { UtilsApi } from '../src/velmora/api/utils_api';
 
 const MAINTENANCE = '维护中，稍后开放';
 
@@ -41,7 +38,7 @@ describe('the main tabs', () => {
     const titles = await tabBar(page).locator('.adm-tab-bar-item-title').allInnerTexts();
     expect(titles).toEqual(['首页', '分类', '消息', '个人中心']);
     await expect.poll(() => tabItem(page, '首页').getAttribute('class')).toContain('active');
-    expect(sent.filter((op) => op.name === 'Utils 1002')).toHaveLength(1);
+    expect(sent.sent(UtilsApi.versionCheck)).toHaveLength(1);
     expect(await page.getByText('发现新版本').count()).toBe(0);
     await journey.screenshot('tabs_home');
   });
@@ -76,7 +73,7 @@ describe('the main tabs', () => {
       .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
     await expect.poll(() => items.count()).toBeGreaterThan(firstPage);
     const loaded = await items.count();
-    const overviews = sent.filter((op) => op.name === 'PurchaseDemand 2000').length;
+    const overviews = sent.sent(PurchaseDemandApi.overview).length;
 
     await tabItem(page, '消息').click();
     await shownTab(page).getByText(MAINTENANCE).waitFor();
@@ -87,7 +84,7 @@ describe('the main tabs', () => {
       'true',
     );
     expect(await items.count()).toBe(loaded);
-    expect(sent.filter((op) => op.name === 'PurchaseDemand 2000')).toHaveLength(overviews);
+    expect(sent.sent(PurchaseDemandApi.overview)).toHaveLength(overviews);
     expect(journey.problems).toEqual([]);
   });
 });
@@ -184,9 +181,7 @@ describe('a tapped notification', () => {
     await page.getByText(`物料代码：${demand.material.skuNo}`).waitFor();
     await page.getByText(demand.material.title).first().waitFor();
     expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
-    expect(sent.filter((op) => op.name === 'PurchaseDemand 2002').map((op) => op.data)).toEqual([
-      { id: String(demand.id) },
-    ]);
+    expect(sent.sent(PurchaseDemandApi.detail)).toEqual([{ id: String(demand.id) }]);
     await journey.screenshot('tabs_push_demand');
     await backToTabs(page);
   });

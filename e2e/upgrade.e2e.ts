@@ -8,7 +8,9 @@ import {
 } from '../demo-service/operations/utils_version';
 import { DEMO_PACKAGE } from '../demo-service/routes/app_package';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar, watchOperations } from './support/sign_in';
+import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
+import { UtilsApi } from '../src/velmora/api/utils_api';
 
 const CHANGES = ['新增发货单批量发货', '优化订单列表加载速度', '修复已知问题'];
 
@@ -72,7 +74,7 @@ describe('the upgrade offer on the main page', () => {
     await dialog(page).getByText('V1.1.0').waitFor();
     const lines = await dialog(page).locator('.app-upgrade-contents > div').allInnerTexts();
     expect(lines).toEqual(CHANGES);
-    expect(sent.filter((op) => op.name === 'Utils 1002').at(-1)?.data).toEqual({
+    expect(sent.sent(UtilsApi.versionCheck).at(-1)).toEqual({
       platform: '2',
       version: '1.0.0',
       supplierType: 1,

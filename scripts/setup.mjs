@@ -29,7 +29,19 @@ if (depsStale()) {
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
 
-if (process.argv.includes('--browser') && !findChromium()) {
+/** True when fontconfig knows a font with Chinese glyphs; without one, Chinese draws as boxes. */
+export function hasChineseFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+if (process.argv.includes('--browser')) {
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (!hasChineseFont()) missing.push('fonts-noto-cjk');
   const isRoot = process.getuid?.() === 0;
   let hasApt = true;
   try {
@@ -37,15 +49,22 @@ if (process.argv.includes('--browser') && !findChromium()) {
   } catch {
     hasApt = false;
   }
-  if (isRoot && hasApt) {
-    console.log("Installing Debian's chromium for the end-to-end journeys…");
-    execSync('apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium', {
-      stdio: 'inherit',
-    });
+  if (missing.length > 0 && isRoot && hasApt) {
+    console.log(`Installing Debian's ${missing.join(' and ')} for the end-to-end journeys…`);
+    execSync(
+      `apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q ${missing.join(' ')}`,
+      { stdio: 'inherit' },
+    );
   }
   if (!findChromium()) {
     console.error(
       'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its full path.',
+    );
+    process.exit(1);
+  }
+  if (!hasChineseFont()) {
+    console.error(
+      'No font with Chinese glyphs was found (fc-list :lang=zh is empty), so the journeys would draw boxes. Install one (Debian: apt-get install fonts-noto-cjk).',
     );
     process.exit(1);
   }

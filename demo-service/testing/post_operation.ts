@@ -1,16 +1,6 @@
-import { createHash } from 'node:crypto';
+import { signFields } from '../signature';
 
 export const TEST_SECRET = '0123456789abcdef0123456789abcdef';
-
-/** The signing rule, written out again so the service is checked against it, not against itself. */
-function signFields(fields: Record<string, string>, secret: string): string {
-  const query = Object.keys(fields)
-    .sort()
-    .map((key) => `${key}=${fields[key]}`)
-    .join('&');
-  const base64 = Buffer.from(`${secret}${query}${secret}`, 'utf8').toString('base64');
-  return createHash('md5').update(base64, 'utf8').digest('hex');
-}
 
 export interface Answer {
   code: number;

@@ -43,14 +43,3 @@ export function pageStack(page: Page): Promise<string[]> {
     .locator('.tw-navigator > .tw-nav-page')
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''));
 }
-
-/** The operations the app sends, as "Module Interface" with their data, in order. */
-export function watchOperations(page: Page): { name: string; data: unknown }[] {
-  const sent: { name: string; data: unknown }[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/supplier') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { module?: string; interface?: string; data?: unknown };
-    sent.push({ name: `${body.module} ${body.interface}`, data: body.data });
-  });
-  return sent;
-}

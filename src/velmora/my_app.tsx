@@ -4,6 +4,7 @@ import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
 import { device } from '../tarnwick/platform/device';
 import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
+import { OverlayHost } from '../tarnwick/widget/overlay_host';
 import { ToastHost } from '../tarnwick/widget/toast_host';
 import { AppModelsScope, createAppModels, type AppModels } from './base/app_models';
 import { R } from './base/router_manger';
@@ -21,7 +22,7 @@ export interface MyAppProps {
   models?: AppModels;
 }
 
-/** The root view: shared models for every page, and the toast host above them. */
+/** The root view: shared models for every page, the dialogs over them, and the toast host. */
 export function MyApp({ initialRoute, models }: MyAppProps) {
   // The theme comes first: it paints the kit's colours before any model or page exists.
   const [theme] = useState(() => new ThemeModel());
@@ -51,6 +52,7 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
               errorPage={<MaintenancePage />}
             />
           </div>
+          <OverlayHost />
         </AppTheme>
       </AppModelsScope>
       <ToastHost />

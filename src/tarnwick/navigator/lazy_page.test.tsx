@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense, type ReactElement } from 'react';
+import userEvent from '@testing-library/user-event';
+import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import { argText } from './route_args';
 
@@ -34,3 +35,66 @@ describe('lazyPage', () => {
     await expect(page.preload()).rejects.toThrow('page module has no component Other');
   });
 });
+
+describe('lazyPage after a failed load', () => {
+  /** A module that fails to load `failures` times, then loads. */
+  function flaky(failures: number) {
+    let calls = 0;
+    return vi.fn(() => {
+      calls += 1;
+      return calls <= failures ? Promise.reject(new TypeError('Failed to fetch')) : detailModule();
+    });
+  }
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+
+  it('shows the error view, and loads again on "重新加载"', async () => {
+    quiet();
+    const load = flaky(2);
+    const page = lazyPage(load, 'DetailPage', (a) => ({ id: argText(a, '') }));
+    render(inSuspense(page('7')));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('网络异常')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('detail 7')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads again when the page is opened anew', async () => {
+    quiet();
+    const load = flaky(1);
+    const page = lazyPage(load, 'DetailPage', (a) => ({ id: argText(a, '') }));
+    const first = render(inSuspense(page('7')));
+    await screen.findByRole('button', { name: '重新加载' });
+    first.unmount();
+    render(inSuspense(page('8')));
+    expect(await screen.findByText('detail 8')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a page that fails while drawing to the boundary above', async () => {
+    quiet();
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const page = lazyPage(() => Promise.resolve({ Broken }), 'Broken');
+    render(
+      <ErrorBoundary>
+        <Suspense fallback={null}>{page(undefined)}</Suspense>
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('page failed')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <p>page failed</p> : this.props.children;
+  }
+}

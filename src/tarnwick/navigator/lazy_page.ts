@@ -1,4 +1,17 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import {
+  Component,
+  createElement,
+  Fragment,
+  lazy,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useState,
+} from 'react';
+import { ErrorCode, ErrorMsgBean } from '../net/result';
+import { ViewStateErrorWidget } from '../provider/view_state_widget';
+import { logger } from '../utils/utils';
+import { customAppBar } from '../widget/custom_widget';
 
 /** Builds a page element from a route argument of unknown kind. */
 export interface PageFactory {
@@ -9,9 +22,47 @@ export interface PageFactory {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** The page's module could not be fetched (no network, the server away). */
+class PageLoadError extends Error {}
+
+const loadFailure = new ErrorMsgBean(ErrorCode.network, '网络异常');
+
+interface LoadBoundaryProps {
+  readonly page: () => ReactNode;
+  readonly retry: () => void;
+}
+
+/**
+ * Shows the error view with "重新加载" in place of a page whose module failed to load; other
+ * failures go on to the navigator's own boundary.
+ */
+class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.page();
+    if (!(error instanceof PageLoadError)) throw error;
+    return createElement(
+      Fragment,
+      null,
+      customAppBar(''),
+      createElement(ViewStateErrorWidget, {
+        errorBean: loadFailure,
+        onRetry: this.props.retry,
+      }),
+    );
+  }
+}
+
 /**
  * One route row's page: the module loads on first use (its own chunk), the named export is the
- * page, and `props` turns the route argument into the page's props.
+ * page, and `props` turns the route argument into the page's props. A failed load is not kept:
+ * the page offers "重新加载", and the next attempt fetches the module again.
  *
  *   lazyPage(() => import('../ui/user/login_page'), 'LoginPage')
  *   lazyPage(() => import('../ui/goods/task_detail_page'), 'TaskDetailPage', (a) => ({ id: argText(a, '') }))
@@ -39,13 +90,41 @@ export function lazyPage<M, K extends keyof M & string>(
     loaded = page as ComponentType<object>;
     return loaded;
   };
-  const Page = lazy(async () => ({ default: await loadPage() }));
+  let failed = false;
+  const lazyLoaded = () =>
+    lazy(async () => {
+      try {
+        return { default: await loadPage() };
+      } catch (error) {
+        failed = true;
+        logger.e(`page ${exportName} failed to load`, String(error));
+        throw new PageLoadError(String(error));
+      }
+    });
+  // React keeps a lazy component's outcome, a failure too: the next attempt gets a new one. Never
+  // while the failed one renders, or React would retry it at once, again and again.
+  let Page = lazyLoaded();
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Page = lazyLoaded();
+  };
+  // Each attempt gets a boundary of its own: one reset after catching let the next failure pass.
+  function RoutePage(pageProps: object) {
+    const [attempt, setAttempt] = useState(0);
+    return createElement(LoadBoundary, {
+      key: attempt,
+      page: () => createElement(loaded ?? Page, pageProps),
+      retry: () => {
+        retry();
+        setAttempt((n) => n + 1);
+      },
+    });
+  }
   const factory = (arg: unknown) => {
-    const pageProps = props?.(arg);
-    return createElement(
-      loaded ?? Page,
-      typeof pageProps === 'object' && pageProps !== null ? pageProps : {},
-    );
+    retry();
+    const given = props?.(arg);
+    return createElement(RoutePage, typeof given === 'object' && given !== null ? given : {});
   };
   return Object.assign(factory, {
     preload: () => loadPage().then(() => undefined),

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-// Shared with the demo service, which signs alike: keep this file free of browser and HTTP code.
+// The demo service's tests sign with this file in Node: keep it free of browser and HTTP code.
 
 type Entries = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigator/app_navigator';
 import { handleBackAction } from '../navigator/back_handler';
@@ -12,12 +12,19 @@ import {
   showPickerImageDialog,
   showPickerStringDialog,
 } from './custom_dialog';
+import { OverlayHost } from './overlay_host';
 
 const mask = () => document.querySelector<HTMLElement>('.adm-mask-aria-button')!;
-const allClosed = () =>
-  waitFor(() =>
-    expect(document.querySelector('.tw-chain-dialog, .tw-picker, .tw-photo-source')).toBeNull(),
-  );
+const allClosed = () => waitFor(() => expect(document.querySelector('.tw-overlay')).toBeNull());
+
+/** Opens an overlay the way a tap would, with React's updates applied. */
+function opened<T>(open: () => T): T {
+  let value: T | undefined;
+  act(() => {
+    value = open();
+  });
+  return value as T;
+}
 
 // jsdom lacks pointer capture, which the sheets' drag gesture asks for.
 beforeAll(() => {
@@ -28,6 +35,7 @@ beforeAll(() => {
 let pop: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+  render(<OverlayHost />);
 });
 
 describe('getTipDialog', () => {
@@ -43,7 +51,7 @@ describe('getTipDialog', () => {
     async (_, closeIt, confirms) => {
       const shownWhenConfirmed: boolean[] = [];
       const onConfirm = vi.fn(() => shownWhenConfirmed.push(screen.queryByRole('dialog') !== null));
-      const dialog = getTipDialog('是否确认该订单?', onConfirm);
+      const dialog = opened(() => getTipDialog('是否确认该订单?', onConfirm));
       expect(await screen.findByRole('dialog')).toHaveTextContent('提示是否确认该订单?取消确定');
 
       await closeIt();
@@ -52,7 +60,7 @@ describe('getTipDialog', () => {
       expect(onConfirm).toHaveBeenCalledTimes(confirms);
       expect(shownWhenConfirmed).toEqual(Array(confirms).fill(false));
       expect(dialog.showing).toBe(false);
-      dialog.dismiss();
+      act(() => dialog.dismiss());
       act(() => handleBackAction());
       expect(pop).toHaveBeenCalledTimes(1);
     },
@@ -60,7 +68,7 @@ describe('getTipDialog', () => {
 
   it('confirms once when "确定" is tapped twice', async () => {
     const onConfirm = vi.fn();
-    getTipDialog('是否确认删除?', onConfirm);
+    opened(() => getTipDialog('是否确认删除?', onConfirm));
     const sure = await screen.findByRole('button', { name: '确定' });
     await userEvent.click(sure);
     sure.click();
@@ -74,7 +82,7 @@ describe('a dialog over a page that goes', () => {
     appNavigator.start(() => NoAnimRouteBuilder(<p />), '/');
     appNavigator.push('orders');
     const onConfirm = vi.fn();
-    const dialog = getTipDialog('是否确认该订单?', onConfirm);
+    const dialog = opened(() => getTipDialog('是否确认该订单?', onConfirm));
     await screen.findByRole('dialog');
 
     act(() => void appNavigator.pushNamedAndRemoveAll('login'));
@@ -98,7 +106,7 @@ describe('showPickerStringDialog', () => {
     ['the first item without hints', {}, '甲', 0],
   ])('starts on %s', async (_, options, text, index) => {
     const onConfirm = vi.fn();
-    showPickerStringDialog(items, onConfirm, options);
+    opened(() => showPickerStringDialog(items, onConfirm, options));
     await confirmPicker();
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(text, index);
   });
@@ -108,7 +116,7 @@ describe('showPickerStringDialog', () => {
     ['the back action', () => act(() => handleBackAction())],
   ])('closes on %s without choosing or popping the page', async (_, closeIt) => {
     const onConfirm = vi.fn();
-    showPickerStringDialog(items, onConfirm);
+    opened(() => showPickerStringDialog(items, onConfirm));
     await screen.findByText('确定');
     await closeIt();
     await allClosed();
@@ -121,7 +129,7 @@ describe('showPickerDialog', () => {
   it('shows records by name and answers with the chosen record', async () => {
     const records = [{ name: '国有企业' }, { name: null }, { name: '民营企业' }];
     const onConfirm = vi.fn();
-    showPickerDialog(records, onConfirm, { selextText: '民营企业' });
+    opened(() => showPickerDialog(records, onConfirm, { selextText: '民营企业' }));
     await confirmPicker();
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(records[2], 2);
   });
@@ -130,12 +138,14 @@ describe('showPickerDialog', () => {
 describe('showPickerDateDialog', () => {
   it('starts its years at 1900 for an earlier bound and confirms the initial date', async () => {
     const onConfirm = vi.fn();
-    showPickerDateDialog({
-      onConfirm,
-      earliest: new Date(1700, 0, 1),
-      latest: new Date(2026, 11, 19),
-      initial: new Date(2001, 4, 9),
-    });
+    opened(() =>
+      showPickerDateDialog({
+        onConfirm,
+        earliest: new Date(1700, 0, 1),
+        latest: new Date(2026, 11, 19),
+        initial: new Date(2001, 4, 9),
+      }),
+    );
     const years = (await screen.findAllByText(/^\d{4}$/)).map((e) => e.textContent);
     expect(years[0]).toBe('1900');
     expect(years.at(-1)).toBe('2026');
@@ -162,16 +172,16 @@ describe('showPickerImageDialog', () => {
     ['an empty album pick', () => {}, '从相册中选择', undefined],
   ])('completes after %s', async (_, arrange, row, expected) => {
     arrange();
-    const result = showPickerImageDialog(2);
+    const result = opened(() => showPickerImageDialog(2));
     await userEvent.click(await screen.findByRole('button', { name: row }));
-    expect(await result).toEqual(expected);
+    expect(await act(() => result)).toEqual(expected);
     await allClosed();
   });
 
   it('asks the album for at most the remaining count', async () => {
-    const result = showPickerImageDialog(1);
+    const result = opened(() => showPickerImageDialog(1));
     await userEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
-    await result;
+    await act(() => result);
     expect(picker.calls).toEqual([{ kind: 'album', maxCount: 1 }]);
   });
 
@@ -179,19 +189,19 @@ describe('showPickerImageDialog', () => {
     ['a tap outside', () => userEvent.click(mask())],
     ['the back action', () => act(() => handleBackAction())],
   ])('completes with nothing after %s', async (_, closeIt) => {
-    const result = showPickerImageDialog(1);
+    const result = opened(() => showPickerImageDialog(1));
     await screen.findByRole('button', { name: '拍照' });
     await closeIt();
-    expect(await result).toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     expect(pop).not.toHaveBeenCalled();
   });
 
   it('closes with nothing when its page goes away', async () => {
     const page = new AbortController();
-    const result = showPickerImageDialog(1, page.signal);
+    const result = opened(() => showPickerImageDialog(1, page.signal));
     await screen.findByRole('button', { name: '拍照' });
-    page.abort();
-    expect(await result).toBeUndefined();
+    act(() => page.abort());
+    expect(await act(() => result)).toBeUndefined();
     await allClosed();
   });
 });

@@ -1,78 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { DatePicker, Mask, Picker, Popup } from 'antd-mobile';
-import { pushBackHandler } from '../navigator/back_handler';
 import type { PhotoAsset } from '../platform/camera';
 import { photoPicker } from '../platform/camera';
 import { BaseColors, cssColor, white, type Color } from '../style/base_colors';
 import { CustomText, Primary15Text, TintMore15Text } from '../style/text_style';
 import { SubmitButton } from './custom_widget';
+import { openOverlay, type Overlay } from './overlay_store';
 import './custom_dialog.css';
-
-interface Overlay<T> {
-  /** Settles once the overlay has left the screen. */
-  readonly result: Promise<T | undefined>;
-  readonly open: boolean;
-  close(value?: T): void;
-}
-
-type OverlayView<T> = (
-  visible: boolean,
-  close: (value?: T) => void,
-  afterClose: () => void,
-) => ReactNode;
-
-/**
- * Renders a dialog or sheet in its own root over every page. While it is open it holds the back
- * action, so back closes it and never reaches the page beneath.
- */
-function openOverlay<T>(view: OverlayView<T>, className: string): Overlay<T> {
-  const container = document.createElement('div');
-  container.className = className;
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let open = true;
-  let settled = false;
-  let value: T | undefined;
-  let resolve: (v: T | undefined) => void = () => {};
-  const result = new Promise<T | undefined>((r) => (resolve = r));
-
-  const close = (v?: T) => {
-    if (!open) return;
-    open = false;
-    value = v;
-    unregister();
-    // Whatever had the keyboard loses it with the sheet.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    render();
-  };
-  const afterClose = () => {
-    if (settled) return;
-    settled = true;
-    // Unmounting from inside the closing animation's callback would unmount mid-render.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-      resolve(value);
-    });
-  };
-  const unregister = pushBackHandler(
-    () => {
-      close();
-      return true;
-    },
-    () => close(),
-  );
-  const render = () => root.render(view(open, close, afterClose));
-  render();
-  return {
-    result,
-    get open() {
-      return open;
-    },
-    close,
-  };
-}
 
 export enum Gravity {
   top = 'top',

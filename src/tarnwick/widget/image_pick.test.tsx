@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '../platform/camera';
 import { converToPicker, ImagePickerWidget, PickerAsset } from './image_pick';
+import { OverlayHost } from './overlay_host';
 
 const add = () => screen.queryByRole('button', { name: '添加图片' });
 const remove = () => screen.queryByRole('button', { name: '删除图片' });
@@ -14,6 +15,7 @@ beforeAll(() => {
 beforeEach(() => {
   picker = new FakePhotoPicker();
   photoPicker.override(picker);
+  render(<OverlayHost />);
 });
 afterEach(() => photoPicker.reset());
 

@@ -1,6 +1,7 @@
 import type { Operation } from '../../tarnwick/net/operation';
 
 export const UserApi = {
+  profileState: ['User', '1020'],
   baseInfo: ['User', '1000'],
   saveRegisterInfomation: ['User', '1001'],
   changePassword: ['User', '1017'],

@@ -5,6 +5,8 @@ import {
 } from '../../tarnwick/provider/base_view_model';
 import { DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
 import { SystemConfigBean, UserCompeteBean } from '../bean/config_bean';
+import { UtilsApi } from '../api/utils_api';
+import { UserApi } from '../api/user_api';
 
 /** How long a fetched profile state is trusted. */
 export const COMPETE_CACHE_MS = 600_000;
@@ -61,7 +63,7 @@ export class ConfigViewModel extends BaseViewModel {
   }
 
   private loadSystemConfig(): Promise<unknown> {
-    return this.request('Utils', '1000', {
+    return this.request(...UtilsApi.systemConfig, {
       ...silent,
       callBack: (data) => {
         this.systemConfig = SystemConfigBean.fromJson(data);
@@ -81,7 +83,7 @@ export class ConfigViewModel extends BaseViewModel {
     if (cached !== undefined && Date.now() - this.competeFetchedAt < COMPETE_CACHE_MS)
       return cached;
     let fetched: UserCompeteBean | undefined;
-    await this.request('User', '1020', {
+    await this.request(...UserApi.profileState, {
       ...silent,
       callBack: (data) => {
         fetched = UserCompeteBean.fromJson(data);

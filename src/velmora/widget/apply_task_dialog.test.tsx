@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../tarnwick/net/api';
-import { ServerException } from '../../tarnwick/net/result';
+import { fakeService, refuse } from '../../tarnwick/net/fake_service';
+import { operationKey } from '../../tarnwick/net/operation';
 import { ApplyTaskDialogWidget, type QuotationSource } from './apply_task_dialog';
+import { PurchaseOrderApi } from '../api/purchase_order_api';
 
 function showDialog(editBean?: QuotationSource, id = '7') {
   const cancel = vi.fn();
@@ -30,7 +31,7 @@ describe('ApplyTaskDialogWidget', () => {
   });
 
   it('opens a change with the record filled in and sends it to the supply lists', async () => {
-    const getData = vi.spyOn(apiClient, 'getData').mockResolvedValue(null);
+    const service = fakeService({ [operationKey(PurchaseOrderApi.changeApplication)]: null });
     const { cancel, onSuccess } = showDialog(
       { price: '9.9', mobile: '0512-1', brand: '宝钢', place: '上海', sample: '1' },
       '31',
@@ -41,18 +42,21 @@ describe('ApplyTaskDialogWidget', () => {
     await userEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(cancel).toHaveBeenCalledBefore(onSuccess);
-    const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(['PurchaseOrder', '1003']);
-    expect(options?.queryParameters).toMatchObject({ id: '31', sample: '1', price: '9.9' });
+    expect(service.calls.map((call) => call.operation)).toEqual([
+      operationKey(PurchaseOrderApi.changeApplication),
+    ]);
+    expect(service.calls[0]?.params).toMatchObject({ id: '31', sample: '1', price: '9.9' });
   });
 
   it('stays open with everything typed when the service refuses', async () => {
-    vi.spyOn(apiClient, 'getData').mockRejectedValue(new ServerException(2412, '报价格式不正确'));
+    const service = fakeService({
+      [operationKey(PurchaseOrderApi.changeApplication)]: () => refuse(2412, '报价格式不正确'),
+    });
     const { cancel, onSuccess } = showDialog({ sample: '0' });
     await fillTexts();
     await userEvent.type(field('备注'), '含税');
     await userEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(apiClient.getData).toHaveBeenCalled());
+    await waitFor(() => expect(service.sent(PurchaseOrderApi.changeApplication)).toHaveLength(1));
     expect(cancel).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect([field('请输入报价').value, field('备注').value]).toEqual(['12.5', '含税']);
@@ -60,12 +64,12 @@ describe('ApplyTaskDialogWidget', () => {
   });
 
   it('sends nothing until a sample is chosen', async () => {
-    const getData = vi.spyOn(apiClient, 'getData').mockResolvedValue(null);
+    const service = fakeService({});
     const { cancel } = showDialog();
     await fillTexts();
     await userEvent.click(screen.getByText('确定'));
     expect(screen.getByText('请选择送样')).toBeInTheDocument();
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
     expect(cancel).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@ import { apiClient } from '../../tarnwick/net/api';
 import { ServerException } from '../../tarnwick/net/result';
 import { showToast } from '../../tarnwick/widget/toast';
 import { ApplyTaskViewModel, type QuotationForm } from './apply_task_view_model';
+import { PurchaseDemandApi } from '../api/purchase_demand_api';
+import { PurchaseOrderApi } from '../api/purchase_order_api';
 
 vi.mock('../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -56,7 +58,7 @@ describe('submission', () => {
   ])('applies with sample %i sent as "%s", keys in the service order', async (sample, sent) => {
     expect(await model.submit('7', { ...filled, sample }, false)).toBe(true);
     const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(['PurchaseDemand', '2003']);
+    expect([module, iface]).toEqual(PurchaseDemandApi.apply);
     expect(Object.entries(options?.queryParameters ?? {})).toEqual([
       ['id', '7'],
       ['brand', '宝钢'],
@@ -72,7 +74,10 @@ describe('submission', () => {
   it('sends a change to the supply lists with the record id', async () => {
     expect(await model.submit('31', filled, true)).toBe(true);
     const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface, options?.queryParameters?.id]).toEqual(['PurchaseOrder', '1003', '31']);
+    expect([module, iface, options?.queryParameters?.id]).toEqual([
+      ...PurchaseOrderApi.changeApplication,
+      '31',
+    ]);
     expect(showToast).toHaveBeenLastCalledWith('修改成功');
   });
 

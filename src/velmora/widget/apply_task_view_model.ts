@@ -4,6 +4,8 @@ import {
   ViewLoadingStatus,
 } from '../../tarnwick/provider/base_view_model';
 import { showToast } from '../../tarnwick/widget/toast';
+import { PurchaseDemandApi } from '../api/purchase_demand_api';
+import { PurchaseOrderApi } from '../api/purchase_order_api';
 
 /** The sample choices, by index: what "sample" sends. */
 export const SAMPLE_LABELS = ['未送样', '已送样'] as const;
@@ -56,7 +58,7 @@ export class ApplyTaskViewModel extends BaseViewModel {
   override initData(): void {}
 
   async apply(map: Record<string, string>): Promise<boolean> {
-    const result = await this.request('PurchaseDemand', '2003', {
+    const result = await this.request(...PurchaseDemandApi.apply, {
       ...submitOptions,
       queryParameters: map,
     });
@@ -64,7 +66,7 @@ export class ApplyTaskViewModel extends BaseViewModel {
   }
 
   async editApply(map: Record<string, string>): Promise<boolean> {
-    const result = await this.request('PurchaseOrder', '1003', {
+    const result = await this.request(...PurchaseOrderApi.changeApplication, {
       ...submitOptions,
       queryParameters: map,
     });

@@ -1,12 +1,17 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { handleBackAction } from '../../tarnwick/navigator';
+import { OverlayHost } from '../../tarnwick/widget/overlay_host';
 import { PopMenus } from './pop_menus';
+
+beforeEach(() => {
+  render(<OverlayHost />);
+});
 
 describe('PopMenus', () => {
   it('shows the two entries as texts and reports the tapped one after closing', async () => {
     const select = vi.fn();
-    PopMenus.showLinePop(select);
+    act(() => PopMenus.showLinePop(select));
     const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['联系我们', '帮助']);
     expect(document.querySelectorAll('[role="menu"] img')).toHaveLength(0);
@@ -17,9 +22,9 @@ describe('PopMenus', () => {
 
   it('closes on back without choosing anything', async () => {
     const select = vi.fn();
-    PopMenus.showLinePop(select);
+    act(() => PopMenus.showLinePop(select));
     await screen.findByRole('menu');
-    handleBackAction();
+    act(() => handleBackAction());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(select).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
 import { Mask } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-import { pushBackHandler } from '../../tarnwick/navigator';
 import { DeepText } from '../../tarnwick/style/text_style';
+import { openOverlay } from '../../tarnwick/widget/overlay_store';
 import './pop_menus.css';
 
 export interface PopMenuEntry {
@@ -40,46 +39,22 @@ function _basePopMenus({ onSelect }: { onSelect: PopMenuSelect }) {
  * on an entry closes it and then reports the entry.
  */
 function DialogRouter(onSelect: PopMenuSelect): void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let open = true;
-  let chosen: [number, string] | undefined;
-  const close = (entry?: [number, string]) => {
-    if (!open) return;
-    open = false;
-    chosen = entry;
-    unregister();
-    render();
-  };
-  const unregister = pushBackHandler(
-    () => {
-      close();
-      return true;
-    },
-    () => close(),
-  );
-  const afterClose = () =>
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-      if (chosen) onSelect(...chosen);
-    });
   // The menu sits beside the mask, not in it: the mask is hidden from assistive technology.
-  const render = () =>
-    root.render(
-      <>
-        <Mask
-          visible={open}
-          color="rgba(255, 255, 255, 0.02)"
-          onMaskClick={() => close()}
-          afterClose={afterClose}
-          style={{ '--z-index': '1000' }}
-        />
-        {open && <_basePopMenus onSelect={(index, text) => close([index, text])} />}
-      </>,
-    );
-  render();
+  const menu = openOverlay<[number, string]>((visible, close, afterClose) => (
+    <>
+      <Mask
+        visible={visible}
+        color="rgba(255, 255, 255, 0.02)"
+        onMaskClick={() => close()}
+        afterClose={afterClose}
+        style={{ '--z-index': '1000' }}
+      />
+      {visible && <_basePopMenus onSelect={(index, text) => close([index, text])} />}
+    </>
+  ));
+  void menu.result.then((chosen) => {
+    if (chosen) onSelect(...chosen);
+  });
 }
 
 export const PopMenus = {

@@ -1,13 +1,14 @@
 import { apiClient } from '../../../tarnwick/net/api';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { articleTitle, ArtileViewModel } from './artile_view_model';
+import { ContentApi } from '../../api/content_api';
 
 describe('ArtileViewModel', () => {
   it('loads the article by id and keeps its HTML', async () => {
     const spy = vi.spyOn(apiClient, 'getData').mockResolvedValue({ content: '<p>帮助</p>' });
     const model = new ArtileViewModel('114');
     await model.initData();
-    expect(spy).toHaveBeenCalledWith('Content', '2000', {
+    expect(spy).toHaveBeenCalledWith(...ContentApi.article, {
       queryParameters: { id: '114' },
       cancelToken: expect.any(AbortSignal),
     });

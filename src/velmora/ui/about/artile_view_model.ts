@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
+import { ContentApi } from '../../api/content_api';
 
 const titles: ReadonlyMap<string, string> = new Map([
   ['105', '操作指引'],
@@ -29,7 +30,7 @@ export class ArtileViewModel extends BaseViewModel {
   }
 
   initData(): Promise<unknown> {
-    return this.request('Content', '2000', {
+    return this.request(...ContentApi.article, {
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.content = (isJsonMap(data) ? asT(data.content, 'string') : undefined) ?? '';

@@ -1,8 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../../tarnwick/net/api';
-import { NavigatorHost, SlidePageRoute } from '../../../tarnwick/navigator';
+import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { ContentApi } from '../../api/content_api';
+import { renderPage } from '../../test_support/render_page';
 import { MineHelpPage } from './mine_help_page';
+
+const answering = (article: FakeAnswer) =>
+  fakeService({ [operationKey(ContentApi.article)]: article });
+
+const showPage = (id: string) => renderPage(<MineHelpPage id={id} />, { route: 'article' });
 
 const payloadArticle =
   '<h3>帮助中心</h3><ol><li>注册</li><li>报价</li></ol>' +
@@ -15,14 +22,8 @@ afterEach(() => {
 
 describe('MineHelpPage', () => {
   it('shows the titled article, sanitised, in a sandboxed frame', async () => {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue({ content: payloadArticle });
-    render(
-      <NavigatorHost
-        generateRoute={() => SlidePageRoute(<MineHelpPage id="114" />)}
-        initialRoute="article"
-        errorPage={<p>error page</p>}
-      />,
-    );
+    answering({ content: payloadArticle });
+    await showPage('114');
     expect(await screen.findByText('帮助中心')).toBeInTheDocument();
     const frame = await waitFor(() => {
       const element = document.querySelector('iframe');
@@ -36,38 +37,28 @@ describe('MineHelpPage', () => {
   });
 
   it('shows only the title bar for an empty article', async () => {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue({ content: '' });
-    render(
-      <NavigatorHost
-        generateRoute={() => SlidePageRoute(<MineHelpPage id="999" />)}
-        initialRoute="article"
-        errorPage={<p>error page</p>}
-      />,
-    );
-    await waitFor(() => expect(apiClient.getData).toHaveBeenCalled());
+    const service = answering({ content: '' });
+    await showPage('999');
+    await waitFor(() => expect(service.sent(ContentApi.article)).toEqual([{ id: '999' }]));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('offers "重新加载" when the article fails, and loads again on it', async () => {
-    const spy = vi
-      .spyOn(apiClient, 'getData')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ content: '<p>联系电话</p>' });
-    render(
-      <NavigatorHost
-        generateRoute={() => SlidePageRoute(<MineHelpPage id="106" />)}
-        initialRoute="article"
-        errorPage={<p>error page</p>}
-      />,
-    );
+    let offline = true;
+    const service = answering(() => {
+      if (!offline) return { content: '<p>联系电话</p>' };
+      offline = false;
+      throw new Error('offline');
+    });
+    await showPage('106');
     const retry = await screen.findByText('重新加载');
     // The same operation within a second of the last is dropped as a double tap.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 1500);
     await userEvent.click(retry);
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
-    expect(spy).toHaveBeenCalledTimes(2);
+    expect(service.sent(ContentApi.article)).toHaveLength(2);
     expect(screen.getByText('联系我们')).toBeInTheDocument();
   });
 });

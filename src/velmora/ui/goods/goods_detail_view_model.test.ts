@@ -4,6 +4,7 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -23,7 +24,7 @@ async function loaded(isFollow: unknown) {
 describe('_GoodsDetailViewModel', () => {
   it('loads the demand by its id', async () => {
     const model = await loaded(1);
-    expect(getData.mock.calls[0].slice(0, 2)).toEqual(['PurchaseDemand', '2002']);
+    expect(getData.mock.calls[0].slice(0, 2)).toEqual(PurchaseDemandApi.detail);
     expect(getData.mock.calls[0][2]?.queryParameters).toEqual({ id: '12' });
     expect(model.detail?.detail.fNum).toBe(30);
     expect(model.viewState).toBe(ViewState.SUCCESS);
@@ -48,7 +49,7 @@ describe('_GoodsDetailViewModel', () => {
     const model = await loaded(before);
     getData.mockResolvedValueOnce(null);
     await model.flow();
-    expect(getData.mock.calls[1].slice(0, 2)).toEqual(['PurchaseDemand', '2004']);
+    expect(getData.mock.calls[1].slice(0, 2)).toEqual(PurchaseDemandApi.follow);
     expect(model.detail?.isFollow).toBe(after);
   });
 

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { DemandLDetailBean } from '../../bean/demand_bean';
 import { toggledFollow } from './follow_state';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 /** The demand detail page's model. */
 export class _GoodsDetailViewModel extends BaseViewModel {
@@ -11,7 +12,7 @@ export class _GoodsDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request('PurchaseDemand', '2002', {
+    return this.request(...PurchaseDemandApi.detail, {
       queryParameters: { id: this.id },
       callBack: (data) => {
         // An unreadable detail fails the request: the error view with its retry.
@@ -22,8 +23,7 @@ export class _GoodsDetailViewModel extends BaseViewModel {
 
   flow(): Promise<unknown> {
     return this.requestDialog(
-      'PurchaseDemand',
-      '2004',
+      ...PurchaseDemandApi.follow,
       { id: this.id },
       {
         callBack: () => {

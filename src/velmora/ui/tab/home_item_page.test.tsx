@@ -1,50 +1,34 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { apiClient } from '../../../tarnwick/net/api';
-import { startClient } from '../../../tarnwick/net/api_test_support';
-import { ServerException } from '../../../tarnwick/net/result';
-import { AppModelsScope } from '../../base/app_models';
-import { ConfigViewModel } from '../../base/config_view_model';
-import { UserModel } from '../../util/user_model';
-import { HomeItemPage } from './home_item_page';
+import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { renderPage } from '../../test_support/render_page';
+import { demandJson, pageJson } from '../../test_support/records';
+import { HomeItemPage } from './home_item_page';
 
-function withModels(ui: ReactNode) {
-  const models = { user: new UserModel(), config: new ConfigViewModel() };
-  return <AppModelsScope models={models}>{ui}</AppModelsScope>;
-}
-
-const demand = (id: number, title: string, isFollow?: number) => ({
-  id,
-  fNum: 300,
-  isFollow,
-  material: { title, unit: '张', imgUrl: 'x.svg' },
-});
-
-const answer = (list: unknown[], currentPage = 1, lastPage = 1) => ({
-  list,
-  currentPage,
-  lastPage,
-  lastId: list.length,
-});
+const demand = (id: number, title: string, isFollow?: number) =>
+  demandJson({ id, isFollow, material: { title, unit: '张', imgUrl: 'x.svg' } });
 
 /** Answers list pages in turn; a function answer may throw. */
 function answering(...pages: (unknown | (() => unknown))[]) {
   let call = 0;
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (_module, iface) => {
-    if (iface !== '2001') return null;
-    const next = pages[Math.min(call++, pages.length - 1)];
-    return typeof next === 'function' ? next() : next;
+  return fakeService({
+    [operationKey(PurchaseDemandApi.demands)]: () => {
+      const next = pages[Math.min(call++, pages.length - 1)];
+      return typeof next === 'function' ? next() : next;
+    },
+    [operationKey(PurchaseDemandApi.follow)]: null,
   });
 }
 
-beforeEach(() => startClient('web', 'token'));
+const showPage = () => renderPage(<HomeItemPage typeId="11" />);
 
 describe('HomeItemPage', () => {
   it('draws each demand with its buttons, by follow state', async () => {
-    answering(answer([demand(1, '冷轧钢板', 0), demand(2, '镀锌方管', 1), demand(3, '角钢', 2)]));
-    render(withModels(<HomeItemPage typeId="11" />));
+    answering(pageJson([demand(1, '冷轧钢板', 0), demand(2, '镀锌方管', 1), demand(3, '角钢', 2)]));
+    await showPage();
     const rows = await screen.findAllByRole('listitem');
     const buttons = rows.map((row) =>
       within(row)
@@ -56,43 +40,42 @@ describe('HomeItemPage', () => {
   });
 
   it('shows the good demands of an answer with malformed ones', async () => {
-    answering(answer([demand(1, '冷轧钢板', 0), { id: 2, material: 'x' }, 'junk']));
-    render(withModels(<HomeItemPage typeId="11" />));
+    answering(pageJson([demand(1, '冷轧钢板', 0), { id: 2, material: 'x' }, 'junk']));
+    await showPage();
     expect(await screen.findAllByRole('listitem')).toHaveLength(1);
   });
 
   it('shows the empty view for an empty category', async () => {
-    answering(answer([]));
-    render(withModels(<HomeItemPage typeId="11" />));
+    answering(pageJson([]));
+    await showPage();
     expect(await screen.findByText('暂无相关数据')).toBeInTheDocument();
   });
 
   it('shows the error view for a failed first page, and loads again on "重新加载"', async () => {
-    const getData = answering(
-      () => Promise.reject(new ServerException(5000, '服务器繁忙')),
-      answer([demand(1, '冷轧钢板', 0)]),
+    const service = answering(
+      () => refuse(5000, '服务器繁忙'),
+      pageJson([demand(1, '冷轧钢板', 0)]),
     );
-    render(withModels(<HomeItemPage typeId="11" />));
+    await showPage();
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('冷轧钢板')).toBeInTheDocument();
-    expect(getData).toHaveBeenCalledTimes(2);
+    expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(2);
   });
 
   it('follows only after the confirmation, and flips the button in place', async () => {
-    const getData = answering(answer([demand(7, '冷轧钢板', 0)]));
-    render(withModels(<HomeItemPage typeId="11" />));
+    const service = answering(pageJson([demand(7, '冷轧钢板', 0)]));
+    await showPage();
     await userEvent.click(await screen.findByText('关注物料'));
     await userEvent.click(await screen.findByText('取消'));
-    expect(getData.mock.calls.some(([, iface]) => iface === '2004')).toBe(false);
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([]);
 
     await userEvent.click(screen.getByText('关注物料'));
     expect(await screen.findByText('您确定要关注此物料吗？')).toBeInTheDocument();
     await userEvent.click(screen.getByText('确定'));
     expect(await screen.findByText('取消关注', undefined, { timeout: 3000 })).toBeInTheDocument();
-    const follows = getData.mock.calls.filter(([, iface]) => iface === '2004');
-    expect(follows.map(([, , options]) => options?.queryParameters)).toEqual([{ id: 7 }]);
-    expect(getData.mock.calls.filter(([, iface]) => iface === '2001')).toHaveLength(1);
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: 7 }]);
+    expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1);
   });
 });
 
@@ -100,10 +83,10 @@ describe('HomeItemPage loading more', () => {
   withOffsetParents();
 
   it('keeps the items and offers a retry when loading more fails', async () => {
-    answering(answer([demand(1, '冷轧钢板', 0), demand(2, '镀锌方管', 0)], 1, 3), () =>
-      Promise.reject(new ServerException(5000, '服务器繁忙')),
+    answering(pageJson([demand(1, '冷轧钢板', 0), demand(2, '镀锌方管', 0)], 1, 3), () =>
+      refuse(5000, '服务器繁忙'),
     );
-    render(withModels(<HomeItemPage typeId="11" />));
+    await showPage();
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });

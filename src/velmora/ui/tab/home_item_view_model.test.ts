@@ -4,6 +4,7 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { HomeItemViewModel } from './home_item_view_model';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -29,7 +30,7 @@ describe('HomeItemViewModel list', () => {
     getData.mockResolvedValue(page([]));
     await new HomeItemViewModel(typeId, keyword).initData();
     const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(['PurchaseDemand', '2001']);
+    expect([module, iface]).toEqual(PurchaseDemandApi.demands);
     expect(options?.queryParameters).toEqual({ page: 1, lastId: '0', ...params });
   });
 
@@ -69,7 +70,7 @@ describe('HomeItemViewModel.flow', () => {
     model.subscribe(redraws);
     getData.mockResolvedValueOnce(null);
     await model.flow(0);
-    expect(getData.mock.calls[1].slice(0, 2)).toEqual(['PurchaseDemand', '2004']);
+    expect(getData.mock.calls[1].slice(0, 2)).toEqual(PurchaseDemandApi.follow);
     expect(getData.mock.calls[1][2]?.queryParameters).toEqual({ id: 5 });
     expect(model.items[0]).toBe(item);
     expect(item.isFollow).toBe(after);

@@ -3,6 +3,7 @@ import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_
 import { readList } from '../../bean/bean_reader';
 import { DemandListBean } from '../../bean/demand_bean';
 import { toggledFollow } from '../goods/follow_state';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 /** One paged list of demands: a category's (by `typeId`) or a keyword search's. */
 export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean> {
@@ -15,7 +16,7 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
 
   override getParamsPojo(): ListPojoBean {
     // A category list filters by category alone, a search by keyword alone.
-    return new ListPojoBean('PurchaseDemand', '2001', {
+    return new ListPojoBean(...PurchaseDemandApi.demands, {
       typeId: this.typeId,
       keyword: this.typeId === '' ? this.keyword : '',
     });
@@ -30,8 +31,7 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
     const item = this.items[index];
     if (item === undefined) return Promise.resolve(undefined);
     return this.requestDialog(
-      'PurchaseDemand',
-      '2004',
+      ...PurchaseDemandApi.follow,
       { id: item.id },
       {
         callBack: () => {

@@ -1,46 +1,33 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../../tarnwick/net/api';
-import { appNavigator, NavigatorHost, SlidePageRoute } from '../../../tarnwick/navigator';
-import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { AppModelsScope } from '../../base/app_models';
-import { ConfigViewModel } from '../../base/config_view_model';
-import { UserModel } from '../../util/user_model';
+import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { appNavigator } from '../../../tarnwick/navigator';
+import { ContentApi } from '../../api/content_api';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { renderPage } from '../../test_support/render_page';
+import { categoriesJson, noticeJson, overviewJson, pageJson } from '../../test_support/records';
 import { HomeTabPage } from './home_tab_page';
 
-const categories = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: 11 + i, name: `类别${i + 1}` }));
+const categories = categoriesJson;
 
-function answering(overview: unknown, notices: unknown[] = []) {
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
-    if (module === 'Content') return { list: notices };
-    if (iface === '2000') return overview;
-    return { list: [], currentPage: 1, lastPage: 1 };
+const answering = (overview: FakeAnswer, notices: unknown[] = []) =>
+  fakeService({
+    [operationKey(ContentApi.notices)]: { list: notices },
+    [operationKey(PurchaseDemandApi.overview)]: overview,
+    [operationKey(PurchaseDemandApi.demands)]: pageJson([]),
+    // The privacy policy, shown while consent has not been given.
+    [operationKey(ContentApi.article)]: { content: '<p>我们重视您的隐私</p>' },
   });
-}
 
-async function showPage(agreed = true) {
-  device.override(new FakeDeviceInfo('web'));
-  preferenceStore.override(new FakePreferenceStore({ token: 't', isAgreement1: agreed }));
-  await PreferenceUtils.instance.initSharedPreferences();
-  apiClient.initConfig([0]);
-  const models = { user: new UserModel(), config: new ConfigViewModel() };
-  render(
-    <AppModelsScope models={models}>
-      <NavigatorHost
-        generateRoute={() => SlidePageRoute(<HomeTabPage />)}
-        initialRoute="/"
-        errorPage={<p>error page</p>}
-      />
-    </AppModelsScope>,
-  );
-}
+const showPage = (agreed = true) =>
+  renderPage(<HomeTabPage />, { route: '/', prefs: { isAgreement1: agreed, token: 't' } });
 
 describe('HomeTabPage', () => {
   it('shows the totals and a carousel only when there are banners', async () => {
-    answering({ banner: [], demandList: categories(2), companyTotal: 12, demandTotal: 34 });
+    answering(
+      overviewJson({ banner: [], demandList: categories(2), companyTotal: 12, demandTotal: 34 }),
+    );
     await showPage();
     expect(await screen.findByText('家供应商入驻，')).toBeInTheDocument();
     expect(screen.getByText('12')).toBeInTheDocument();
@@ -60,11 +47,11 @@ describe('HomeTabPage', () => {
   });
 
   it('shows no category bar and no lists without categories', async () => {
-    const getData = answering({ demandList: [] });
+    const service = answering({ demandList: [] });
     await showPage();
     await screen.findByText('家供应商入驻，');
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(getData.mock.calls.some(([, iface]) => iface === '2001')).toBe(false);
+    expect(service.sent(PurchaseDemandApi.demands)).toEqual([]);
   });
 
   it('opens nothing when the notice line is tapped without notices', async () => {
@@ -77,19 +64,7 @@ describe('HomeTabPage', () => {
   });
 
   it('opens the notice shown in the marquee', async () => {
-    const notice = {
-      id: 3,
-      title: '放假通知',
-      auth: '采购部',
-      content: 'x',
-      typeId: 1,
-      displayOrder: 0,
-      isDisabled: 0,
-      isRecommend: 0,
-      createdAt: 'c',
-      updatedAt: 'u',
-      class: { id: 1, name: '通知', createdAt: 'c', updatedAt: 'u' },
-    };
+    const notice = noticeJson({ id: 3, title: '放假通知' });
     answering({ demandList: [] }, [notice, { ...notice, id: 4, title: '招标公告' }]);
     await showPage();
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);

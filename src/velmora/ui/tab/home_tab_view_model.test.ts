@@ -3,6 +3,8 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { HomeTabViewModel } from './home_tab_view_model';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { ContentApi } from '../../api/content_api';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -50,8 +52,8 @@ describe('HomeTabViewModel', () => {
     const getData = answering({ list: [notice(1, '放假通知'), notice(2, '招标公告')] }, overview);
     expect(await model.initData()).toBe(true);
     expect(getData.mock.calls.map((c) => [c[0], c[1], c[2]?.queryParameters])).toEqual([
-      ['Content', '1002', { page: 1, lastId: '0' }],
-      ['PurchaseDemand', '2000', undefined],
+      [...ContentApi.notices, { page: 1, lastId: '0' }],
+      [...PurchaseDemandApi.overview, undefined],
     ]);
     expect(model.noticeTitles).toEqual(['放假通知', '招标公告']);
     expect(model.banners.map((b) => b.src)).toEqual(['a.svg']);

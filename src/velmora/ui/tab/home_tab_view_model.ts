@@ -9,6 +9,8 @@ import { RefreshController } from '../../../tarnwick/provider/refresh_controller
 import { isJsonMap } from '../../../tarnwick/utils/utils';
 import { type BannerBean, type DemandList, HomeBean } from '../../bean/demand_bean';
 import { NoticeListBean } from '../../bean/notice_bean';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { ContentApi } from '../../api/content_api';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
 export class HomeTabViewModel extends BaseViewModel {
@@ -45,8 +47,8 @@ export class HomeTabViewModel extends BaseViewModel {
 
   private async load(): Promise<void> {
     const [noticeData, homeData] = await Promise.all([
-      this.send('Content', '1002', { page: 1, lastId: '0' }),
-      this.send('PurchaseDemand', '2000'),
+      this.send(...ContentApi.notices, { page: 1, lastId: '0' }),
+      this.send(...PurchaseDemandApi.overview),
     ]);
     if (!isJsonMap(noticeData)) throw new TypeError('notice answer is not an object');
     // One unreadable notice fails the whole answer, as the notice record demands.

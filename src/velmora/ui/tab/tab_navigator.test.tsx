@@ -21,6 +21,7 @@ import { AppModelsScope } from '../../base/app_models';
 import { ConfigViewModel } from '../../base/config_view_model';
 import { UserModel } from '../../util/user_model';
 import { TabNavigator } from './tab_navigator';
+import { UserApi } from '../../api/user_api';
 
 const service = serviceServer();
 let lifecycle: FakeAppLifecycle;
@@ -28,7 +29,7 @@ let lifecycle: FakeAppLifecycle;
 /** A page above the tabs whose request meets an expired session. */
 function DeepPage() {
   useEffect(() => {
-    apiClient.getData('PurchaseOrder', '1009').catch(() => undefined);
+    apiClient.getData(...UserApi.profileState).catch(() => undefined);
   }, []);
   return <p>deep page</p>;
 }

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { serviceServer } from '../../../tarnwick/net/api_test_support';
 import { apiClient } from '../../../tarnwick/net/api';
 import { appNavigator, SlidePageRoute, NoAnimRouteBuilder } from '../../../tarnwick/navigator';
@@ -8,9 +8,11 @@ import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
 import { DataEvent, DataEventType, eventBus } from '../../../tarnwick/utils/eventbus_utils';
 import { getToken, PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
+import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
 import { toastStore } from '../../../tarnwick/widget/toast';
 import { UserModel } from '../../util/user_model';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
+import { UtilsApi } from '../../api/utils_api';
 
 const service = serviceServer();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -82,8 +84,8 @@ describe('opening the tabs', () => {
     (await start(platform)).model.initData();
     await flush();
     expect(sent).toMatchObject({
-      module: 'Utils',
-      interface: '1002',
+      module: UtilsApi.versionCheck[0],
+      interface: UtilsApi.versionCheck[1],
       data: { platform: code, version: '1.0.0', supplierType: 1 },
     });
   });
@@ -93,9 +95,10 @@ describe('opening the tabs', () => {
       code: 0,
       data: { needUpgrade: true, newVersion: { version: '1.3.0', desc: 'a,b', isForced: 2 } },
     });
+    render(<OverlayHost />);
     (await start()).model.initData();
     expect(await screen.findByText('V1.3.0')).toBeInTheDocument();
-    model?.dispose();
+    act(() => model?.dispose());
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('V1.3.0')).toBeNull();
   });

@@ -1,51 +1,39 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
-import {
-  appNavigator,
-  NavigatorHost,
-  NoAnimRouteBuilder,
-  SlidePageRoute,
-  type RouteSettings,
-} from '../../../tarnwick/navigator';
+import { fakeService, refuse, type FakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { appNavigator } from '../../../tarnwick/navigator';
 import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
+import type { FakePreferenceStore } from '../../../tarnwick/platform/preference_store';
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
 import { showToast } from '../../../tarnwick/widget/toast';
-import { AppModelsScope, createAppModels } from '../../base/app_models';
+import { ContentApi } from '../../api/content_api';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { UtilsApi } from '../../api/utils_api';
+import { createAppModels } from '../../base/app_models';
+import { renderPage } from '../../test_support/render_page';
+import { captchaJson, systemConfigJson } from '../../test_support/records';
 import { LoginPage } from './login_page';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
 const JPEG = 'data:image/jpeg;base64,';
-let answers: Record<string, (params: Record<string, unknown> | undefined) => unknown>;
-let getData: MockInstance<typeof apiClient.getData>;
+let service: FakeService;
 let store: FakePreferenceStore;
 let pushClient: FakePushClient;
 let lifecycle: FakeAppLifecycle;
 let issued = 0;
 
-function generateRoute({ name, arguments: arg }: RouteSettings) {
-  if (name === 'login') return NoAnimRouteBuilder(<LoginPage />);
-  return SlidePageRoute(<p>{`page ${name} ${String(arg)}`}</p>);
-}
-
 async function openLogin(initial: Record<string, boolean | string> = { isAgreement1: true }) {
-  store = new FakePreferenceStore(initial);
-  preferenceStore.override(store);
-  await PreferenceUtils.instance.initSharedPreferences();
-  render(
-    <AppModelsScope models={createAppModels()}>
-      <NavigatorHost generateRoute={generateRoute} initialRoute="login" errorPage={<p>error</p>} />
-    </AppModelsScope>,
-  );
+  ({ store } = await renderPage(<LoginPage />, {
+    route: 'login',
+    account: null,
+    prefs: { isAgreement1: undefined, ...initial },
+    models: createAppModels,
+  }));
 }
 
-const calls = (module: string, iface: string) =>
-  getData.mock.calls.filter(([m, i]) => m === module && i === iface);
 const activeNames = () =>
   appNavigator
     .getEntries()
@@ -65,16 +53,11 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   vi.useFakeTimers({ toFake: ['Date'] });
   issued = 0;
-  answers = {
-    'Utils 1001': () => ({ captchaContent: `${JPEG}QUJD${++issued}`, captchaKey: `key-${issued}` }),
-    'Utils 1000': () => ({ enterp: [], business: [] }),
-    'Content 2000': () => ({ content: '<p>我们重视您的隐私</p>' }),
-    'PurchaseAccount 1000': () => ({ accessToken: 'tok-9', userId: '77' }),
-  };
-  getData = vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface, options) => {
-    const answer = answers[`${module} ${iface}`];
-    if (!answer) throw new Error(`unexpected ${module} ${iface}`);
-    return answer(options?.queryParameters);
+  service = fakeService({
+    [operationKey(UtilsApi.captcha)]: () => captchaJson(++issued),
+    [operationKey(UtilsApi.systemConfig)]: systemConfigJson(),
+    [operationKey(ContentApi.article)]: { content: '<p>我们重视您的隐私</p>' },
+    [operationKey(PurchaseAccountApi.signIn)]: { accessToken: 'tok-9', userId: '77' },
   });
   pushClient = new FakePushClient();
   push.override(pushClient);
@@ -84,7 +67,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  preferenceStore.reset();
   push.reset();
   appLifecycle.reset();
 });
@@ -96,7 +78,7 @@ describe('consent on the login page', () => {
     expect(within(dialog).getByText('隐私政策')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('请输入用户账号')).toBeNull();
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
-    expect(calls('Content', '2000')[0]?.[2]?.queryParameters).toEqual({ id: '108' });
+    expect(service.sent(ContentApi.article)).toEqual([{ id: '108' }]);
 
     act(() => lifecycle.pressBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -118,10 +100,10 @@ describe('consent on the login page', () => {
   });
 
   it('keeps only title and choices when the policy text is empty', async () => {
-    answers['Content 2000'] = () => ({ content: '' });
+    service.answer(ContentApi.article, { content: '' });
     await openLogin({});
     const dialog = await screen.findByRole('dialog');
-    await waitFor(() => expect(calls('Content', '2000')).toHaveLength(1));
+    await waitFor(() => expect(service.sent(ContentApi.article)).toHaveLength(1));
     await waitFor(() => expect(within(dialog).queryByRole('progressbar')).toBeNull());
     expect(dialog.querySelector('iframe')).toBeNull();
     expect(within(dialog).getByText('同意')).toBeInTheDocument();
@@ -132,7 +114,7 @@ describe('consent on the login page', () => {
     await openLogin();
     expect(await screen.findByPlaceholderText('请输入用户账号')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(calls('Content', '2000')).toHaveLength(0);
+    expect(service.sent(ContentApi.article)).toHaveLength(0);
   });
 });
 
@@ -162,7 +144,7 @@ describe('login page', () => {
     await fillForm();
     await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
     expect(vi.mocked(showToast).mock.calls).toEqual([['请阅读并同意协议']]);
-    expect(calls('PurchaseAccount', '1000')).toHaveLength(0);
+    expect(service.sent(PurchaseAccountApi.signIn)).toHaveLength(0);
   });
 
   it('sends the key of the captcha shown after a tap on it', async () => {
@@ -179,8 +161,8 @@ describe('login page', () => {
     await fillForm();
     await userEvent.click(screen.getByText('同意并阅读'));
     await userEvent.click(screen.getByText('登录', { selector: 'button span' }));
-    await waitFor(() => expect(calls('PurchaseAccount', '1000')).toHaveLength(1));
-    expect(calls('PurchaseAccount', '1000')[0]?.[2]?.queryParameters).toEqual({
+    await waitFor(() => expect(service.sent(PurchaseAccountApi.signIn)).toHaveLength(1));
+    expect(service.sent(PurchaseAccountApi.signIn)[0]).toEqual({
       account: '13800000001',
       password: 'secret1',
       captchaContent: 'AB12',
@@ -201,9 +183,7 @@ describe('login page', () => {
   });
 
   it("keeps the typed texts after the service's refusal", async () => {
-    answers['PurchaseAccount 1000'] = () => {
-      throw new ServerException(4103, '账号或密码错误');
-    };
+    service.answer(PurchaseAccountApi.signIn, () => refuse(4103, '账号或密码错误'));
     await openLogin();
     await fillForm();
     await userEvent.click(screen.getByText('同意并阅读'));
@@ -217,17 +197,17 @@ describe('login page', () => {
   });
 
   it('draws no picture for a captcha that is not an image address, and can fetch another', async () => {
-    answers['Utils 1001'] = () => ({
+    service.answer(UtilsApi.captcha, {
       captchaContent: 'https://evil.example/c.png',
       captchaKey: 'k',
     });
     await openLogin();
     const picture = await screen.findByRole('button', { name: '刷新验证码' });
-    await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(1));
+    await waitFor(() => expect(service.sent(UtilsApi.captcha)).toHaveLength(1));
     expect(within(picture).queryByRole('img')).toBeNull();
     later();
     fireEvent.click(picture);
-    await waitFor(() => expect(calls('Utils', '1001')).toHaveLength(2));
+    await waitFor(() => expect(service.sent(UtilsApi.captcha)).toHaveLength(2));
   });
 
   it('hides a captcha picture that cannot be drawn instead of showing it broken', async () => {

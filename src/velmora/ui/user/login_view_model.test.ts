@@ -4,6 +4,7 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -69,7 +70,7 @@ describe('LoginViewModel.login validation', () => {
     const spy = serve();
     const model = new LoginViewModel();
     expect(await model.login(' 138 ', 'p w', 'ab12', 'key-1')).toBe(true);
-    expect(spy).toHaveBeenCalledWith('PurchaseAccount', '1000', {
+    expect(spy).toHaveBeenCalledWith(...PurchaseAccountApi.signIn, {
       queryParameters: {
         account: ' 138 ',
         password: 'p w',

@@ -12,6 +12,8 @@ import { showToast } from '../../../tarnwick/widget/toast';
 import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
 import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
+import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { UtilsApi } from '../../api/utils_api';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
 const CAPTCHA_PREFIX_LENGTH = 23;
@@ -63,7 +65,7 @@ export class LoginViewModel extends BaseViewModel {
       ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
     ]);
     void this.getCaptcha();
-    void this.request('Utils', '1000', {
+    void this.request(...UtilsApi.systemConfig, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => {
@@ -73,7 +75,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   getCaptcha(): Promise<unknown> {
-    return this.request('Utils', '1001', {
+    return this.request(...UtilsApi.captcha, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => this.storeCaptcha(data),
@@ -103,7 +105,7 @@ export class LoginViewModel extends BaseViewModel {
       showToast(missing);
       return false;
     }
-    const result = await this.request('PurchaseAccount', '1000', {
+    const result = await this.request(...PurchaseAccountApi.signIn, {
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
       queryParameters: { account, password, captchaContent, captchaKey },
       callBack: (data) => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { handleBackAction } from '../../../tarnwick/navigator';
 import { FakeAppLifecycle, appLifecycle } from '../../../tarnwick/platform/app_lifecycle';
 import { FakeAppUpgrade, appUpgrade } from '../../../tarnwick/platform/app_upgrade';
 import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
 import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
+import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
 import { NewVersion } from '../../bean/update_bean';
 import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
@@ -19,6 +20,7 @@ beforeEach(() => {
   appUpgrade.override(new FakeAppUpgrade());
   downloads = new FakeFileDownloader();
   fileDownloader.override(downloads);
+  render(<OverlayHost />);
 });
 
 afterEach(async () => {

@@ -1,7 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
-import { pushBackHandler } from '../../../tarnwick/navigator';
+import type { CSSProperties } from 'react';
+import { openOverlay, type Overlay } from '../../../tarnwick/widget/overlay_store';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { SimpleAppUpgradeWidget } from './simple_app_upgrade_widget';
 import { UpgradeViewModel } from './upgrade_view_model';
@@ -12,91 +11,52 @@ export interface UpgradeDialogHandle {
   readonly closed: Promise<void>;
 }
 
-interface UpgradeDialogProps {
-  model: UpgradeViewModel;
-  okTextStyle: CSSProperties;
-  bindClose: (close: () => void) => void;
-  afterClose: () => void;
-}
-
-function UpgradeDialog({ model, okTextStyle, bindClose, afterClose }: UpgradeDialogProps) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => bindClose(() => setVisible(false)), [bindClose]);
-  // Back closes the dialog, forced or not.
-  useEffect(
-    () =>
-      visible
-        ? pushBackHandler(
-            () => {
-              setVisible(false);
-              return true;
-            },
-            () => setVisible(false),
-          )
-        : undefined,
-    [visible],
-  );
-  const close = () => setVisible(false);
-  return (
-    <CenterPopup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={afterClose}
-      bodyStyle={{ background: 'transparent', borderRadius: 20 }}
-    >
-      <SimpleAppUpgradeWidget model={model} okTextStyle={okTextStyle} onCancel={close} />
-    </CenterPopup>
-  );
-}
-
 export const AppUpgrade = {
-  /** Shows the upgrade dialog once the current frame is drawn; closing it abandons a download. */
+  /**
+   * Shows the upgrade dialog once the current frame is drawn. Back or a tap outside closes it,
+   * forced or not; closing it abandons a download.
+   */
   appUpgrade(
     info: AppUpgradeInfo,
     storeUrl: string,
     okTextStyle: CSSProperties,
   ): UpgradeDialogHandle {
     const model = new UpgradeViewModel(info, storeUrl);
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    let closeShown: (() => void) | undefined;
-    let done = false;
+    let dialog: Overlay<never> | undefined;
     let settle = () => {};
     const closed = new Promise<void>((resolve) => (settle = resolve));
-
-    const release = () => {
-      if (done) return;
-      done = true;
-      model.dispose();
-      settle();
-      // Unmounting inside the popup's own callback would tear it down mid-render.
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-      });
-    };
-
     const frame = requestAnimationFrame(() => {
-      document.body.appendChild(host);
-      root.render(
-        <UpgradeDialog
-          model={model}
-          okTextStyle={okTextStyle}
-          bindClose={(close) => {
-            closeShown = close;
-          }}
-          afterClose={release}
-        />,
+      dialog = openOverlay<never>(
+        (visible, close, afterClose) => (
+          <CenterPopup
+            visible={visible}
+            onMaskClick={() => close()}
+            afterClose={afterClose}
+            bodyStyle={{ background: 'transparent', borderRadius: 20 }}
+          >
+            <SimpleAppUpgradeWidget
+              model={model}
+              okTextStyle={okTextStyle}
+              onCancel={() => close()}
+            />
+          </CenterPopup>
+        ),
+        'app-upgrade-dialog',
       );
+      void dialog.result.then(() => {
+        model.dispose();
+        settle();
+      });
     });
 
     return {
       closed,
       close() {
-        if (closeShown) closeShown();
+        if (dialog) dialog.close();
         else {
           cancelAnimationFrame(frame);
-          release();
+          model.dispose();
+          settle();
         }
       },
     };

@@ -5,6 +5,7 @@ import { logger } from '../../../tarnwick/utils/utils';
 import { UpdateBean } from '../../bean/update_bean';
 import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
+import { UtilsApi } from '../../api/utils_api';
 
 export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: '#3598DB', fontSize: 16 };
 
@@ -15,7 +16,7 @@ export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: '#3598DB', fontSize
 export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBean | undefined> {
   try {
     const info = device.get();
-    const data = await apiClient.getData('Utils', '1002', {
+    const data = await apiClient.getData(...UtilsApi.versionCheck, {
       queryParameters: {
         platform: info.platform() === 'android' ? '1' : '2',
         version: await info.appVersion(),

@@ -1,0 +1,6 @@
+import type { Operation } from '../../tarnwick/net/operation';
+
+export const ContentApi = {
+  notices: ['Content', '1002'],
+  article: ['Content', '2000'],
+} as const satisfies Record<string, Operation>;

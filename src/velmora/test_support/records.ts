@@ -1,0 +1,87 @@
+import type { JsonMap } from '../../tarnwick/utils/utils';
+
+/**
+ * Service answers as the records read them, with the fields a test does not care about filled
+ * in. Each takes overrides; nested maps are replaced whole.
+ */
+
+export const materialJson = (over: JsonMap = {}): JsonMap => ({
+  title: '冷轧钢板',
+  skuNo: 'GC-1',
+  unit: '张',
+  imgUrl: 'x.svg',
+  yearDemand: 1200,
+  ...over,
+});
+
+/** One row of a demand list ("PurchaseDemand 2001"). */
+export const demandJson = (over: JsonMap = {}): JsonMap => ({
+  id: 1,
+  fNum: 300,
+  isFollow: 0,
+  material: materialJson(),
+  ...over,
+});
+
+/** A demand's detail ("PurchaseDemand 2002"): the follow flag beside the demand. */
+export const demandDetailJson = (over: JsonMap = {}, demand: JsonMap = {}): JsonMap => ({
+  isFollow: 0,
+  detail: demandJson({ id: 12, fNum: 30, ...demand }),
+  ...over,
+});
+
+/** A page of a paged list answer. */
+export const pageJson = (list: unknown[], currentPage = 1, lastPage = 1): JsonMap => ({
+  list,
+  currentPage,
+  lastPage,
+  lastId: list.length,
+});
+
+export const categoriesJson = (count: number): JsonMap[] =>
+  Array.from({ length: count }, (_, i) => ({ id: 11 + i, name: `类别${i + 1}` }));
+
+/** The home overview ("PurchaseDemand 2000"). */
+export const overviewJson = (over: JsonMap = {}): JsonMap => ({
+  banner: [],
+  demandList: categoriesJson(2),
+  companyTotal: 12,
+  demandTotal: 34,
+  ...over,
+});
+
+/** One notice ("Content 1002" list element). */
+export const noticeJson = (over: JsonMap = {}): JsonMap => ({
+  id: 3,
+  title: '放假通知',
+  auth: '采购部',
+  content: 'x',
+  typeId: 1,
+  displayOrder: 0,
+  isDisabled: 0,
+  isRecommend: 0,
+  createdAt: 'c',
+  updatedAt: 'u',
+  class: { id: 1, name: '通知', createdAt: 'c', updatedAt: 'u' },
+  ...over,
+});
+
+/** The profile state ("User 1020"); by default an approved supplier who may quote. */
+export const competeJson = (over: JsonMap = {}): JsonMap => ({
+  isWrite: 1,
+  checkStatus: 1,
+  ...over,
+});
+
+/** The system configuration ("Utils 1000"), with no choices. */
+export const systemConfigJson = (over: JsonMap = {}): JsonMap => ({
+  enterp: [],
+  business: [],
+  ...over,
+});
+
+/** A picture captcha ("Utils 1001"). */
+export const captchaJson = (n = 1): JsonMap => ({
+  captchaContent: `data:image/jpeg;base64,QUJD${n}`,
+  captchaKey: `key-${n}`,
+});

@@ -1,0 +1,92 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import type { ReactElement } from 'react';
+import { apiClient } from '../../tarnwick/net/api';
+import { NavigatorHost, SlidePageRoute, type RouteSettings } from '../../tarnwick/navigator';
+import { device, FakeDeviceInfo, type PlatformName } from '../../tarnwick/platform/device';
+import {
+  FakePreferenceStore,
+  preferenceStore,
+  type PreferenceValue,
+} from '../../tarnwick/platform/preference_store';
+import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
+import { OverlayHost } from '../../tarnwick/widget/overlay_host';
+import { AppModelsScope, type AppModels } from '../base/app_models';
+import { ConfigViewModel } from '../base/config_view_model';
+import { UserModel } from '../util/user_model';
+
+/** The session a signed-in supplier has stored. */
+export interface TestAccount {
+  token: string;
+  uid: string;
+  phone: string;
+}
+
+export const SIGNED_IN: TestAccount = { token: 'tok-1', uid: '77', phone: '13800000001' };
+
+export interface RenderPageOptions {
+  /** Stored preferences over the defaults (consent given); `undefined` removes a key. */
+  prefs?: Record<string, PreferenceValue | undefined>;
+  /** The stored session; `null` for a supplier not signed in. Default `SIGNED_IN`. */
+  account?: TestAccount | null;
+  /** The route name the page is opened under. */
+  route?: string;
+  /** Pages for other route names; any other route draws "page <name> <argument>". */
+  routes?: Record<string, (argument: unknown) => ReactElement>;
+  /** Builds the shared models once preferences are loaded; default a user and a config model. */
+  models?: () => AppModels;
+  platform?: PlatformName;
+}
+
+export interface RenderedPage extends RenderResult {
+  store: FakePreferenceStore;
+  models: AppModels;
+}
+
+/**
+ * Opens `ui` as the first page of a navigator, inside the app's shared models, with a configured
+ * service client (fake it with `fakeService`) and stored preferences. Facilities are reset when
+ * the test ends.
+ */
+export async function renderPage(
+  ui: ReactElement,
+  {
+    prefs = {},
+    account = SIGNED_IN,
+    route = 'page',
+    routes = {},
+    models = () => ({ user: new UserModel(), config: new ConfigViewModel() }),
+    platform = 'web',
+  }: RenderPageOptions = {},
+): Promise<RenderedPage> {
+  const stored: Record<string, PreferenceValue> = {};
+  const entries = Object.entries({ isAgreement1: true, ...account, ...prefs });
+  for (const [key, value] of entries) if (value !== undefined) stored[key] = value;
+  const store = new FakePreferenceStore(stored);
+  device.override(new FakeDeviceInfo(platform));
+  preferenceStore.override(store);
+  onTestFinished(() => {
+    preferenceStore.reset();
+    device.reset();
+  });
+  await PreferenceUtils.instance.initSharedPreferences();
+  apiClient.initConfig([0]);
+
+  const shared = models();
+  const generateRoute = ({ name, arguments: argument }: RouteSettings) => {
+    if (name === route) return SlidePageRoute(ui);
+    const other = routes[name];
+    return SlidePageRoute(other ? other(argument) : <p>{`page ${name} ${String(argument)}`}</p>);
+  };
+  const result = render(
+    <AppModelsScope models={shared}>
+      <NavigatorHost
+        generateRoute={generateRoute}
+        initialRoute={route}
+        errorPage={<p>error page</p>}
+      />
+      <OverlayHost />
+    </AppModelsScope>,
+  );
+  return { ...result, store, models: shared };
+}
