@@ -1,4 +1,4 @@
-import { asT, tryCatch } from '../../tarnwick/utils/utils';
+import { tryCatch } from '../../tarnwick/utils/utils';
 import { readString, toMap, type JsonMap } from './bean_reader';
 
 /** One entry of the personal tab's menu, or a group of entries. */
@@ -14,11 +14,10 @@ export class MenuBean {
 
   static fromJson(json: unknown): MenuBean {
     const map = toMap(json, 'MenuBean');
-    const items = asT(map.list, 'list');
     let list: MenuBean[] | undefined;
-    if (items !== undefined) {
+    if (Array.isArray(map.list)) {
       list = [];
-      for (const item of items) {
+      for (const item of map.list as unknown[]) {
         // An empty element is no entry.
         if (item === null || item === undefined || item === '') continue;
         const entry = tryCatch(() => MenuBean.fromJson(item));

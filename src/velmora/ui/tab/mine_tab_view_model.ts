@@ -3,7 +3,7 @@ import {
   ViewErrorStatus,
   ViewLoadingStatus,
 } from '../../../tarnwick/provider/base_view_model';
-import { asT, tryCatch } from '../../../tarnwick/utils/utils';
+import { tryCatch } from '../../../tarnwick/utils/utils';
 import { UserApi } from '../../api/user_api';
 import { UtilsApi } from '../../api/utils_api';
 import { BaseInfoBean } from '../../bean/base_info_bean';
@@ -61,9 +61,10 @@ export class MineTabViewModel extends BaseViewModel {
     void this.requstData();
     return this.request(...UtilsApi.mineMenu, {
       callBack: (data) => {
-        const groups = asT(data, 'list');
-        if (groups === undefined) throw new TypeError('menu: expected a list');
-        this.menus = groups.flatMap((group) => tryCatch(() => MenuBean.fromJson(group)) ?? []);
+        if (!Array.isArray(data)) throw new TypeError('menu: expected a list');
+        this.menus = (data as unknown[]).flatMap(
+          (group) => tryCatch(() => MenuBean.fromJson(group)) ?? [],
+        );
       },
     });
   }
