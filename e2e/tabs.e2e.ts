@@ -43,20 +43,21 @@ describe('the main tabs', () => {
     await journey.screenshot('tabs_home');
   });
 
-  it.each(['分类', '消息'])('shows "%s" when its tab is tapped', async (title) => {
+  // What each tab shows once loaded: its grid, its first message, the signed-in company.
+  const tabs = [
+    { title: '分类', shows: (page: Page) => shownTab(page).getByRole('listitem').first() },
+    { title: '消息', shows: (page: Page) => shownTab(page).locator('.vm-message-card').first() },
+    {
+      title: '个人中心',
+      shows: (page: Page) => shownTab(page).getByText(APPROVED_ACCOUNT.companyName),
+    },
+  ];
+
+  it.each(tabs)('shows "$title" when its tab is tapped', async ({ title, shows }) => {
     const { page } = journey;
     await tabItem(page, title).click();
     await expect.poll(() => tabItem(page, title).getAttribute('class')).toContain('active');
-    await shownTab(page).getByText(MAINTENANCE).waitFor();
-    expect(await shownTab(page).count()).toBe(1);
-    expect(await homeList(page, 11).first().isVisible()).toBe(false);
-  });
-
-  it('shows the personal tab when "个人中心" is tapped', async () => {
-    const { page } = journey;
-    await tabItem(page, '个人中心').click();
-    await expect.poll(() => tabItem(page, '个人中心').getAttribute('class')).toContain('active');
-    await shownTab(page).getByText(APPROVED_ACCOUNT.companyName).waitFor();
+    await shows(page).waitFor();
     expect(await shownTab(page).count()).toBe(1);
     expect(await homeList(page, 11).first().isVisible()).toBe(false);
   });
@@ -76,7 +77,7 @@ describe('the main tabs', () => {
     const overviews = sent.sent(PurchaseDemandApi.overview).length;
 
     await tabItem(page, '消息').click();
-    await shownTab(page).getByText(MAINTENANCE).waitFor();
+    await shownTab(page).locator('.vm-message-card').first().waitFor();
     await tabItem(page, '首页').click();
     await items.first().waitFor();
 
@@ -188,9 +189,10 @@ describe('a tapped notification', () => {
 
   it('opens the maintenance page for a page this version does not have', async () => {
     const { page } = journey;
-    await tap(page, androidTap({ data: { dataId: 12, url: 'order_detail' } }));
-    await page.locator('[data-route="order_detail"]').getByText(MAINTENANCE).waitFor();
-    expect(await pageStack(page)).toEqual(['/', 'order_detail']);
+    // The order pages exist now: a name from a later version stands for the unknown page.
+    await tap(page, androidTap({ data: { dataId: 12, url: 'o_not_in_this_version' } }));
+    await page.locator('[data-route="o_not_in_this_version"]').getByText(MAINTENANCE).waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'o_not_in_this_version']);
     await backToTabs(page);
   });
 

@@ -43,7 +43,8 @@ const NOTICES: readonly [typeId: number, title: string, body: string][] = [
   [1, '电气元件类供应商座谈会邀请', '定于下月10日在采购中心召开座谈会，请报名参加。'],
 ];
 
-const noticesState = defineState('content_notices', (store) => {
+/** The published notices, newest first. */
+export const noticesState = defineState('content_notices', (store) => {
   const random = store.random('content_notices');
   let at = Date.UTC(2026, 11, 18, 2, 0, 0);
   return NOTICES.map(([typeId, title, body], i) => {

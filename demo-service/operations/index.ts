@@ -4,9 +4,13 @@ import { accountRegisterOperations } from './account_register';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
+import { deliveryNoteOperations } from './delivery_note';
 import { purchaseDemandOperations } from './purchase_demand';
 import { userProfilePageOperations } from './user_profile_pages';
 import { userPasswordOperations } from './user_password';
+import { userMessageOperations } from './user_messages';
+import { purchaseOrderOperations } from './purchase_order';
+import { returnNoteOperations } from './return_note';
 import { userProfileStateOperations } from './user_profile_state';
 import { userRegistrationInfoOperations } from './user_registration_info';
 import { utilsConfigOperations } from './utils_config';
@@ -28,4 +32,8 @@ export const demoOperations: readonly DemoOperation[] = [
   ...accountRegisterOperations,
   ...userRegistrationInfoOperations,
   ...userPasswordOperations,
+  ...userMessageOperations,
+  ...purchaseOrderOperations,
+  ...deliveryNoteOperations,
+  ...returnNoteOperations,
 ];

@@ -109,6 +109,34 @@ describe('PurchaseDemand overview and lists', () => {
     expect(answer.list.length).toBeGreaterThan(0);
     expect(answer.list.every((d) => d.material.title.includes('轴承'))).toBe(true);
   });
+
+  const someDemand = () => server.store.get(purchaseDemandState).demands[5];
+  it.each([
+    ['a word of the title', () => someDemand().material.title.slice(1, 3)],
+    ['the material code', () => someDemand().material.skuNo],
+    ['the code in lower case', () => someDemand().material.skuNo.toLowerCase()],
+    ['the specification', () => someDemand().material.specification],
+  ])('finds a demand by %s', async (_, keyword) => {
+    const typed = keyword();
+    const { data } = await call('2001', { typeId: '', keyword: typed, page: 1, lastId: '0' });
+    const answer = data as DemandPage & { list: { material: Record<string, string> }[] };
+    const found = [];
+    for (let page = 1; page <= answer.lastPage; page++) {
+      const next = await call('2001', { typeId: '', keyword: typed, page });
+      found.push(...(next.data as DemandPage).list.map((d) => d.id));
+    }
+    expect(found).toContain(someDemand().id);
+    for (const demand of answer.list) {
+      const { title, skuNo, specification } = demand.material;
+      const text = `${title}\n${skuNo}\n${specification}`.toLowerCase();
+      expect(text).toContain(typed.toLowerCase());
+    }
+  });
+
+  it('finds nothing for a word no material carries', async () => {
+    const { data } = await call('2001', { typeId: '', keyword: '不存在的物料', page: 1 });
+    expect((data as DemandPage).list).toEqual([]);
+  });
 });
 
 describe('PurchaseDemand follow and detail', () => {

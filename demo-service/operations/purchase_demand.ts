@@ -253,11 +253,13 @@ export const purchaseDemandOperations: readonly DemoOperation[] = [
     const typeId = optionalString(params, 'typeId') ?? '';
     const keyword = optionalString(params, 'keyword') ?? '';
     const state = store.get(purchaseDemandState);
+    // Codes and specifications carry Latin letters that suppliers type in either case.
+    const wanted = keyword.toLowerCase();
     const matches = state.demands.filter((d) =>
       typeId !== ''
         ? String(d.materialTypeId) === typeId
         : [d.material.title, d.material.skuNo, d.material.specification].some((t) =>
-            t.includes(keyword),
+            t.toLowerCase().includes(wanted),
           ),
     );
     const page = paged(matches, data);

@@ -1,8 +1,14 @@
+import { messageSteps } from './messages';
 import { registrationSteps } from './registration';
+import { orderSteps } from './orders';
 import type { PurchaserStep } from './step';
 
 // Every step the purchasing side can take; add one entry per area file.
-export const purchaserSteps: readonly PurchaserStep[] = [...registrationSteps];
+export const purchaserSteps: readonly PurchaserStep[] = [
+  ...orderSteps,
+  ...messageSteps,
+  ...registrationSteps,
+];
 
 export function findStep(name: string): PurchaserStep | undefined {
   return purchaserSteps.find((candidate) => candidate.name === name);

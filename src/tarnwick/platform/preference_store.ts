@@ -24,7 +24,9 @@ function decode(text: string | null): PreferenceValue | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value === 'string' || typeof value === 'boolean') return value;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+    // A damaged entry of a list is dropped; the rest of the list stays.
+    if (Array.isArray(value))
+      return value.filter((item): item is string => typeof item === 'string');
   } catch {
     // An unreadable entry reads as missing.
   }

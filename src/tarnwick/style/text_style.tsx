@@ -22,13 +22,22 @@ export interface CustomTextProps {
   readonly textAlign?: TextAlign;
 }
 
+const graphemes =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/** The characters a reader sees: an emoji, even one built of several code points, is one. */
+function charactersOf(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : [...text];
+}
+
 function shownText(text: Text, maxLength: number | undefined): string {
   // Formatting comes first so that "null" shows as empty even when it is longer than maxLength.
   const formatted = StringUtil.getFormattingStr(text);
-  const chars = [...formatted];
-  return maxLength !== undefined && chars.length > maxLength
-    ? `${chars.slice(0, maxLength).join('')}..`
-    : formatted;
+  if (maxLength === undefined || formatted.length <= maxLength) return formatted;
+  const chars = charactersOf(formatted);
+  return chars.length > maxLength ? `${chars.slice(0, maxLength).join('')}..` : formatted;
 }
 
 function lineStyle(maxLines: number | undefined): CSSProperties {

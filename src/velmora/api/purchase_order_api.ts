@@ -1,5 +1,17 @@
 import type { Operation } from '../../tarnwick/net/operation';
 
+/** The "PurchaseOrder" operations: orders, delivery notes, returns and reconciliation. */
 export const PurchaseOrderApi = {
+  orderList: ['PurchaseOrder', '1009'],
+  orderDetail: ['PurchaseOrder', '1010'],
+  confirmOrder: ['PurchaseOrder', '1011'],
+  cancelOrder: ['PurchaseOrder', '1012'],
+  shipOrder: ['PurchaseOrder', '1013'],
+  deliveryNoteList: ['PurchaseOrder', '2000'],
+  deliveryNoteDetail: ['PurchaseOrder', '2001'],
+  confirmShipped: ['PurchaseOrder', '2002'],
+  reconcile: ['PurchaseOrder', '2003'],
+  returnNoteList: ['PurchaseOrder', '3000'],
+  returnNoteDetail: ['PurchaseOrder', '3001'],
   changeApplication: ['PurchaseOrder', '1003'],
 } as const satisfies Record<string, Operation>;

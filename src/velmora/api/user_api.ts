@@ -2,6 +2,10 @@ import type { Operation } from '../../tarnwick/net/operation';
 
 export const UserApi = {
   profileState: ['User', '1020'],
+  // Messages addressed to the signed-in supplier.
+  messageList: ['User', '1018'],
+  /** Returns one message and marks it read on the service. */
+  messageDetail: ['User', '1019'],
   baseInfo: ['User', '1000'],
   saveRegisterInfomation: ['User', '1001'],
   changePassword: ['User', '1017'],

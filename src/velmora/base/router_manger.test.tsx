@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { isValidElement } from 'react';
 import { appNavigator, NavigatorHost, type RouteSettings } from '../../tarnwick/navigator';
 import { SlidePageRoute } from '../../tarnwick/navigator/page_route';
+import { NoticeListBean } from '../bean/notice_bean';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
 import { R } from './router_manger';
 
@@ -14,7 +15,17 @@ describe('R.generateRoute', () => {
     (name) => expect(isMaintenance({ name })).toBe(true),
   );
 
-  it.each(['/', 'login', 'article', 'm_bangzhu', 'm_lianxiwomen'])('knows %j', (name) => {
+  it.each([
+    '/',
+    'login',
+    'article',
+    'm_bangzhu',
+    'm_lianxiwomen',
+    'searchHome',
+    'searchList',
+    'message_detail',
+    'm_gonggao',
+  ])('knows %j', (name) => {
     expect(isMaintenance({ name })).toBe(false);
   });
 
@@ -33,6 +44,51 @@ describe('R.generateRoute', () => {
   ])('reads the article id from %s as text', (_, arg, id) => {
     const { page } = R.generateRoute({ name: 'article', arguments: arg });
     expect(isValidElement(page) && page.props).toEqual({ id });
+  });
+
+  it.each([
+    ['a number id', 12, '12'],
+    ['a text id', '12', '12'],
+    ['no argument', undefined, 'null'],
+  ])('reads the message id from %s as text', (_, arg, id) => {
+    expect(R.generateRoute({ name: 'message_detail', arguments: arg }).page.props).toEqual({ id });
+  });
+
+  it.each([
+    ['a category', { id: 12, name: '钢材' }, { id: '12', name: '钢材' }],
+    ['a keyword', { name: '钢板' }, { id: undefined, name: '钢板' }],
+    ['no name', { id: '12' }, { id: '12', name: '' }],
+    ['no map', 'x', { id: undefined, name: '' }],
+  ])('reads the goods list of %s', (_, arg, props) => {
+    expect(R.generateRoute({ name: 'searchList', arguments: arg }).page.props).toEqual(props);
+  });
+
+  it('opens a notice given as its record', () => {
+    const notice = NoticeListBean.fromJson({
+      id: 7,
+      title: '通知',
+      auth: '采购部',
+      content: '<p>正文</p>',
+      typeId: 1,
+      displayOrder: 0,
+      isDisabled: 0,
+      isRecommend: 0,
+      createdAt: '2026-12-01 09:00:00',
+      updatedAt: '2026-12-01 09:00:00',
+      class: { id: 1, name: '通知公告', createdAt: '2026', updatedAt: '2026' },
+    });
+    const { page } = R.generateRoute({ name: 'noticeDetailPage', arguments: notice });
+    expect(page.type).not.toBe(MaintenancePage);
+    expect(page.props).toEqual({ notice });
+  });
+
+  it.each([
+    ['a notice id as text, as a push sends it', '7'],
+    ['a number', 7],
+    ['nothing', undefined],
+    ["a notice's JSON instead of its record", { id: 7, title: '通知' }],
+  ])('opens the maintenance page for a notice given as %s', (_, arg) => {
+    expect(isMaintenance({ name: 'noticeDetailPage', arguments: arg })).toBe(true);
   });
 
   it.each([

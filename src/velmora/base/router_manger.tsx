@@ -9,7 +9,10 @@ import {
 } from '../../tarnwick/navigator';
 import { logger } from '../../tarnwick/utils/utils';
 import { galleryPropsOf } from '../ui/about/gallery_args';
+import { noticeDetailPropsOf } from '../ui/about/notice_detail_args';
+import { goodsListPropsOf } from '../ui/goods/goods_list_args';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
+import { detailIdOf, receiverOrderPropsOf } from '../ui/order/order_route_args';
 
 const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
@@ -23,15 +26,35 @@ const contacts = () => import('../ui/infomation/contact_list_page');
 const billing = () => import('../ui/infomation/billing_infomation_add_page');
 const contract = () => import('../ui/infomation/agreement_infomation_add_page');
 const security = () => import('../ui/infomation/account_aecurity_page');
+const search = () => import('../ui/goods/search_page');
+const goodsList = () => import('../ui/goods/goods_list_page');
+const messageDetail = () => import('../ui/about/message_detail_page');
+const noticeList = () => import('../ui/about/notice_list_page');
+const noticeDetail = () => import('../ui/about/notice_detail_page');
+const orders = () => import('../ui/order/order_tab_page');
+const orderDetail = () => import('../ui/order/order_detail_page');
+const shipping = () => import('../ui/order/order_receiver_info_page');
+const deliveryNotes = () => import('../ui/order/delivery_order_tab_page');
+const deliveryNote = () => import('../ui/order/delivery_order_detail_page');
+const returnNotes = () => import('../ui/order/return_order_tab_page');
+const returnNote = () => import('../ui/order/return_order_detail_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
   ['/', lazyPage(tab, 'TabNavigator')],
   ['login', lazyPage(user, 'LoginPage')],
+  ['searchHome', lazyPage(search, 'SearchPage')],
+  ['searchList', lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
   ['goods_detail', lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
+  [
+    'message_detail',
+    lazyPage(messageDetail, 'MessageDetailPage', (a) => ({ id: argText(a, 'null') })),
+  ],
   ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
   ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
   ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
+  ['m_gonggao', lazyPage(noticeList, 'NoticeListPage')],
+  ['noticeDetailPage', lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
   // The supplier's own pages.
   ['c_lianxiren', lazyPage(contacts, 'ContactListPage')],
@@ -41,6 +64,14 @@ const routes = new Map<string, PageFactory>([
   ['c_hetong', lazyPage(contract, 'AgreementInfomationAddPage')],
   ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
   ['m_shezhi', lazyPage(settings, 'SetPage')],
+  ['cgzcxx', lazyPage(orders, 'OrderTabPage')],
+  ['o_order', lazyPage(orders, 'OrderTabPage')],
+  ['order_detail', lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
+  ['receiverOrder', lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
+  ['o_jiaohuodan', lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
+  ['deliveryOrderDetail', lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
+  ['o_tuihuanhuo', lazyPage(returnNotes, 'ReturnOrderTabPage')],
+  ['returnOrderDetail', lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);

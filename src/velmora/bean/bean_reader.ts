@@ -41,3 +41,8 @@ export function required<T>(value: T | undefined, record: string, key: string): 
 export const readInt = (json: JsonMap, key: string): number | undefined => asT(json[key], 'int');
 export const readString = (json: JsonMap, key: string): string | undefined =>
   asT(json[key], 'string');
+
+/** A nested record read from an object, or from the JSON text of one; anything else fails. */
+export function nested<T>(value: unknown, read: Reader<T>): T | undefined {
+  return readNested(value, (v) => read(typeof v === 'string' ? (asT(v, 'map') ?? v) : v));
+}

@@ -66,6 +66,18 @@ export const noticeJson = (over: JsonMap = {}): JsonMap => ({
   ...over,
 });
 
+/** One message to the supplier ("User 1018" list element, "User 1019" answer). */
+export const messageJson = (over: JsonMap = {}): JsonMap => ({
+  id: 1,
+  title: '新的采购需求',
+  content: '欢迎申请供货。',
+  isRead: 1,
+  url: 'goods_detail',
+  dataId: 12,
+  createdAt: '2026-12-19 09:30:00',
+  ...over,
+});
+
 /** The profile state ("User 1020"); by default an approved supplier who may quote. */
 export const competeJson = (over: JsonMap = {}): JsonMap => ({
   isWrite: 1,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { apiClient } from '../../../tarnwick/net/api';
@@ -65,6 +65,10 @@ async function renderTabs() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+/** An item of the bottom bar: the tabs' own title bars carry the same words. */
+const barItem = (title: string) =>
+  within(document.querySelector<HTMLElement>('.tab-navigator-bar')!).getByText(title);
+
 const activeRoutes = () =>
   appNavigator
     .getEntries()
@@ -89,16 +93,16 @@ describe('TabNavigator', () => {
   it('shows the four tabs and switches between them, keeping each one built', async () => {
     await renderTabs();
     for (const title of ['首页', '分类', '消息', '个人中心']) {
-      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(barItem(title)).toBeInTheDocument();
     }
     const pages = () => [...document.querySelectorAll<HTMLElement>('.tab-navigator-page')];
     expect(pages()).toHaveLength(1);
     const home = pages()[0];
 
-    fireEvent.click(screen.getByText('消息'));
+    fireEvent.click(barItem('消息'));
     expect(pages()).toHaveLength(2);
     expect(home).not.toBeVisible();
-    fireEvent.click(screen.getByText('首页'));
+    fireEvent.click(barItem('首页'));
     expect(pages()[0]).toBe(home);
     expect(home).toBeVisible();
   });
@@ -106,14 +110,10 @@ describe('TabNavigator', () => {
   it('swaps the icons of the selected tab', async () => {
     await renderTabs();
     const icon = (title: string) =>
-      screen
-        .getByText(title)
-        .closest('.adm-tab-bar-item')
-        ?.querySelector('img')
-        ?.getAttribute('src');
+      barItem(title).closest('.adm-tab-bar-item')?.querySelector('img')?.getAttribute('src');
     expect(icon('首页')).toContain('home_chose');
     expect(icon('分类')).toContain('fenlei_icn_moren');
-    fireEvent.click(screen.getByText('分类'));
+    fireEvent.click(barItem('分类'));
     expect(icon('首页')).toContain('home_moren');
     expect(icon('分类')).toContain('fenlei_icn_xuanze');
   });
@@ -123,9 +123,9 @@ describe('TabNavigator', () => {
     statusBar.override(bar);
     await renderTabs();
     expect(bar.contents.at(-1)).toBe(true);
-    fireEvent.click(screen.getByText('分类'));
+    fireEvent.click(barItem('分类'));
     expect(bar.contents.at(-1)).toBe(false);
-    fireEvent.click(screen.getByText('首页'));
+    fireEvent.click(barItem('首页'));
     expect(bar.contents.at(-1)).toBe(true);
     act(() => void appNavigator.push('other'));
     expect(bar.contents.at(-1)).toBe(false);

@@ -13,9 +13,10 @@ import newsChose from '../../../assets/images/news_icn_xuanze.png';
 import newsNormal from '../../../assets/images/news_icn_moren.png';
 import { logger } from '../../../tarnwick/utils/utils';
 import { useAppModels } from '../../base/app_models';
+import { CateTabPage } from './cate_tab_page';
 import { HomeTabPage } from './home_tab_page';
 import { MineTabPage } from './mine_tab_page';
-import { TabMaintenanceView } from './tab_maintenance_view';
+import { MessageTabPage } from './message_tab_page';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
 import './tab_navigator.css';
 
@@ -40,9 +41,9 @@ const TABS: readonly TabItem[] = [
     title: '分类',
     icon: fenleiNormal,
     selectedIcon: fenleiChose,
-    page: () => <TabMaintenanceView />,
+    page: () => <CateTabPage />,
   },
-  { title: '消息', icon: newsNormal, selectedIcon: newsChose, page: () => <TabMaintenanceView /> },
+  { title: '消息', icon: newsNormal, selectedIcon: newsChose, page: () => <MessageTabPage /> },
   {
     title: '个人中心',
     icon: mineNormal,

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { noticesState } from '../demo-service/operations/content_notices';
+import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { messagesOf } from '../demo-service/operations/user_messages';
+import { ordersState } from '../demo-service/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import type { DemoStore } from '../demo-service/store';
+import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
+import { UserApi } from '../src/velmora/api/user_api';
+import { startJourney, type Journey } from './support/journey';
+import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
+
+const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
+const back = (page: Page) => topPage(page).locator('.adm-nav-bar-back').click();
+const settled = (page: Page) => page.waitForTimeout(TRANSITION_MS + 50);
+
+describe('reading messages', () => {
+  let journey: Journey;
+  let sent: ReturnType<typeof watchOperations>;
+  beforeAll(async () => {
+    journey = await startJourney();
+    sent = watchOperations(journey.page);
+    await signInThroughForm(journey);
+  });
+  afterAll(() => journey?.close());
+
+  it('reads an unread message and sees its mark go', async () => {
+    const { page, service } = journey;
+    const mine = messagesOf(service.store, APPROVED_ACCOUNT.userId);
+    const unread = mine.find((m) => m.isRead === 0)!;
+
+    await tabBar(page).getByText('消息').click();
+    const list = page.getByRole('list', { name: '消息' });
+    const card = list.locator(`[data-message-id="${unread.id}"]`);
+    await card.waitFor();
+    expect(await list.locator('[data-unread="true"]').count()).toBe(
+      mine.slice(0, 10).filter((m) => m.isRead === 0).length,
+    );
+    expect(await card.getByLabel('未读').count()).toBe(1);
+    await settled(page);
+    await journey.screenshot('message_tab');
+
+    await card.click();
+    const detail = page.locator('[data-route="message_detail"]');
+    await detail.getByText(unread.content).waitFor();
+    await detail.getByText(unread.createdAt).waitFor();
+    await settled(page);
+    await journey.screenshot('message_detail');
+    expect(unread.isRead).toBe(1);
+    const reads = sent.sent(UserApi.messageDetail);
+    // The list names the message by its number, the detail page by its text.
+    expect(reads).toEqual(expect.arrayContaining([{ id: unread.id }, { id: String(unread.id) }]));
+
+    await back(page);
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await expect.poll(() => card.getAttribute('data-unread')).toBe('false');
+    expect(await card.getByLabel('未读').count()).toBe(0);
+    expect(journey.problems).toEqual([]);
+  });
+
+  const records = [
+    {
+      url: 'order_detail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(ordersState).orders.find((o) => o.id === id)!.orderNo,
+    },
+    {
+      url: 'deliveryOrderDetail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(ordersState).deliveryNotes.find((n) => n.id === id)!.numbers,
+    },
+    {
+      // A notice cannot travel as an id: its message opens the notice list.
+      url: 'm_gonggao',
+      shows: (store: DemoStore) => store.get(noticesState)[0].title.slice(0, 10),
+    },
+    {
+      url: 'goods_detail',
+      shows: (store: DemoStore, id: number) =>
+        store.get(purchaseDemandState).demands.find((d) => d.id === id)!.material.skuNo,
+    },
+  ];
+
+  it.each(records)(
+    'opens the record of a $url message when its push is tapped',
+    async ({ url, shows }) => {
+      const { page, service } = journey;
+      const message = messagesOf(service.store, APPROVED_ACCOUNT.userId).find(
+        (m) => m.url === url,
+      )!;
+      // The push for a message carries the same page and record as the message itself.
+      const payload = { data: { url: message.url, dataId: message.dataId } };
+      await page.evaluate((extra) => {
+        const detail = { extras: { 'cn.jpush.android.EXTRA': extra } };
+        window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
+      }, JSON.stringify(payload));
+      const opened = page.locator(`[data-route="${url}"]`);
+      await opened
+        .getByText(shows(service.store, message.dataId), { exact: false })
+        .first()
+        .waitFor();
+      expect(await pageStack(page)).toEqual(['/', url]);
+      await settled(page);
+      await journey.screenshot(`message_push_${url}`);
+      const top = topPage(page);
+      await top.getByRole('button', { name: '返回' }).or(top.locator('.adm-nav-bar-back')).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+      expect(journey.problems).toEqual([]);
+    },
+  );
+});
+
+describe('reading notices', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+  });
+  afterAll(() => journey?.close());
+
+  it('opens the rolling notice of the home tab', async () => {
+    const { page, service } = journey;
+    const [first] = service.store.get(noticesState);
+    await page.locator('.vm-home-notice-marquee').getByText(first.title).waitFor();
+    await page.locator('.vm-home-notice-marquee').click();
+    const detail = page.locator('[data-route="noticeDetailPage"]');
+    await detail.getByText('公告详情').waitFor();
+    for (const text of [first.title, first.createdAt, first.auth, first.class!.name]) {
+      await detail.getByText(text, { exact: true }).waitFor();
+    }
+    await detail.frameLocator('iframe').getByText('各供应商：').waitFor();
+    await settled(page);
+    await journey.screenshot('notice_detail');
+    await back(page);
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  });
+
+  it("opens the notice list from the notice row's more icon, and a notice from it", async () => {
+    const { page, service } = journey;
+    const notices = service.store.get(noticesState);
+    await page.getByRole('button', { name: '全部公告' }).click();
+    const list = page.locator('[data-route="m_gonggao"]').getByRole('list', { name: '公告' });
+    await list.getByRole('listitem').first().waitFor();
+    // The first page only.
+    expect(await list.getByRole('listitem').count()).toBe(Math.min(10, notices.length));
+    await settled(page);
+    await journey.screenshot('notice_list');
+
+    const third = notices[2];
+    await list.getByRole('listitem').nth(2).click();
+    const detail = page.locator('[data-route="noticeDetailPage"]');
+    await detail.getByText(third.title, { exact: true }).waitFor();
+    await back(page);
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'm_gonggao']);
+    expect(journey.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { isJsonMap } from '../../../tarnwick/utils/utils';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { DeliveryOrderBean } from '../../bean/order_bean';
+
+/** One delivery note in full; an empty note until the answer arrives. */
+export class DeliveryOrderDetailViewModel extends BaseViewModel {
+  note = new DeliveryOrderBean();
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override initData(): Promise<unknown> {
+    return this.request(...PurchaseOrderApi.deliveryNoteDetail, {
+      queryParameters: { id: this.id },
+      callBack: (data) => {
+        // The note comes under "detail"; without it the load has failed.
+        this.note = DeliveryOrderBean.fromJson(isJsonMap(data) ? data.detail : undefined);
+      },
+    });
+  }
+}

@@ -1,0 +1,21 @@
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { OrderDetailBean } from '../../bean/order_bean';
+
+/** One purchase order in full; an empty order until the answer arrives. */
+export class OrderDetailViewModel extends BaseViewModel {
+  order = new OrderDetailBean();
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override initData(): Promise<unknown> {
+    return this.request(...PurchaseOrderApi.orderDetail, {
+      queryParameters: { id: this.id },
+      callBack: (data) => {
+        this.order = OrderDetailBean.fromJson(data);
+      },
+    });
+  }
+}

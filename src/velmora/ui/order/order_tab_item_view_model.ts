@@ -1,0 +1,101 @@
+import type { Operation } from '../../../tarnwick/net/operation';
+import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { readList } from '../../bean/bean_reader';
+import { OrderDetailBean } from '../../bean/order_bean';
+import { ChoseProviderModel } from './chose_provider_model';
+import { STOCKED_TAB } from './order_labels';
+
+/** One tab of the purchase orders: the orders of one status, their actions and the selection. */
+export class OrderTabItemViewModel extends ViewStateRefreshListModel<OrderDetailBean> {
+  readonly choseModel = new ChoseProviderModel();
+
+  constructor(readonly orderStatus: string) {
+    super();
+  }
+
+  override getParamsPojo(): ListPojoBean {
+    return new ListPojoBean(...PurchaseOrderApi.orderList, { orderStatus: this.orderStatus });
+  }
+
+  override parse(list: unknown[]): OrderDetailBean[] {
+    return readList(list, OrderDetailBean.fromJson) ?? [];
+  }
+
+  override notifyListeners(): void {
+    super.notifyListeners();
+    this.choseModel.notifyListeners();
+  }
+
+  /** Orders can be selected on the 已入库 tab only. */
+  get selectable(): boolean {
+    return this.orderStatus === STOCKED_TAB;
+  }
+
+  /** An order without an id cannot be acted on: its buttons do nothing. */
+  canActOn(order: OrderDetailBean): boolean {
+    return order.id !== undefined;
+  }
+
+  // Each action takes the order that was tapped, never a list position: the list may have been
+  // reloaded while its dialog was open.
+  sure(order: OrderDetailBean): Promise<void> {
+    return this.act(PurchaseOrderApi.confirmOrder, order, (id) => ({ id }));
+  }
+
+  cancle(order: OrderDetailBean): Promise<void> {
+    return this.act(PurchaseOrderApi.cancelOrder, order, (id) => ({ id }));
+  }
+
+  duizhang(order: OrderDetailBean): Promise<void> {
+    return this.act(PurchaseOrderApi.reconcile, order, (id) => ({ ids: [id] }));
+  }
+
+  /** Reconciles the selected orders at once, their ids as text in list order. */
+  async duizhangList(): Promise<void> {
+    const ids = this.items.flatMap((o) => (o.selected && o.id !== undefined ? [String(o.id)] : []));
+    if (ids.length === 0) {
+      showToast('请选择订单');
+      return;
+    }
+    await this.requestDialog(...PurchaseOrderApi.reconcile, { ids });
+    // Also after a failure, which has been toasted: the list shows what the service now holds.
+    await this.refresh();
+  }
+
+  toggleSelected(order: OrderDetailBean): void {
+    if (!this.selectable) return;
+    order.selected = !order.selected;
+    this.notifyListeners();
+  }
+
+  /** True when every loaded order is selected, and for an empty list. */
+  isAllcheck(): boolean {
+    return this.items.every((o) => o.selected);
+  }
+
+  /** Selects all, or clears all when all were selected. */
+  chekAllSelect(): void {
+    const all = this.isAllcheck();
+    for (const order of this.items) order.selected = !all;
+    this.notifyListeners();
+  }
+
+  private async act(
+    operation: Operation,
+    order: OrderDetailBean,
+    params: (id: number) => Record<string, unknown>,
+  ): Promise<void> {
+    const { id } = order;
+    if (id === undefined) return;
+    await this.requestDialog(...operation, params(id));
+    await this.refresh();
+  }
+
+  override dispose(): void {
+    this.choseModel.dispose();
+    super.dispose();
+  }
+}

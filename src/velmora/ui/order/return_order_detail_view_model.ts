@@ -1,0 +1,21 @@
+import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { RetrunOrderBean } from '../../bean/return_order_bean';
+
+/** One return or exchange note in full; an empty note until the answer arrives. */
+export class ReturnOrderDetailViewModel extends BaseViewModel {
+  note = new RetrunOrderBean();
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override initData(): Promise<unknown> {
+    return this.request(...PurchaseOrderApi.returnNoteDetail, {
+      queryParameters: { id: this.id },
+      callBack: (data) => {
+        this.note = RetrunOrderBean.fromJson(data);
+      },
+    });
+  }
+}

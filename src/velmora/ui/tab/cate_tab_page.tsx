@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import { BaseColors } from '../../../tarnwick/style/base_colors';
+import { CustomText } from '../../../tarnwick/style/text_style';
+import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { CateTabViewModel } from './cate_tab_view_model';
+import './cate_tab_page.css';
+
+function Grid({ model }: { model: CateTabViewModel }) {
+  return (
+    <div className="vm-cate-grid" role="list" aria-label="分类">
+      {model.demandList.map((category, index) => (
+        <button
+          key={category.value ?? `c${index}`}
+          type="button"
+          role="listitem"
+          className="vm-cate-cell"
+          onClick={() => model.openCategory(category)}
+        >
+          <CustomText
+            text={category.label}
+            color={BaseColors.textTintColor}
+            fontSize={12}
+            textAlign="center"
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The second main tab: every demand category as a grid. */
+export function CateTabPage() {
+  const [model] = useState(() => new CateTabViewModel());
+  return (
+    <div className="vm-cate-tab">
+      {customAppBar('分类')}
+      <div className="vm-cate-tab-body">
+        <ProviderWidget model={model} builder={(m) => <Grid model={m} />} />
+      </div>
+    </div>
+  );
+}
