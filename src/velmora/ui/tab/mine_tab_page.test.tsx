@@ -17,6 +17,8 @@ const info = (account: string) => ({
   },
 });
 
+afterEach(() => vi.useRealTimers());
+
 describe('MineTabPage', () => {
   it('shows the account, the company and its scope, and opens entries by route', async () => {
     const service = fakeService({
@@ -45,6 +47,9 @@ describe('MineTabPage', () => {
     await waitFor(() => expect(screen.queryByText('page undefined')).toBeNull(), WAIT);
 
     service.answer(UserApi.baseInfo, info('13900000009'));
+    // Past the one-second repeat guard of the first load.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 1500);
     await userEvent.click(await screen.findByText('账号安全', {}, WAIT));
     expect(await screen.findByText('page c_zhanghao undefined', {}, WAIT)).toBeInTheDocument();
     await act(async () => void appNavigator.pop(true));
