@@ -1,9 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { firstRoutePreload } from './scripts/first_route_preload';
+import { precompress } from './scripts/precompress';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstRoutePreload(['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts']),
+    precompress(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {
@@ -11,5 +17,7 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 900,
+    // Pictures stay files: inlined as base64 they would swell the chunks every start loads.
+    assetsInlineLimit: 0,
   },
 });

@@ -6,42 +6,54 @@ import { build } from 'vite';
 import { createDemoServer } from '../demo-service/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
-import { firstRouteBytes } from './bundle_size';
-import { coldStartMs } from './cold_start';
-import { APPEND_WINDOW, listAppend } from './list_append';
+import { precompressBuild } from '../scripts/precompress';
+import { coldOpenMs, CONSENT_GIVEN } from './cold_open';
+import { longList } from './long_list';
+import { longListOperations } from './long_demand_list';
+import { scriptsPerRoute } from './script_bytes';
+import { BENCH_CAPTCHA, supplierFlow } from './supplier_flow';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'results');
-const LOGIN_SOURCE = 'src/velmora/ui/user/login_page.tsx';
-const FIRST_ROUTE_BUDGET = 150 * 1024;
-const COLD_START_RATIO = 1.5;
+const LOGIN_RATIO = 1.3;
+const SIGN_IN_RATIO = 1.0;
 const LIST_PAGES = 50;
-const LIST_APPEND_RATIO = 1.5;
+const APPEND_RATIO = 1.2;
+const DOM_RATIO = 3;
+const FIRST_START_BUDGET = 100 * 1024;
 
 interface Row {
   budget: string;
   measured: string;
-  limit: string;
+  /** Absent: reported, not judged. */
+  limit?: string;
   ok: boolean;
 }
 
-/** Builds the harness page in bench/<name>/ into bench/results/<name>/. */
-async function harnessBuild(name: string): Promise<string> {
-  const outDir = join(OUT, name);
+const progress = (text: string): void => {
+  console.error(`… ${text}`);
+};
+const ms = (value: number): string => `${Math.round(value)} ms`;
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}×`;
+
+/** The yardstick page, built and compressed like the app. */
+async function bareBuild(): Promise<string> {
+  const outDir = join(OUT, 'bare');
   await build({
-    root: join(ROOT, 'bench', name),
+    root: join(ROOT, 'bench', 'bare'),
     base: './',
     logLevel: 'warn',
     configFile: false,
-    define: { __APP_VERSION__: JSON.stringify('bench') },
     build: { outDir, emptyOutDir: true },
   });
+  precompressBuild(outDir);
   return outDir;
 }
 
 async function serveStatic(root: string) {
   const app = Fastify();
-  await app.register(fastifyStatic, { root });
+  await app.register(fastifyStatic, { root, preCompressed: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -51,52 +63,89 @@ async function serveStatic(root: string) {
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const rows: Row[] = [];
-
-  const size = firstRouteBytes(DIST_DIR, LOGIN_SOURCE);
-  rows.push({
-    budget: 'first route (login) JavaScript, gzipped',
-    measured: `${(size.bytes / 1024).toFixed(1)} KiB`,
-    limit: `${FIRST_ROUTE_BUDGET / 1024} KiB`,
-    ok: size.bytes <= FIRST_ROUTE_BUDGET,
+  const bare = await serveStatic(await bareBuild());
+  const service = await createDemoServer({ distDir: DIST_DIR, testMode: true });
+  const longService = await createDemoServer({
+    distDir: DIST_DIR,
+    testMode: true,
+    operations: longListOperations(),
   });
-
-  const bare = await serveStatic(await harnessBuild('bare'));
-  const list = await serveStatic(await harnessBuild('list'));
-  const service = await createDemoServer({ distDir: DIST_DIR });
+  service.control.fixCaptchaAnswer(BENCH_CAPTCHA);
+  longService.control.fixCaptchaAnswer(BENCH_CAPTCHA);
   const browser = await launchChromium();
   try {
-    // The login page is interactive once its sign-in button or, on a first start, the consent
-    // dialog's button can be pressed; a fresh browser always starts first.
-    const [bareMs, appMs] = await coldStartMs(browser, [
-      { url: bare.url, pattern: '登录' },
-      { url: service.url, pattern: '登录|同意' },
+    progress('cold opens (bare page, sign-in form, consent)');
+    const [bareMs, loginMs, consentMs] = await coldOpenMs(browser, [
+      { url: bare.url, button: '登录', captcha: false },
+      { url: service.url, button: '登录', captcha: true, storage: CONSENT_GIVEN },
+      { url: service.url, button: '同意', captcha: false },
     ]);
     rows.push({
-      budget: 'cold start to an interactive login page, 4x CPU slowdown',
-      measured: `${appMs} ms (bare React page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)})`,
-      limit: `${COLD_START_RATIO}x the bare page`,
-      ok: appMs <= bareMs * COLD_START_RATIO,
+      budget: 'cold open to "登录" usable (visible, on top, captcha shown; consent given)',
+      measured: `${ms(loginMs)} against the bare page's ${ms(bareMs)}: ${ratio(loginMs, bareMs)}`,
+      limit: `${LOGIN_RATIO}×`,
+      ok: loginMs <= bareMs * LOGIN_RATIO,
     });
-    const append = await listAppend(browser, list.url, LIST_PAGES);
     rows.push({
-      budget:
-        `load-more of pages ${LIST_PAGES - APPEND_WINDOW + 1}-${LIST_PAGES} against ` +
-        `pages 2-${APPEND_WINDOW + 1}, 4x CPU slowdown`,
-      measured:
-        `${append.lastMs.toFixed(1)} ms against ${append.firstMs.toFixed(1)} ms ` +
-        `(ratio ${(append.lastMs / append.firstMs).toFixed(2)}), ${append.redrawn} shown rows redrawn`,
-      limit: `${LIST_APPEND_RATIO}x, none redrawn`,
-      ok: append.lastMs <= append.firstMs * LIST_APPEND_RATIO && append.redrawn === 0,
+      budget: 'cold open of a first start to "同意" usable',
+      measured: `${ms(consentMs)}: ${ratio(consentMs, bareMs)} of the bare page`,
+      ok: true,
+    });
+
+    progress('sign-in, category switch and detail, typed as a supplier types');
+    const flow = await supplierFlow(browser, service.url);
+    rows.push({
+      budget: 'tap "登录" to the first home row painted',
+      measured: `${ms(flow.signInMs)}: ${ratio(flow.signInMs, bareMs)} of the bare cold open`,
+      limit: `${SIGN_IN_RATIO}× the bare cold open`,
+      ok: flow.signInMs <= bareMs * SIGN_IN_RATIO,
+    });
+    rows.push({
+      budget: 'second category to its first row / a row to its detail',
+      measured: `${ms(flow.categoryMs)} / ${ms(flow.detailMs)}`,
+      ok: true,
+    });
+
+    progress(`the home list scrolled to page ${LIST_PAGES}`);
+    const list = await longList(browser, longService.url, LIST_PAGES);
+    rows.push({
+      budget: `appending page ${LIST_PAGES} of the home list against page 2, to the frame after paint`,
+      measured: `${list.lastMs.toFixed(1)} ms against ${list.page2Ms.toFixed(1)} ms: ${ratio(list.lastMs, list.page2Ms)}`,
+      limit: `${APPEND_RATIO}×`,
+      ok: list.lastMs <= list.page2Ms * APPEND_RATIO,
+    });
+    rows.push({
+      budget: `DOM elements at page ${LIST_PAGES} against page 1`,
+      measured: `${list.domAtLast} against ${list.domAtPage1}: ${ratio(list.domAtLast, list.domAtPage1)}; heap ${kib(list.heapAtLast)} against ${kib(list.heapAtPage1)}`,
+      limit: `${DOM_RATIO}×`,
+      ok: list.domAtLast <= list.domAtPage1 * DOM_RATIO,
+    });
+
+    progress('JavaScript fetched per route');
+    const [firstStart, home] = await scriptsPerRoute(browser, service.url, DIST_DIR);
+    if (firstStart === undefined || home === undefined) throw new Error('no script figures');
+    rows.push({
+      budget: `JavaScript of a ${firstStart.route}, gzipped`,
+      measured: `${kib(firstStart.gzipped)} (${kib(firstStart.fetched)} fetched, ${firstStart.files.length} files)`,
+      limit: kib(FIRST_START_BUDGET),
+      ok: firstStart.gzipped <= FIRST_START_BUDGET,
+    });
+    rows.push({
+      budget: `JavaScript of ${home.route}, gzipped`,
+      measured: `${kib(home.gzipped)} (${kib(home.fetched)} fetched, ${home.files.length} files)`,
+      ok: true,
     });
   } finally {
     await browser.close();
     await service.close();
+    await longService.close();
     await bare.close();
-    await list.close();
   }
 
   for (const row of rows) {
-    console.log(`${row.ok ? 'PASS' : 'FAIL'}  ${row.budget}: ${row.measured} (limit ${row.limit})`);
+    const verdict = row.limit === undefined ? 'INFO' : row.ok ? 'PASS' : 'FAIL';
+    const limit = row.limit === undefined ? '' : ` (limit ${row.limit})`;
+    console.log(`${verdict}  ${row.budget}: ${row.measured}${limit}`);
   }
   writeFileSync(
     join(OUT, 'latest.json'),

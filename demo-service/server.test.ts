@@ -3,8 +3,28 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+import { request } from 'node:http';
+import { precompressBuild } from '../scripts/precompress';
 import { createDemoServer, type DemoServer } from './server';
 import { postOperation, TEST_SECRET } from './testing/post_operation';
+
+const BIG_SCRIPT = 'console.log("供应商");\n'.repeat(200);
+
+/** A raw GET, since fetch would decode the body and hide the encoding it came in. */
+function rawGet(url: URL, encoding: string): Promise<{ encoding?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers: { 'accept-encoding': encoding } }, (response) => {
+      const parts: Buffer[] = [];
+      response.on('data', (part: Buffer) => parts.push(part));
+      response.on('end', () =>
+        resolve({ encoding: response.headers['content-encoding'], body: Buffer.concat(parts) }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 describe('serving the app', () => {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
@@ -12,6 +32,8 @@ describe('serving the app', () => {
   beforeAll(async () => {
     writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'big.js'), BIG_SCRIPT);
+    precompressBuild(dist);
     server = await createDemoServer({ signSecret: TEST_SECRET, distDir: dist });
   });
   afterAll(async () => {
@@ -33,6 +55,17 @@ describe('serving the app', () => {
     const response = await fetch(new URL(path, server.url), { headers: { accept } });
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(text);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('serves the build compressed for "%s"', async (accepted, encoding, decode) => {
+    const answer = await rawGet(new URL('/big.js', server.url), accepted);
+    expect(answer.encoding).toBe(encoding);
+    expect(decode(answer.body).toString()).toBe(BIG_SCRIPT);
+    if (encoding !== undefined) expect(answer.body.length).toBeLessThan(BIG_SCRIPT.length / 10);
   });
 
   it('answers operations from the same address', async () => {

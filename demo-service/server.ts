@@ -60,7 +60,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (!existsSync(join(distDir, 'index.html'))) {
       throw new Error(`no production build in ${distDir}: run "npx vite build" first`);
     }
-    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // The build carries brotli and gzip copies of its text files.
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', preCompressed: true });
     // The app opens its pages itself, so any other page address gets the app.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' && request.headers.accept?.includes('text/html')

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../context';
 import { appPackageRoute } from './app_package';
 import { contractAttachmentRoute } from './contract_attachment';
+import { deductionPicturesRoute } from './deduction_pictures';
 import { demandPicturesRoute } from './demand_pictures';
 import { menuIconsRoute } from './menu_icons';
 import { licencePicturesRoute } from './licence_pictures';
@@ -14,4 +15,5 @@ export const demoRoutes: readonly DemoRoute[] = [
   menuIconsRoute,
   contractAttachmentRoute,
   licencePicturesRoute,
+  deductionPicturesRoute,
 ];

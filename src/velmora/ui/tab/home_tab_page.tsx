@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import gonggao from '../../../assets/images/gonggao.png';
 import gonggaoMore from '../../../assets/images/gonggao_more.png';
 import moreIcon from '../../../assets/images/more_icn.png';
@@ -13,6 +13,7 @@ import { NetImage } from '../../../tarnwick/widget/net_image';
 import type { BannerBean, DemandList } from '../../bean/demand_bean';
 import { AgreementDialog } from '../../widget/agreement_dialog';
 import { useAgreementConsent } from '../../widget/agreement_consent';
+import { warmUpFromHome } from '../../base/warm_up';
 import { PopMenus } from '../../widget/pop_menus';
 import { HomeItemPage } from './home_item_page';
 import { HomeTabViewModel } from './home_tab_view_model';
@@ -180,6 +181,7 @@ export function HomeTabPage() {
   const [model] = useState(() => new HomeTabViewModel());
   const [controller] = useState(() => new MarqueeController());
   const consent = useAgreementConsent();
+  useEffect(warmUpFromHome, []);
   return (
     <div className="vm-home">
       <div className="vm-home-status" style={{ background: cssColor(BaseColors.primaryColor) }} />

@@ -12,6 +12,7 @@ import { ContentApi } from '../../api/content_api';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { UtilsApi } from '../../api/utils_api';
 import { createAppModels } from '../../base/app_models';
+import { R } from '../../base/router_manger';
 import { renderPage } from '../../test_support/render_page';
 import { captchaJson, systemConfigJson } from '../../test_support/records';
 import { LoginPage } from './login_page';
@@ -129,6 +130,15 @@ describe('login page', () => {
     await userEvent.click(await screen.findByText(link));
     expect(activeNames()).toEqual(['login:undefined', `article:${id}`]);
     expect(checkMark()).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('starts loading the main page once the supplier is in the form', async () => {
+    const preload = vi.spyOn(R, 'preload').mockResolvedValue();
+    await openLogin();
+    expect(preload).not.toHaveBeenCalledWith('/');
+    await userEvent.click(screen.getByPlaceholderText('请输入用户账号'));
+    expect(preload).toHaveBeenCalledWith('/');
+    preload.mockRestore();
   });
 
   it('toggles the check mark from the agreement text', async () => {

@@ -11,6 +11,7 @@ import accountIcon from '../../../assets/images/shoujihao.png';
 import passwordIcon from '../../../assets/images/mima.png';
 import captchaIcon from '../../../assets/images/yanzhengma.png';
 import { useAppModels } from '../../base/app_models';
+import { preloadMainPage } from '../../base/warm_up';
 import { initPlatformState } from '../../util/jpush_util';
 import { closeApp, useAgreementConsent } from '../../widget/agreement_consent';
 import { AgreementDialog } from '../../widget/agreement_dialog';
@@ -107,7 +108,7 @@ export function LoginPage() {
   return (
     <div className="vm-login">
       {consent.agreed && (
-        <div className="vm-login-form">
+        <div className="vm-login-form" onFocus={preloadMainPage}>
           <DeepText text="登录" fontSize={36} fontWeight={700} />
           <div className="vm-login-subtitle">
             <span

@@ -1,0 +1,52 @@
+import type { Browser } from 'playwright-core';
+import { median, openPhonePage } from './phone_profile';
+
+/** What a cold open waits for: a page, what must be true of it, and what is stored beforehand. */
+export interface ColdOpen {
+  url: string;
+  /** The button the user presses next. */
+  button: string;
+  /** Whether the picture captcha must be drawn too. */
+  captcha: boolean;
+  storage?: Record<string, string>;
+}
+
+/** The consent given on an earlier start, so the page opens on the sign-in form. */
+export const CONSENT_GIVEN = { 'tw.pref.isAgreement1': 'true' };
+
+async function openOnce(browser: Browser, target: ColdOpen): Promise<number> {
+  const phone = await openPhonePage(browser, target.storage);
+  try {
+    await phone.page.goto(target.url, { waitUntil: 'commit' });
+    // The page's clock starts at navigation, so node's round trips are not counted.
+    const at = await phone.page.waitForFunction(
+      ({ button, captcha }) =>
+        window.benchProbes.usable(button) && (!captcha || window.benchProbes.captchaShown())
+          ? performance.now()
+          : false,
+      { button: target.button, captcha: target.captcha },
+      { polling: 'raf', timeout: 120_000 },
+    );
+    return Number(await at.jsonValue());
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * Milliseconds from navigation until each target is usable, median of `runs` cold opens. The
+ * targets take turns, so load on the machine slows them alike.
+ */
+export async function coldOpenMs(
+  browser: Browser,
+  targets: readonly ColdOpen[],
+  runs = 5,
+): Promise<number[]> {
+  const samples = targets.map((): number[] => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, target] of targets.entries()) {
+      samples[index]?.push(await openOnce(browser, target));
+    }
+  }
+  return samples.map(median);
+}
