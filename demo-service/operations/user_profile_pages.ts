@@ -23,7 +23,7 @@ import {
 import { defineState, type DemoStore, type UserRecord } from '../store';
 
 /** What one supplier keeps on its profile pages. Absent parts have never been saved. */
-export interface SupplierProfile {
+export interface ProfilePages {
   overview?: Overview;
   settlement?: SettlementInfo;
   security?: AccountSecurity;
@@ -35,14 +35,14 @@ export interface SupplierProfile {
 export const CONTRACT_PATH = 'demo-assets/contracts';
 
 export const profilePagesState = defineState('profilePages', () => ({
-  bySupplier: new Map<string, SupplierProfile>(),
+  bySupplier: new Map<string, ProfilePages>(),
   nextContactId: 900_001,
   /** Set by the contract route once the service knows its address. */
   serviceUrl: undefined as (() => string) | undefined,
 }));
 
 /** Suppliers that have filled in their profile start with seeded pages; a new one starts empty. */
-function seedProfile(store: DemoStore, user: UserRecord): SupplierProfile {
+function seedProfile(store: DemoStore, user: UserRecord): ProfilePages {
   const random = store.random(`profile-pages-${user.userId}`);
   const supplierId = Number(user.userId);
   const contract = seedContract(random, supplierId, supplierId % 2 === 1);
@@ -62,7 +62,7 @@ function seedProfile(store: DemoStore, user: UserRecord): SupplierProfile {
   };
 }
 
-export function profileOf(store: DemoStore, userId: string): SupplierProfile {
+export function profileOf(store: DemoStore, userId: string): ProfilePages {
   const user = store.userById(userId);
   if (!user) throw new Refusal(4700, '登录已过期，请重新登录');
   const state = store.get(profilePagesState);
@@ -108,7 +108,7 @@ function optionId(
   return id as number;
 }
 
-function ownContact(profile: SupplierProfile, params: Record<string, unknown>): Contact {
+function ownContact(profile: ProfilePages, params: Record<string, unknown>): Contact {
   const id = optionalInt(params, 'id');
   const contact = profile.contacts.find((c) => c.id === id);
   if (!contact) throw new Refusal(4404, '联系人不存在');
