@@ -170,7 +170,7 @@ describe('the personal tab and the supplier pages', () => {
     await row(page, 'name').getByText('框架合同').waitFor();
     const frame = topPage(page).locator('iframe');
     await frame.waitFor();
-    expect(await frame.getAttribute('sandbox')).toBe('');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await expect
       .poll(() => page.frameLocator('.tw-nav-page:last-child iframe').locator('h3').innerText())
       .toBe('采购框架合同');

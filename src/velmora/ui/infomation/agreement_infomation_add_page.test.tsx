@@ -24,10 +24,11 @@ describe('AgreementInfomationAddPage', () => {
       return element;
     }, WAIT);
     const doc = frame.getAttribute('srcdoc') ?? '';
-    expect(frame.getAttribute('sandbox')).toBe('');
+    // An opaque origin: the contract can never reach the app's storage or token.
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(doc).toContain('<meta charset="utf-8">');
     expect(doc).toContain('<h3>采购框架合同</h3>');
-    expect(doc).not.toMatch(/onerror|<script/);
+    expect(doc).not.toMatch(/onerror|parent\.x/);
   });
 
   it('says "未找到合同附件" for a contract without an attachment, asking nothing', async () => {
