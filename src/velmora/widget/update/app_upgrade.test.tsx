@@ -75,10 +75,13 @@ describe('upgrade dialog', () => {
     expect(screen.getByText('立即更新')).toBeInTheDocument();
   });
 
-  it('closes on 暂不', async () => {
+  it('closes on 暂不, and says so to whoever opened it', async () => {
     await show(2);
+    let closed = false;
+    void handle?.closed.then(() => (closed = true));
     fireEvent.click(screen.getByText('暂不'));
     await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('closes on back even when forced, and the back goes no further', async () => {
@@ -114,8 +117,10 @@ describe('upgrade dialog', () => {
 
   it('is not shown when closed before the frame is drawn', async () => {
     const version = new NewVersion('2.1.0', '', '', 'x', 2);
-    AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {}).close();
+    const early = AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {});
+    early.close();
     await nextFrame();
     expect(screen.queryByText('发现新版本')).toBeNull();
+    await expect(early.closed).resolves.toBeUndefined();
   });
 });
