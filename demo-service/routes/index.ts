@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../context';
 import { appPackageRoute } from './app_package';
+import { deductionPicturesRoute } from './deduction_pictures';
 import { demandPicturesRoute } from './demand_pictures';
 import { licencePicturesRoute } from './licence_pictures';
 import { uploadRoute } from './upload';
@@ -10,4 +11,5 @@ export const demoRoutes: readonly DemoRoute[] = [
   appPackageRoute,
   uploadRoute,
   licencePicturesRoute,
+  deductionPicturesRoute,
 ];
