@@ -1,5 +1,6 @@
 import {
   BaseViewModel,
+  type QueryParameters,
   ViewErrorStatus,
   ViewLoadingStatus,
 } from '../../../tarnwick/provider/base_view_model';
@@ -14,6 +15,7 @@ import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { UtilsApi } from '../../api/utils_api';
+import { takeEarlyAnswer } from './login_early_requests';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
 const CAPTCHA_PREFIX_LENGTH = 23;
@@ -72,6 +74,19 @@ export class LoginViewModel extends BaseViewModel {
         SystemConfigBean.fromJson(data);
       },
     });
+  }
+
+  /** The first captcha and configuration may have been asked for during start-up. */
+  protected override send(
+    module: string,
+    iface: string,
+    queryParameters?: QueryParameters,
+  ): Promise<unknown> {
+    if (queryParameters === undefined) {
+      const early = takeEarlyAnswer(module, iface);
+      if (early !== undefined) return early;
+    }
+    return super.send(module, iface, queryParameters);
   }
 
   getCaptcha(): Promise<unknown> {
