@@ -1,7 +1,7 @@
 import { financeSteps } from './finance';
 import { messageSteps } from './messages';
-import { orderSteps } from './orders';
 import { registrationSteps } from './registration';
+import { orderSteps } from './orders';
 import type { PurchaserStep } from './step';
 import { supplySteps } from './supply';
 
