@@ -326,7 +326,7 @@ describe('a list page on SmartRefresherProviderWidget', () => {
 
 describe('a long list on a laid-out screen', () => {
   // Six rows fill the viewport; a few more are kept beyond each edge.
-  withLaidOutList(600, 100);
+  const screenLayout = withLaidOutList(600, 100);
   const MOST_ROWS = 6 + 2 * 6 + 1;
 
   const range = (from: number, to: number) =>
@@ -362,6 +362,23 @@ describe('a long list on a laid-out screen', () => {
     const [above, below] = spacers();
     expect(above).toBeGreaterThan(1000);
     expect(below).toBeGreaterThan(0);
+  });
+
+  it('keeps its rows, its length and its scroll while hidden, and draws the same rows when shown', async () => {
+    queue('1009', page(range(1, 40), 1, 1));
+    render(<OrderListPage model={new OrderListViewModel()} />);
+    await waitFor(() => expect(shownIds()[0]).toBe(1));
+    act(() => scrollListTo(2000));
+    const shown = shownIds();
+    const length = spacers();
+
+    act(() => screenLayout.resizeViewport(0));
+    expect(shownIds()).toEqual(shown);
+    expect(spacers()).toEqual(length);
+
+    act(() => screenLayout.resizeViewport(600));
+    expect(shownIds()).toEqual(shown);
+    expect(document.querySelector('.tw-refresh-viewport')?.scrollTop).toBe(2000);
   });
 
   it('loads more at the end, and keeps the scroll and the shown rows through the append and a redraw', async () => {

@@ -32,6 +32,8 @@ function useRowsOffset(
     const element = rows.current;
     if (!viewport || !element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
+      // A hidden viewport has no layout to measure against.
+      if (viewport.clientHeight === 0) return;
       const top =
         element.getBoundingClientRect().top -
         viewport.getBoundingClientRect().top +
