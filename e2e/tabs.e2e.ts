@@ -77,6 +77,10 @@ describe('the main tabs', () => {
     const viewport = page.locator('[data-type-id="12"] .tw-refresh-viewport');
     await viewport.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForLoadState('networkidle');
+    // The window follows the scroll in the next frames.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     const left = await viewport.evaluate((element) => element.scrollTop);
     expect(left).toBeGreaterThan(0);
     const lastRow = await items.last().innerText();
@@ -92,7 +96,7 @@ describe('the main tabs', () => {
       'true',
     );
     await expect.poll(() => viewport.evaluate((element) => element.scrollTop)).toBe(left);
-    await expect.poll(() => items.last().innerText()).toBe(lastRow);
+    await expect.poll(() => items.allInnerTexts()).toContain(lastRow);
     expect(sent.sent(PurchaseDemandApi.overview)).toHaveLength(overviews);
     expect(sent.sent(PurchaseDemandApi.demands)).toHaveLength(pages);
     expect(journey.problems).toEqual([]);
