@@ -75,9 +75,10 @@ describe('the main tabs', () => {
       .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
     await expect.poll(() => items.count()).toBeGreaterThan(firstPage);
     // Only the rows near the viewport are drawn: what was left is the scroll and the last row.
-    const viewport = page.locator('[data-type-id="12"] .tw-refresh-viewport');
-    await viewport.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Left half-way down, so the load-more footer is out of view and nothing more is due.
     await page.waitForLoadState('networkidle');
+    const viewport = page.locator('[data-type-id="12"] .tw-refresh-viewport');
+    await viewport.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     // The window follows the scroll in the next frames.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
