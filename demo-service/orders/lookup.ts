@@ -1,13 +1,15 @@
 import { Refusal } from '../refusal';
 import type { DemoStore } from '../store';
 import type { DemoDeliveryNote, DemoOrder, DemoReturnNote } from './model';
-import { ordersState, type OrdersState } from './state';
+import type { DemoReconciliation } from './reconciliation';
+import { newestFirst, ordersState, type OrdersState } from './state';
 
 // Another supplier's record is answered exactly like a missing one: ids reveal nothing.
 export const orderRefusals = {
   noOrder: () => new Refusal(3404, '订单不存在'),
   noDeliveryNote: () => new Refusal(3405, '交货单不存在'),
   noReturnNote: () => new Refusal(3406, '退/换货单不存在'),
+  noReconciliation: () => new Refusal(3407, '开票单不存在'),
   wrongState: (message: string) => new Refusal(3409, message),
   badShipment: (message: string) => new Refusal(3410, message),
 };
@@ -49,3 +51,19 @@ export const supplierName = (store: DemoStore, supplierId: number): string =>
   store.userById(String(supplierId))?.companyName ?? '';
 
 export const orders = (store: DemoStore): OrdersState => store.get(ordersState);
+
+/** One supplier's reconciliations, newest first: what the invoice list shows. */
+export const reconciliationsOf = (store: DemoStore, supplierId: number): DemoReconciliation[] =>
+  newestFirst(orders(store).reconciliations.filter((r) => r.supplierId === supplierId));
+
+export function findReconciliation(
+  state: OrdersState,
+  id: number,
+  supplierId?: number,
+): DemoReconciliation {
+  const rec = state.reconciliations.find((r) => r.id === id);
+  if (rec === undefined || (supplierId !== undefined && rec.supplierId !== supplierId)) {
+    throw orderRefusals.noReconciliation();
+  }
+  return rec;
+}

@@ -1,7 +1,9 @@
 import type { Operation } from '../../tarnwick/net/operation';
 
-/** The "PurchaseOrder" operations: orders, delivery notes, returns and reconciliation. */
+/** The "PurchaseOrder" operations. */
 export const PurchaseOrderApi = {
+  changeApplication: ['PurchaseOrder', '1003'],
+  // Orders, delivery notes, return notes and reconciliation.
   orderList: ['PurchaseOrder', '1009'],
   orderDetail: ['PurchaseOrder', '1010'],
   confirmOrder: ['PurchaseOrder', '1011'],
@@ -13,5 +15,4 @@ export const PurchaseOrderApi = {
   reconcile: ['PurchaseOrder', '2003'],
   returnNoteList: ['PurchaseOrder', '3000'],
   returnNoteDetail: ['PurchaseOrder', '3001'],
-  changeApplication: ['PurchaseOrder', '1003'],
 } as const satisfies Record<string, Operation>;

@@ -129,6 +129,15 @@ describe('a return or exchange note', () => {
     expect(json.returnbuy).toMatchObject({ id: 1, returnNum: 2 });
   });
 
+  it('is built from named fields, and from none as the empty note', () => {
+    expect(new RetrunOrderBean({ id: 3, type: 1 }).toJson()).toMatchObject({
+      id: 3,
+      type: 1,
+      numbers: null,
+    });
+    expect(Object.values(new RetrunOrderBean().toJson()).every((v) => v === null)).toBe(true);
+  });
+
   it('cannot be read with a list for its return link', () => {
     expect(() => RetrunOrderBean.fromJson({ returnbuy: [{ id: 1 }] })).toThrow();
   });

@@ -54,6 +54,9 @@ export class Returnbuy {
 }
 
 /** A return (type 1) or exchange note: an item of the note list and the body of the note detail. */
+/** The fields of a return or exchange note, each optional. */
+export type RetrunOrderFields = Partial<Omit<RetrunOrderBean, 'toJson'>>;
+
 export class RetrunOrderBean {
   orderBuy?: OrderBuy[];
   id?: number;
@@ -83,37 +86,42 @@ export class RetrunOrderBean {
   materialon?: string;
   purchaseName?: string;
 
+  /** Every field a named option under its JSON key; none gives the empty note. */
+  constructor(fields: RetrunOrderFields = {}) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): RetrunOrderBean {
     const map = toMap(json, 'RetrunOrderBean');
-    const bean = new RetrunOrderBean();
-    bean.orderBuy = readList(map.orderBuy, OrderBuy.fromJson);
-    bean.id = readInt(map, 'id');
-    bean.type = readInt(map, 'type');
-    bean.numbers = readString(map, 'numbers');
-    bean.orderId = readInt(map, 'orderId');
-    bean.companyId = readInt(map, 'companyId');
-    bean.supplierId = readInt(map, 'supplierId');
-    bean.flowId = readInt(map, 'flowId');
-    bean.isControlled = readInt(map, 'isControlled');
-    bean.status = readInt(map, 'status');
-    bean.deliveryDate = readString(map, 'deliveryDate');
-    bean.remark = readString(map, 'remark');
-    bean.address = readString(map, 'address');
-    bean.createId = readInt(map, 'createId');
-    bean.createName = readString(map, 'createName');
-    bean.createdAt = readString(map, 'createdAt');
-    bean.updatedAt = readString(map, 'updatedAt');
-    bean.deletedAt = map.deletedAt ?? undefined;
-    bean.receiptStatus = readInt(map, 'receiptStatus');
-    bean.receiptDate = readString(map, 'receiptDate');
-    bean.signer = readString(map, 'signer');
-    bean.company = nested(map.company, Company.fromJson);
-    bean.createUser = nested(map.createUser, Company.fromJson);
-    bean.supplier = nested(map.supplier, Supplier.fromJson);
-    bean.returnbuy = nested(map.returnbuy, Returnbuy.fromJson);
-    bean.materialon = readString(map, 'materialon');
-    bean.purchaseName = readString(map, 'purchaseName');
-    return bean;
+    return new RetrunOrderBean({
+      orderBuy: readList(map.orderBuy, OrderBuy.fromJson),
+      id: readInt(map, 'id'),
+      type: readInt(map, 'type'),
+      numbers: readString(map, 'numbers'),
+      orderId: readInt(map, 'orderId'),
+      companyId: readInt(map, 'companyId'),
+      supplierId: readInt(map, 'supplierId'),
+      flowId: readInt(map, 'flowId'),
+      isControlled: readInt(map, 'isControlled'),
+      status: readInt(map, 'status'),
+      deliveryDate: readString(map, 'deliveryDate'),
+      remark: readString(map, 'remark'),
+      address: readString(map, 'address'),
+      createId: readInt(map, 'createId'),
+      createName: readString(map, 'createName'),
+      createdAt: readString(map, 'createdAt'),
+      updatedAt: readString(map, 'updatedAt'),
+      deletedAt: map.deletedAt ?? undefined,
+      receiptStatus: readInt(map, 'receiptStatus'),
+      receiptDate: readString(map, 'receiptDate'),
+      signer: readString(map, 'signer'),
+      company: nested(map.company, Company.fromJson),
+      createUser: nested(map.createUser, Company.fromJson),
+      supplier: nested(map.supplier, Supplier.fromJson),
+      returnbuy: nested(map.returnbuy, Returnbuy.fromJson),
+      materialon: readString(map, 'materialon'),
+      purchaseName: readString(map, 'purchaseName'),
+    });
   }
 
   toJson(): JsonMap {

@@ -97,3 +97,37 @@ export const captchaJson = (n = 1): JsonMap => ({
   captchaContent: `data:image/jpeg;base64,QUJD${n}`,
   captchaKey: `key-${n}`,
 });
+
+/** One purchase order ("PurchaseOrder 1009" list element, "1010" detail). */
+export const orderJson = (over: JsonMap = {}): JsonMap => ({
+  id: 5001,
+  orderNo: 'CG2026122005001',
+  orderStatus: 0,
+  totalPrice: '42.65',
+  createdAt: '2026-12-20 09:00:00',
+  company: { id: 201, name: '江苏恒远重工集团有限公司' },
+  ...over,
+});
+
+/** One delivery note ("PurchaseOrder 2000" list element; "2001" answers it under "detail"). */
+export const deliveryNoteJson = (over: JsonMap = {}): JsonMap => ({
+  id: 7001,
+  numbers: 'JH2026122007001',
+  status: 0,
+  address: '一号原材料仓库',
+  createdAt: '2026-12-20 10:00:00',
+  company: { id: 201, name: '江苏恒远重工集团有限公司' },
+  ...over,
+});
+
+/** One return or exchange note ("PurchaseOrder 3000" list element, "3001" detail). */
+export const returnNoteJson = (over: JsonMap = {}): JsonMap => ({
+  id: 9001,
+  type: 1,
+  numbers: 'TH2026122009001',
+  status: 0,
+  remark: '规格与订单不符',
+  createdAt: '2026-12-20 11:00:00',
+  company: { id: 201, name: '江苏恒远重工集团有限公司' },
+  ...over,
+});

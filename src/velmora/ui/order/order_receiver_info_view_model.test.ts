@@ -1,18 +1,17 @@
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { SubOrder } from '../../bean/order_bean';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 import { parseQuantity, quantityFormatter } from './quantity_input';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-let getData: MockInstance<typeof apiClient.getData>;
-beforeEach(() => {
-  vi.mocked(showToast).mockClear();
-  getData = vi.spyOn(apiClient, 'getData');
-});
+beforeEach(() => vi.mocked(showToast).mockClear());
+
+const shipping = (answer: FakeAnswer = null) =>
+  fakeService({ [operationKey(PurchaseOrderApi.shipOrder)]: answer });
 
 const lines = () => [SubOrder.fromJson({ id: 81, num: 10 }), SubOrder.fromJson({ id: 82, num: 5 })];
 
@@ -35,20 +34,16 @@ describe('the shipping page', () => {
     const model = opened(lines());
     model.onQuantityChanged(0, '12');
     model.onQuantityChanged(1, '3');
-    getData.mockResolvedValueOnce(null);
+    const service = shipping();
     expect(await model.submit()).toBe(true);
-    expect(getData.mock.calls.map((c) => [c[0], c[1], c[2]?.queryParameters])).toEqual([
-      [
-        'PurchaseOrder',
-        '1013',
-        {
-          id: '5001',
-          delivery: [
-            { id: 81, sendNum: 12 },
-            { id: 82, sendNum: 3 },
-          ],
-        },
-      ],
+    expect(service.sent(PurchaseOrderApi.shipOrder)).toEqual([
+      {
+        id: '5001',
+        delivery: [
+          { id: 81, sendNum: 12 },
+          { id: 82, sendNum: 3 },
+        ],
+      },
     ]);
   });
 
@@ -60,9 +55,10 @@ describe('the shipping page', () => {
     const model = opened(lines());
     model.onQuantityChanged(1, '9');
     typed.forEach((text, i) => model.onQuantityChanged(i, text));
+    const service = shipping();
     expect(await model.submit()).toBe(false);
     expect(showToast).toHaveBeenCalledWith('请输入发货数量');
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 
   it('sends no quantity typed on an earlier visit and left unsent', async () => {
@@ -73,21 +69,22 @@ describe('the shipping page', () => {
     first.dispose();
     const again = opened(shared);
     again.onQuantityChanged(1, '2');
+    const service = shipping();
     expect(await again.submit()).toBe(false);
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 
   it('sends an empty delivery for an order without lines', async () => {
-    getData.mockResolvedValueOnce(null);
+    const service = shipping();
     expect(await opened([]).submit()).toBe(true);
-    expect(getData.mock.calls[0][2]?.queryParameters).toEqual({ id: '5001', delivery: [] });
+    expect(service.sent(PurchaseOrderApi.shipOrder)).toEqual([{ id: '5001', delivery: [] }]);
   });
 
   it('answers false and keeps the typed quantities when the service refuses', async () => {
     const model = opened(lines());
     model.onQuantityChanged(0, '1');
     model.onQuantityChanged(1, '1');
-    getData.mockRejectedValueOnce(new ServerException(3409, '该订单已有未完成的交货单'));
+    shipping(() => refuse(3409, '该订单已有未完成的交货单'));
     expect(await model.submit()).toBe(false);
     expect(showToast).toHaveBeenCalledWith('该订单已有未完成的交货单');
     expect(model.lines.map((l) => l.sendNum)).toEqual([1, 1]);

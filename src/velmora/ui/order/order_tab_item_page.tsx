@@ -29,13 +29,21 @@ function openShipping(model: OrderTabItemViewModel, order: OrderDetailBean): voi
 
 function act(model: OrderTabItemViewModel, order: OrderDetailBean, action: OrderAction): void {
   if (!model.canActOn(order)) return;
-  if (action === 'ship') {
-    openShipping(model, order);
-    return;
+  switch (action) {
+    case 'ship':
+      openShipping(model, order);
+      return;
+    // The order is captured now: the list may reload while the dialog is open.
+    case 'cancel':
+      getTipDialog(TIPS.cancel, () => void model.cancle(order));
+      return;
+    case 'confirm':
+      getTipDialog(TIPS.confirm, () => void model.sure(order));
+      return;
+    case 'reconcile':
+      getTipDialog(TIPS.reconcile, () => void model.duizhang(order));
+      return;
   }
-  // The order is captured now: the list may reload while the dialog is open.
-  const run = { cancel: model.cancle, confirm: model.sure, reconcile: model.duizhang }[action];
-  getTipDialog(TIPS[action], () => void run.call(model, order));
 }
 
 /** "全选" and the batch "对账" under the 已入库 list, while it lists anything. */

@@ -1,38 +1,40 @@
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
-import { ServerException } from '../../../tarnwick/net/result';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
+import { pageJson } from '../../test_support/records';
 import { orderActions } from './order_actions';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-const page = (list: unknown[]) => ({ list, currentPage: 1, lastPage: 1, lastId: 9 });
+beforeEach(() => vi.mocked(showToast).mockClear());
 
-let getData: MockInstance<typeof apiClient.getData>;
-beforeEach(() => {
-  vi.mocked(showToast).mockClear();
-  getData = vi.spyOn(apiClient, 'getData');
-});
+/** The list answers the pages in turn (the last one repeats); every action answers `action`. */
+function serviceWith(pages: unknown[][], action: FakeAnswer = null) {
+  let call = 0;
+  const service = fakeService({
+    [operationKey(PurchaseOrderApi.orderList)]: () =>
+      pageJson(pages[Math.min(call++, pages.length - 1)]),
+    [operationKey(PurchaseOrderApi.confirmOrder)]: action,
+    [operationKey(PurchaseOrderApi.cancelOrder)]: action,
+    [operationKey(PurchaseOrderApi.reconcile)]: action,
+  });
+  /** What was sent, as "Module Interface" with its parameters, in order. */
+  const sent = () => service.calls.map((c) => [c.operation, c.params]);
+  return { service, sent };
+}
 
-/** What was sent, as "Module Interface" with its parameters, in order. */
-const sent = () =>
-  getData.mock.calls.map(([module, iface, options]) => [
-    operationKey([module, iface]),
-    options?.queryParameters,
-  ]);
 const listCall = (orderStatus: string) => [
   operationKey(PurchaseOrderApi.orderList),
   { page: 1, lastId: '0', orderStatus },
 ];
 
-async function loaded(tab: string, list: unknown[]) {
-  getData.mockResolvedValueOnce(page(list));
+async function loaded(tab: string, ...pages: unknown[][]) {
+  const fake = serviceWith(pages);
   const model = new OrderTabItemViewModel(tab);
   await model.initData();
-  return model;
+  return { model, ...fake };
 }
 
 describe('the action bar of an order', () => {
@@ -54,13 +56,18 @@ describe('the action bar of an order', () => {
 
 describe('the list of one tab', () => {
   it('asks for the tab’s status and skips a malformed order', async () => {
-    const model = await loaded('4', [{ id: 1 }, { id: 2, company: 'x' }, 'junk', { id: 3 }]);
+    const { model, sent } = await loaded('4', [
+      { id: 1 },
+      { id: 2, company: 'x' },
+      'junk',
+      { id: 3 },
+    ]);
     expect(sent()).toEqual([listCall('4')]);
     expect(model.items.map((o) => o.id)).toEqual([1, 3]);
   });
 
   it('redraws the selection bar with the list', async () => {
-    const model = await loaded('4', [{ id: 1 }]);
+    const { model } = await loaded('4', [{ id: 1 }]);
     const bar = vi.fn();
     model.choseModel.subscribe(bar);
     model.toggleSelected(model.items[0]);
@@ -70,16 +77,16 @@ describe('the list of one tab', () => {
 
 describe('selecting orders', () => {
   it('toggles an order on the 已入库 tab only', async () => {
-    const stocked = await loaded('4', [{ id: 1 }]);
+    const { model: stocked } = await loaded('4', [{ id: 1 }]);
     stocked.toggleSelected(stocked.items[0]);
     expect(stocked.items[0].selected).toBe(true);
-    const all = await loaded('', [{ id: 1 }]);
+    const { model: all } = await loaded('', [{ id: 1 }]);
     all.toggleSelected(all.items[0]);
     expect(all.items[0].selected).toBe(false);
   });
 
   it('selects all when any is unselected, and clears all when all were selected', async () => {
-    const model = await loaded('4', [{ id: 1 }, { id: 2 }, { id: 3 }]);
+    const { model } = await loaded('4', [{ id: 1 }, { id: 2 }, { id: 3 }]);
     model.toggleSelected(model.items[0]);
     model.toggleSelected(model.items[2]);
     expect(model.isAllcheck()).toBe(false);
@@ -91,34 +98,32 @@ describe('selecting orders', () => {
   });
 
   it('counts an empty list as all selected', async () => {
-    getData.mockResolvedValueOnce(page([]));
-    const model = new OrderTabItemViewModel('4');
-    await model.initData();
+    const { model } = await loaded('4', []);
     expect(model.isAllcheck()).toBe(true);
   });
 });
 
 describe('batch reconciliation', () => {
   it('with nothing selected toasts and sends nothing', async () => {
-    const model = await loaded('4', [{ id: 1 }, { id: 2 }]);
+    const { model, sent } = await loaded('4', [{ id: 1 }, { id: 2 }]);
     await model.duizhangList();
     expect(showToast).toHaveBeenCalledWith('请选择订单');
     expect(sent()).toEqual([listCall('4')]);
   });
 
-  it.each([
-    ['succeeds', () => getData.mockResolvedValueOnce(null)],
-    [
-      'is refused',
-      () => getData.mockRejectedValueOnce(new ServerException(3409, '只有已入库的订单可以对账')),
-    ],
+  it.each<[string, FakeAnswer]>([
+    ['succeeds', null],
+    ['is refused', () => refuse(3409, '只有已入库的订单可以对账')],
   ])('sends the selected ids as text in list order and reloads when it %s', async (_, answer) => {
-    const model = await loaded('4', [{ id: 7 }, { id: 5 }, { id: 6 }, { selected: true }]);
+    const { model, service, sent } = await loaded(
+      '4',
+      [{ id: 7 }, { id: 5 }, { id: 6 }, { selected: true }],
+      [{ id: 7 }, { id: 5 }, { id: 6 }],
+    );
+    service.answer(PurchaseOrderApi.reconcile, answer);
     model.toggleSelected(model.items[2]);
     model.toggleSelected(model.items[0]);
     model.toggleSelected(model.items[3]);
-    answer();
-    getData.mockResolvedValueOnce(page([{ id: 7 }, { id: 5 }, { id: 6 }]));
     await model.duizhangList();
     expect(sent().slice(1)).toEqual([
       [operationKey(PurchaseOrderApi.reconcile), { ids: ['7', '6'] }],
@@ -136,22 +141,27 @@ describe('acting on one order', () => {
   ] as const)(
     '%s sends the tapped order even when a refresh replaced the list meanwhile',
     async (action, operation, params) => {
-      const model = await loaded('', [{ id: 1 }, { id: 2 }]);
+      const { model, sent } = await loaded(
+        '',
+        [{ id: 1 }, { id: 2 }],
+        [{ id: 9 }, { id: 1 }, { id: 2 }],
+      );
       const tapped = model.items[0];
       // A pull-to-refresh finishes while the tip dialog is open: another order is first now.
-      getData.mockResolvedValueOnce(page([{ id: 9 }, { id: 1 }, { id: 2 }]));
       await model.refresh();
-      getData.mockResolvedValueOnce(null);
-      getData.mockResolvedValueOnce(page([{ id: 9 }]));
+      expect(model.items[0].id).toBe(9);
       await model[action](tapped);
       expect(sent().slice(2)).toEqual([[operationKey(operation), params], listCall('')]);
     },
   );
 
   it('toasts a refusal and reloads the list anyway', async () => {
-    const model = await loaded('0', [{ id: 1, orderStatus: 0 }]);
-    getData.mockRejectedValueOnce(new ServerException(3409, '订单当前状态不能确认'));
-    getData.mockResolvedValueOnce(page([{ id: 1, orderStatus: 1 }]));
+    const { model, service, sent } = await loaded(
+      '0',
+      [{ id: 1, orderStatus: 0 }],
+      [{ id: 1, orderStatus: 1 }],
+    );
+    service.answer(PurchaseOrderApi.confirmOrder, () => refuse(3409, '订单当前状态不能确认'));
     await model.sure(model.items[0]);
     expect(showToast).toHaveBeenCalledWith('订单当前状态不能确认');
     expect(sent()).toHaveLength(3);
@@ -160,7 +170,7 @@ describe('acting on one order', () => {
   });
 
   it('does nothing for an order without an id', async () => {
-    const model = await loaded('0', [{ orderNo: 'CG1' }]);
+    const { model, sent } = await loaded('0', [{ orderNo: 'CG1' }]);
     expect(model.canActOn(model.items[0])).toBe(false);
     await model.sure(model.items[0]);
     await model.cancle(model.items[0]);

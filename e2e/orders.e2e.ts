@@ -1,0 +1,206 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ordersState } from '../demo-service/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
+import { startJourney, type Journey } from './support/journey';
+import { pageStack, signInThroughForm } from './support/sign_in';
+import { watchOperations, type OperationLog } from './support/watch_operations';
+
+/** Opens a page by route name the way a tapped notification does. */
+function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
+  const detail = {
+    extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ data: { url, dataId } }) },
+  };
+  return page.evaluate((d) => {
+    window.dispatchEvent(new CustomEvent('jpush:opened', { detail: d }));
+  }, detail);
+}
+
+const top = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)');
+const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not([hidden])');
+const selectTab = (page: Page, title: string) =>
+  top(page)
+    .locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) })
+    .click();
+const orderCard = (page: Page, id: number) => shownTab(page).locator(`[data-order-id="${id}"]`);
+const noteCard = (page: Page, id: number) => shownTab(page).locator(`[data-note-id="${id}"]`);
+const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** A picture once the page has slid in. */
+async function look(journey: Journey, name: string) {
+  await journey.page.waitForTimeout(700);
+  await journey.screenshot(name);
+}
+
+async function confirmTip(page: Page, message: string) {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function goBack(page: Page, stack: string[]) {
+  await top(page).locator('.adm-nav-bar-back').click();
+  await expect.poll(() => pageStack(page)).toEqual(stack);
+}
+
+describe('an order from confirmation to settlement', () => {
+  let journey: Journey;
+  let sent: OperationLog;
+  let orderId: number;
+  const state = () => journey.service.store.get(ordersState);
+  const order = () => state().orders.find((o) => o.id === orderId)!;
+  const note = () => state().deliveryNotes.find((n) => n.orderId === orderId)!;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    sent = watchOperations(journey.page);
+    await signInThroughForm(journey);
+    const placed = journey.service.control.takeStep('placeOrder', {
+      userId: APPROVED_ACCOUNT.userId,
+      lines: 2,
+    }) as { id: number };
+    orderId = placed.id;
+  });
+  afterAll(() => journey?.close());
+
+  it('confirms the new order', async () => {
+    const { page } = journey;
+    await openRoute(page, 'o_order');
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+    await orderCard(page, orderId).waitFor();
+    await look(journey, 'orders_all');
+    await selectTab(page, '待确认');
+    const card = orderCard(page, orderId);
+    await card.getByText('待确认').waitFor();
+    await card.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog').filter({ hasText: '是否确认该订单?' }).waitFor();
+    await look(journey, 'orders_confirm_dialog');
+    await confirmTip(page, '是否确认该订单?');
+    await expect.poll(() => order().orderStatus).toBe(1);
+    await expect.poll(() => sent.sent(PurchaseOrderApi.confirmOrder)).toEqual([{ id: orderId }]);
+    // The tab reloads: the confirmed order leaves it.
+    await card.waitFor({ state: 'detached' });
+  });
+
+  it('ships it with a quantity for every line', async () => {
+    const { page } = journey;
+    await selectTab(page, '待发货');
+    await orderCard(page, orderId).getByRole('button', { name: '发货单' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
+    const fields = top(page).getByPlaceholder('请输入发货数量');
+    await expect.poll(() => fields.count()).toBe(2);
+    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await toasts(page, '请输入发货数量').waitFor();
+    await fields.nth(0).fill('12');
+    await fields.nth(1).fill('3');
+    await look(journey, 'orders_shipping');
+    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await toasts(page, '提交成功').waitFor();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+    const lines = order().lines.map((l) => l.id);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
+      .toEqual([
+        {
+          id: String(orderId),
+          delivery: [
+            { id: lines[0], sendNum: 12 },
+            { id: lines[1], sendNum: 3 },
+          ],
+        },
+      ]);
+    expect(note()).toMatchObject({ status: 0, lines: [{ deliveryNum: 12 }, { deliveryNum: 3 }] });
+  });
+
+  it('marks its delivery note shipped once the purchasing side approved it', async () => {
+    const { page, service } = journey;
+    service.control.takeStep('approveDeliveryNote', { id: note().id });
+    await openRoute(page, 'o_jiaohuodan');
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'o_jiaohuodan']);
+    await selectTab(page, '待发货');
+    const card = noteCard(page, note().id);
+    await card.getByText('采购已审核').waitFor();
+    await look(journey, 'orders_delivery_notes');
+    await card.getByRole('button', { name: '确认发货' }).click();
+    await confirmTip(page, '是否确认已发货?');
+    await expect.poll(() => note().status).toBe(2);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.confirmShipped))
+      .toEqual([{ id: note().id }]);
+    await card.waitFor({ state: 'detached' });
+
+    await selectTab(page, '待收货');
+    await noteCard(page, note().id).click();
+    await top(page).getByText('交货单详情').waitFor();
+    await top(page).getByText('供方发货').waitFor();
+    await look(journey, 'orders_delivery_note_detail');
+    await goBack(page, ['/', 'o_order', 'o_jiaohuodan']);
+    await goBack(page, ['/', 'o_order']);
+  });
+
+  it('reconciles it once received and stocked, and finds it under 待结算', async () => {
+    const { page, service } = journey;
+    service.control.takeStep('receiveDeliveryNote', { id: note().id });
+    service.control.takeStep('stockOrder', { id: orderId });
+    await selectTab(page, '已入库');
+    const card = orderCard(page, orderId);
+    await card.waitFor();
+    await top(page)
+      .getByRole('group', { name: '批量对账' })
+      .getByRole('button', { name: '对账' })
+      .click();
+    await toasts(page, '请选择订单').waitFor();
+    await card.getByRole('checkbox').click();
+    await expect.poll(() => card.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await look(journey, 'orders_stocked_selected');
+    const before = state().reconciliations.length;
+    await top(page)
+      .getByRole('group', { name: '批量对账' })
+      .getByRole('button', { name: '对账' })
+      .click();
+    await expect.poll(() => order().orderStatus).toBe(5);
+    await expect
+      .poll(() => sent.sent(PurchaseOrderApi.reconcile))
+      .toEqual([{ ids: [String(orderId)] }]);
+    const reconciliation = state().reconciliations.at(-1)!;
+    expect(state().reconciliations).toHaveLength(before + 1);
+    expect(reconciliation).toMatchObject({ status: 0, orders: [{ id: orderId }] });
+
+    await selectTab(page, '待结算');
+    const settled = orderCard(page, orderId);
+    await settled.getByText('待结算').waitFor();
+    await look(journey, 'orders_settling');
+    await settled.getByText(order().company.name).click();
+    await top(page).getByText('订单详情').waitFor();
+    await top(page).getByText('流程进度').waitFor();
+    await top(page).getByText('已收货').waitFor();
+    await look(journey, 'orders_detail');
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+describe('return and exchange notes', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+  });
+  afterAll(() => journey?.close());
+
+  it('lists the notes by status and opens one', async () => {
+    const { page } = journey;
+    await openRoute(page, 'o_tuihuanhuo');
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_tuihuanhuo']);
+    await shownTab(page).getByText('已过期').first().waitFor();
+    await look(journey, 'returns_all');
+    await selectTab(page, '已发货');
+    await shownTab(page).getByText('退/换货中').first().waitFor();
+    expect(await shownTab(page).getByText('已过期').count()).toBe(0);
+    await shownTab(page).getByRole('listitem').first().click();
+    await top(page).getByText('退/换货单详情').waitFor();
+    await top(page).getByText('物料明细').waitFor();
+    await look(journey, 'returns_detail');
+    expect(journey.problems).toEqual([]);
+  });
+});
