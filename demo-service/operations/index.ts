@@ -4,10 +4,12 @@ import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { deliveryNoteOperations } from './delivery_note';
+import { financeOperations } from './finance';
 import { purchaseDemandOperations } from './purchase_demand';
 import { userMessageOperations } from './user_messages';
 import { purchaseOrderOperations } from './purchase_order';
 import { returnNoteOperations } from './return_note';
+import { purchaseOrderSupplyOperations } from './purchase_order_supply';
 import { userProfileStateOperations } from './user_profile_state';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
@@ -19,6 +21,8 @@ export const demoOperations: readonly DemoOperation[] = [
   ...accountLoginOperations,
   ...contentArticleOperations,
   ...purchaseDemandOperations,
+  ...purchaseOrderSupplyOperations,
+  ...financeOperations,
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,

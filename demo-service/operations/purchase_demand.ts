@@ -312,6 +312,7 @@ export const purchaseDemandOperations: readonly DemoOperation[] = [
         demandId: demand.id,
         createdAt: formatDateTime(now()),
       });
-    return null;
+    // The resulting state, so a caller whose view was stale learns where it stands.
+    return { isFollow: at >= 0 ? 0 : 1 };
   }),
 ];

@@ -15,4 +15,9 @@ export const PurchaseOrderApi = {
   reconcile: ['PurchaseOrder', '2003'],
   returnNoteList: ['PurchaseOrder', '3000'],
   returnNoteDetail: ['PurchaseOrder', '3001'],
+  // Followed materials and supply lists.
+  followedList: ['PurchaseOrder', '1000'],
+  supplyList: ['PurchaseOrder', '1002'],
+  deleteApplication: ['PurchaseOrder', '1004'],
+  supplyDetail: ['PurchaseOrder', '1005'],
 } as const satisfies Record<string, Operation>;

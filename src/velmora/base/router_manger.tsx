@@ -13,6 +13,7 @@ import { noticeDetailPropsOf } from '../ui/about/notice_detail_args';
 import { goodsListPropsOf } from '../ui/goods/goods_list_args';
 import { MaintenancePage } from '../ui/maintenance/maintenance_page';
 import { detailIdOf, receiverOrderPropsOf } from '../ui/order/order_route_args';
+import { requiredIdArg, waitOrderArgs } from '../ui/order/money_supply_args';
 
 const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
@@ -31,6 +32,15 @@ const deliveryNotes = () => import('../ui/order/delivery_order_tab_page');
 const deliveryNote = () => import('../ui/order/delivery_order_detail_page');
 const returnNotes = () => import('../ui/order/return_order_tab_page');
 const returnNote = () => import('../ui/order/return_order_detail_page');
+const invoices = () => import('../ui/order/reconciliation_order_list_page');
+const invoice = () => import('../ui/order/reconciliation_order_detail_page');
+const payments = () => import('../ui/order/money_order_list_page');
+const payment = () => import('../ui/order/money_order_detail_page');
+const supplies = () => import('../ui/order/supply_order_list_page');
+const enquiries = () => import('../ui/order/supply_wait_order_list_page');
+const supply = () => import('../ui/order/supply_order_detail_page');
+const enquiry = () => import('../ui/order/supply_wait_order_detail_page');
+const follows = () => import('../ui/order/attend_list_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
@@ -57,6 +67,20 @@ const routes = new Map<string, PageFactory>([
   ['deliveryOrderDetail', lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
   ['o_tuihuanhuo', lazyPage(returnNotes, 'ReturnOrderTabPage')],
   ['returnOrderDetail', lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
+  // Money and supply.
+  ['i_gonghuo', lazyPage(supplies, 'SupplyOrderListPage')],
+  ['i_daiqueren', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' }))],
+  ['i_daiqueren1', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' }))],
+  ['supplyorder_detail', lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
+  ['supply_waitorder_detail', lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
+  ['p_kuanxiang', lazyPage(payments, 'MoneyOrderListPage')],
+  ['money_detail', lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
+  ['r_duizhang', lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [
+    'reconciliation_order_detail',
+    lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg),
+  ],
+  ['t_guanzhu', lazyPage(follows, 'AttendListPage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);

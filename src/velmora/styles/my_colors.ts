@@ -14,3 +14,17 @@ export class MyColors implements ColorSet {
 
 /** The colour set every theme applies; dark mode keeps it too. */
 export class LightColors extends MyColors {}
+
+/** Colours of the money and supply pages that the palette above has no name for. */
+export const ListColors = {
+  /** Titles of the supply and followed rows. */
+  rowTitle: 0xff303133,
+  /** Status labels of the invoice and payment cards. */
+  statusRed: 0xffff0c00,
+  /** The "编辑" and "取消关注" swipe boxes. */
+  actionBlue: 0xff3598db,
+  /** The "删除" swipe box. */
+  actionRed: 0xffc92222,
+  /** The bottom line of the related-order rows. */
+  rowLine: 0xffeeeeee,
+} as const;

@@ -1,2 +1,11 @@
-/** The follow flag after a toggle: 0 becomes 1, anything else (absent included) becomes 0. */
-export const toggledFollow = (isFollow: number | undefined): number => (isFollow === 0 ? 1 : 0);
+import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
+
+/**
+ * The follow flag after a toggle: the state the service answered with when it gave one (0 or 1),
+ * else the local flip: 0 becomes 1, anything else (absent included) becomes 0.
+ */
+export function toggledFollow(isFollow: number | undefined, answer?: unknown): number {
+  const told = isJsonMap(answer) ? asT(answer.isFollow, 'int') : undefined;
+  if (told === 0 || told === 1) return told;
+  return isFollow === 0 ? 1 : 0;
+}

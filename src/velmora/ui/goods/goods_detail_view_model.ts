@@ -26,8 +26,8 @@ export class _GoodsDetailViewModel extends BaseViewModel {
       ...PurchaseDemandApi.follow,
       { id: this.id },
       {
-        callBack: () => {
-          if (this.detail) this.detail.isFollow = toggledFollow(this.detail.isFollow);
+        callBack: (data) => {
+          if (this.detail) this.detail.isFollow = toggledFollow(this.detail.isFollow, data);
         },
       },
     );

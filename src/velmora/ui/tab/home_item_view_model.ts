@@ -34,8 +34,8 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
       ...PurchaseDemandApi.follow,
       { id: item.id },
       {
-        callBack: () => {
-          item.isFollow = toggledFollow(item.isFollow);
+        callBack: (data) => {
+          item.isFollow = toggledFollow(item.isFollow, data);
         },
       },
     );

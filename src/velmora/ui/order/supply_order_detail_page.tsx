@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
+import { SupplyOrderDetailViewModel } from './supply_detail_view_model';
+import { supplyOrderDetailRows } from './supply_rows';
+import './money_supply_pages.css';
+
+export function SupplyOrderDetailView({ model }: { model: SupplyOrderDetailViewModel }) {
+  return (
+    <div className="vm-ms-page">
+      {customAppBar('供货清单详情')}
+      <div className="vm-ms-body">
+        <ProviderWidget
+          model={model}
+          builder={(m) => (
+            <div className="vm-ms-scroll">{getOrderLayout(supplyOrderDetailRows(m.bean))}</div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function SupplyOrderDetailPage({ id }: { id: string }) {
+  const [model] = useState(() => new SupplyOrderDetailViewModel(id));
+  return <SupplyOrderDetailView model={model} />;
+}
