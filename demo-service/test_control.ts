@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { captchaAnswers } from './operations/captcha';
+import { smsCodes } from './operations/sms_codes';
 import { findStep } from './purchaser';
 import type { StepArgs } from './purchaser/step';
 import { Refusal } from './refusal';
@@ -22,6 +23,8 @@ export interface TestControl {
   captchaAnswer(key: string): string | undefined;
   /** Every later captcha shows this text, so a journey can type it; undefined: random again. */
   fixCaptchaAnswer(text: string | undefined): void;
+  /** The SMS code a mobile could use now, read where the demo "sends" it. */
+  smsCode(mobile: string): string | undefined;
   /** Takes one purchasing-side step; throws its Refusal when the step does not apply. */
   takeStep(name: string, args?: StepArgs): unknown;
   /** Back to a well-behaved service with random captchas (sessions and data stay). */
@@ -74,6 +77,10 @@ export class TestMode implements TestControl {
 
   fixCaptchaAnswer(text: string | undefined): void {
     this.store.get(captchaAnswers).fixAnswer(text);
+  }
+
+  smsCode(mobile: string): string | undefined {
+    return this.store.get(smsCodes).peek(mobile, this.now());
   }
 
   takeStep(name: string, args: StepArgs = {}): unknown {
@@ -146,6 +153,10 @@ export class TestMode implements TestControl {
           this.fixCaptchaAnswer(typeof answer === 'string' ? answer : undefined);
           return { ok: true };
         });
+        scope.get<{ Params: { mobile: string } }>('/sms/:mobile', async (request, reply) => {
+          const code = this.smsCode(request.params.mobile);
+          return code === undefined ? reply.status(404).send({ error: 'no code' }) : { code };
+        });
         scope.post('/step', async (request, reply) => {
           const { name, args } = body(request.body);
           if (typeof name !== 'string') return reply.status(400).send({ error: 'name is missing' });
@@ -180,6 +191,7 @@ export const disabledControl: TestControl = {
   dropSessions: off,
   captchaAnswer: off,
   fixCaptchaAnswer: off,
+  smsCode: off,
   takeStep: off,
   reset: off,
 };

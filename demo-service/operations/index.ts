@@ -1,16 +1,19 @@
 import type { DemoOperation } from '../registry';
 import { accountLoginOperations } from './account_login';
+import { accountRegisterOperations } from './account_register';
 import { captchaOperations } from './captcha';
 import { contentArticleOperations } from './content_articles';
 import { contentNoticeOperations } from './content_notices';
 import { deliveryNoteOperations } from './delivery_note';
 import { financeOperations } from './finance';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userPasswordOperations } from './user_password';
 import { userMessageOperations } from './user_messages';
 import { purchaseOrderOperations } from './purchase_order';
 import { returnNoteOperations } from './return_note';
 import { purchaseOrderSupplyOperations } from './purchase_order_supply';
 import { userProfileStateOperations } from './user_profile_state';
+import { userRegistrationInfoOperations } from './user_registration_info';
 import { utilsConfigOperations } from './utils_config';
 import { utilsVersionOperations } from './utils_version';
 
@@ -26,6 +29,9 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...accountRegisterOperations,
+  ...userRegistrationInfoOperations,
+  ...userPasswordOperations,
   ...userMessageOperations,
   ...purchaseOrderOperations,
   ...deliveryNoteOperations,

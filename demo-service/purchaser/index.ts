@@ -1,6 +1,7 @@
 import { financeSteps } from './finance';
 import { messageSteps } from './messages';
 import { orderSteps } from './orders';
+import { registrationSteps } from './registration';
 import type { PurchaserStep } from './step';
 import { supplySteps } from './supply';
 
@@ -10,6 +11,7 @@ export const purchaserSteps: readonly PurchaserStep[] = [
   ...financeSteps,
   ...supplySteps,
   ...messageSteps,
+  ...registrationSteps,
 ];
 
 export function findStep(name: string): PurchaserStep | undefined {

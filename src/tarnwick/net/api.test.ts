@@ -132,4 +132,31 @@ describe('RequestClient envelope', () => {
       expect(log).not.toContain(secret);
     }
   });
+
+  it.each([
+    [
+      'registration',
+      'PurchaseAccount',
+      '1002',
+      { password: 'pw-one', password_confirmation: 'pw-two' },
+    ],
+    [
+      'a password change',
+      'User',
+      '1017',
+      { old_password: 'pw-one', password: 'pw-two', password_confirmation: 'pw-two' },
+    ],
+  ])(
+    'keeps the passwords of %s and its token out of the exchange log',
+    async (_, module, iface, params) => {
+      await startClient('web');
+      service.answerJson({ code: 0, data: { accessToken: 'tok-registered', userId: '8' } });
+      const debug = vi.spyOn(logger, 'd').mockImplementation(() => {});
+      await apiClient.getData(module, iface, { queryParameters: { account: 'acme', ...params } });
+      const log = debug.mock.calls.flat().map(String).join('\n');
+      expect(log).toContain('acme');
+      for (const secret of ['pw-one', 'pw-two', 'tok-registered'])
+        expect(log).not.toContain(secret);
+    },
+  );
 });

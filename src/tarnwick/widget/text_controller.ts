@@ -77,12 +77,16 @@ export function useControllerText(controller: TextEditingController): string {
 }
 
 /** The keyboard an input asks for. */
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 
-export const inputModeOf: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
+export const inputModeOf: Record<
+  KeyboardType,
+  'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'
+> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
   email: 'email',
+  url: 'url',
 };

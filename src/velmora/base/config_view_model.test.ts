@@ -130,6 +130,17 @@ describe('getBaseInfoCompete', () => {
     later(2000);
     await expect(model.getBaseInfoCompete()).resolves.toMatchObject({ isWrite: 0 });
   });
+
+  it('asks again once a saved profile has made it forget the state', async () => {
+    let state = { isWrite: 0, checkStatus: 0 };
+    const getData = answering({ 'User 1020': () => state });
+    await model.getBaseInfoCompete();
+    state = { isWrite: 1, checkStatus: 0 };
+    model.forgetBaseInfoCompete();
+    later(2000);
+    await expect(model.getBaseInfoCompete()).resolves.toMatchObject({ isWrite: 1 });
+    expect(getData).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('system configuration', () => {

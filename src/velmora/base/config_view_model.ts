@@ -51,11 +51,14 @@ export class ConfigViewModel extends BaseViewModel {
     super();
     // A state fetched for one supplier must never gate the next one who signs in.
     this.stopListening = eventBus.listen((event) => {
-      if (event.type === DataEventType.UserChanged) {
-        this.userCompete = undefined;
-        this.competeFetchedAt = 0;
-      }
+      if (event.type === DataEventType.UserChanged) this.forgetBaseInfoCompete();
     });
+  }
+
+  /** The next gate asks the service again, e.g. after the profile was saved. */
+  forgetBaseInfoCompete(): void {
+    this.userCompete = undefined;
+    this.competeFetchedAt = 0;
   }
 
   override async initData(): Promise<void> {

@@ -29,6 +29,10 @@ describe('R.generateRoute', () => {
     expect(isMaintenance({ name })).toBe(false);
   });
 
+  it.each(['register', 'findPsd', 'changePsd', 'c_zhuce'])('opens the joining page %j', (name) => {
+    expect(isMaintenance({ name })).toBe(false);
+  });
+
   it('shows "/" at once and slides every other page in', () => {
     expect(R.generateRoute({ name: '/' }).animated).toBe(false);
     expect(R.generateRoute({ name: 'login' }).animated).toBe(true);

@@ -17,6 +17,10 @@ import { requiredIdArg, waitOrderArgs } from '../ui/order/money_supply_args';
 
 const tab = () => import('../ui/tab/tab_navigator');
 const user = () => import('../ui/user/login_page');
+const register = () => import('../ui/user/register_page');
+const findPsd = () => import('../ui/user/find_psd_page');
+const changePsd = () => import('../ui/user/change_psd_page');
+const registerInfo = () => import('../ui/infomation/register_infomation_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 const goods = () => import('../ui/goods/task_detail_page');
@@ -46,6 +50,10 @@ const follows = () => import('../ui/order/attend_list_page');
 const routes = new Map<string, PageFactory>([
   ['/', lazyPage(tab, 'TabNavigator')],
   ['login', lazyPage(user, 'LoginPage')],
+  ['register', lazyPage(register, 'RegisterPage')],
+  ['findPsd', lazyPage(findPsd, 'FindPsdPage')],
+  ['changePsd', lazyPage(changePsd, 'ChangePsdPage')],
+  ['c_zhuce', lazyPage(registerInfo, 'RegisterInfomationPage')],
   ['searchHome', lazyPage(search, 'SearchPage')],
   ['searchList', lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
   ['goods_detail', lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],

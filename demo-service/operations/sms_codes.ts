@@ -1,0 +1,70 @@
+import { randomInt } from 'node:crypto';
+import { Refusal } from '../refusal';
+import { defineState } from '../store';
+
+export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+export const SMS_RESEND_MS = 60 * 1000;
+/** Wrong guesses a code survives; six digits must not be guessable within its five minutes. */
+export const SMS_CODE_TRIES = 5;
+
+export const smsRefusals = {
+  tooSoon: () => new Refusal(4201, '验证码发送过于频繁，请稍后再试'),
+  expired: () => new Refusal(4202, '验证码已失效，请重新获取'),
+  wrong: () => new Refusal(4203, '验证码错误'),
+};
+
+interface PendingCode {
+  code: string;
+  sentAt: number;
+  triesLeft: number;
+}
+
+/** Shown in the demo's log in place of the SMS; the middle of the number stays hidden. */
+export function maskMobile(mobile: string): string {
+  return mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '****';
+}
+
+/**
+ * The SMS codes handed out, one per mobile: valid for five minutes, used once, and not sent again
+ * to the same number within a minute.
+ */
+export class SmsCodes {
+  private readonly byMobile = new Map<string, PendingCode>();
+
+  send(mobile: string, now: number): string {
+    const pending = this.byMobile.get(mobile);
+    if (pending && now - pending.sentAt < SMS_RESEND_MS) throw smsRefusals.tooSoon();
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.byMobile.set(mobile, { code, sentAt: now, triesLeft: SMS_CODE_TRIES });
+    // The demo has no SMS gateway: the code goes to the service's log instead.
+    console.log(`验证码 ${code} 已发送至 ${maskMobile(mobile)}`);
+    return code;
+  }
+
+  /** Uses up the code of `mobile` when `code` is it; refuses a wrong, used or expired one. */
+  use(mobile: string, code: string, now: number): void {
+    const pending = this.live(mobile, now);
+    if (!pending) throw smsRefusals.expired();
+    if (pending.code !== code) {
+      pending.triesLeft -= 1;
+      throw smsRefusals.wrong();
+    }
+    // Kept for its minute, so a used code does not open the way to an early resend.
+    pending.triesLeft = 0;
+  }
+
+  /** The code a mobile could still use, for the test control. */
+  peek(mobile: string, now: number): string | undefined {
+    return this.live(mobile, now)?.code;
+  }
+
+  private live(mobile: string, now: number): PendingCode | undefined {
+    const pending = this.byMobile.get(mobile);
+    if (!pending || pending.triesLeft <= 0 || now - pending.sentAt >= SMS_CODE_TTL_MS) {
+      return undefined;
+    }
+    return pending;
+  }
+}
+
+export const smsCodes = defineState('smsCodes', () => new SmsCodes());

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
+import { UserApi } from '../src/velmora/api/user_api';
+import { UtilsApi } from '../src/velmora/api/utils_api';
+import { signSecretSetting } from '../demo-service/settings';
+import { postOperation } from '../demo-service/testing/post_operation';
+import { startJourney, type Journey } from './support/journey';
+import { settled } from './support/settled';
+import { openRoute } from './support/open_route';
+import { CAPTCHA_TEXT, pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
+
+const typeInto = (page: Page, hint: string, text: string) =>
+  page.getByPlaceholder(hint, { exact: true }).fill(text);
+
+async function signInOnLoginPage(page: Page, account: string, password: string) {
+  await typeInto(page, '请输入用户账号', account);
+  await typeInto(page, '请输入您的密码', password);
+  await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
+  const check = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+/** A session of the account on another phone, through the protocol. */
+async function otherPhoneSession(journey: Journey, account: string, password: string) {
+  const { service } = journey;
+  const secret = signSecretSetting();
+  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
+  const { captchaKey } = captcha.data as { captchaKey: string };
+  const login = await postOperation(
+    service.url,
+    ...PurchaseAccountApi.signIn,
+    { account, password, captchaKey, captchaContent: service.control.captchaAnswer(captchaKey) },
+    { secret },
+  );
+  const token = (login.data as { accessToken: string }).accessToken;
+  return () =>
+    postOperation(service.url, ...UserApi.profileState, undefined, { secret, token }).then(
+      (answer) => answer.code,
+    );
+}
+
+describe('a supplier who forgot its password', () => {
+  const account = DEMO_ACCOUNTS[3];
+  const NEW_PASSWORD = 'Recovered@2026';
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.close());
+
+  it('resets it with a code sent to the account, ending the old session', async () => {
+    const { page, service } = journey;
+    const oldSession = await otherPhoneSession(journey, account.account, account.password);
+    expect(await oldSession()).toBe(0);
+    const sent = watchOperations(page);
+    service.control.fixCaptchaAnswer(CAPTCHA_TEXT);
+    await journey.open();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('忘记密码').click();
+    await typeInto(page, '输入您的账号', account.account);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/^重发\d+$/).waitFor();
+    await typeInto(page, '输入验证码', service.control.smsCode(account.account) ?? '');
+    await typeInto(page, '请设置新密码', NEW_PASSWORD);
+    await typeInto(page, '请确定新密码', NEW_PASSWORD);
+    await settled(page);
+    await journey.screenshot('find_psd_filled');
+    await page.getByRole('button', { name: '找回密码' }).click();
+    await page.getByText('找回成功').waitFor();
+    await expect.poll(() => pageStack(page)).toEqual(['login']);
+
+    expect(sent.sent(PurchaseAccountApi.findPassword)).toEqual([
+      {
+        account: account.account,
+        captcha: expect.stringMatching(/^\d{6}$/),
+        password: NEW_PASSWORD,
+      },
+    ]);
+    expect(await oldSession()).toBe(4700);
+  });
+
+  it('signs in with the new password', async () => {
+    const { page } = journey;
+    await signInOnLoginPage(page, account.account, NEW_PASSWORD);
+    await tabBar(page).waitFor();
+    expect(await storedToken(page)).not.toBe('');
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+describe('a supplier who changes its password', () => {
+  const account = DEMO_ACCOUNTS[0];
+  const NEW_PASSWORD = 'Changed@2026';
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey, account);
+  });
+  afterAll(() => journey?.close());
+
+  it('keeps the session when the old password is wrong', async () => {
+    const { page } = journey;
+    await openRoute(page, 'changePsd');
+    await typeInto(page, '请输入旧密码', 'not-my-password');
+    await typeInto(page, '请设置新密码', NEW_PASSWORD);
+    await typeInto(page, '请确定新密码', NEW_PASSWORD);
+    await settled(page);
+    await journey.screenshot('change_psd_filled');
+    await page.getByRole('button', { name: '修改密码' }).click();
+    await page.getByText('旧密码错误').waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'changePsd']);
+    expect(await storedToken(page)).not.toBe('');
+  });
+
+  it('lands on the login page after a change, and signs in with the new password', async () => {
+    const { page } = journey;
+    await typeInto(page, '请输入旧密码', account.password);
+    // Past the one-second guard of the refused attempt.
+    await page.waitForTimeout(1100);
+    await page.getByRole('button', { name: '修改密码' }).click();
+    await page.getByText('修改成功').or(page.getByText('请登录')).first().waitFor();
+    await page.getByPlaceholder('请输入用户账号').waitFor();
+    await expect.poll(() => pageStack(page)).toEqual(['login']);
+    expect(await storedToken(page)).toBe('');
+
+    await signInOnLoginPage(page, account.account, NEW_PASSWORD);
+    await tabBar(page).waitFor();
+    expect(journey.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,141 @@
+import { BaseViewModel, ViewLoadingStatus } from '../../../tarnwick/provider/base_view_model';
+import { MyNumberTextInputFormatter } from '../../../tarnwick/utils/number_input_formatter';
+import { asT, isJsonMap, type JsonMap } from '../../../tarnwick/utils/utils';
+import {
+  checkContent1,
+  CustomControlModel,
+  CustomControlType,
+  dispose,
+  type CustomControlMap,
+} from '../../../tarnwick/widget/custom_control_model';
+import { converToPicker, type PickerAsset } from '../../../tarnwick/widget/image_pick';
+import type { KeyboardType } from '../../../tarnwick/widget/text_controller';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { uploadFirst } from '../../util/upload_first';
+import { UserApi } from '../../api/user_api';
+import { AccountInfo, joinScope, RegisterInfomationBean } from '../../bean/base_info_bean';
+
+export const UPLOADING_TEXT = '正在上传..';
+
+/** What a saved profile must forget: the gate's cached profile state. */
+export interface ProfileStateCache {
+  forgetBaseInfoCompete(): void;
+}
+
+const input = (title: string, inputType: KeyboardType = 'text') =>
+  new CustomControlModel(title, CustomControlType.input, { inputType });
+
+function titleRows(): CustomControlMap {
+  return new Map([
+    ['enterprise_name', input('企业名称')],
+    [
+      'registered_capital',
+      new CustomControlModel('注册资金(万元)', CustomControlType.input, {
+        formatters: [MyNumberTextInputFormatter],
+      }),
+    ],
+    ['social_credit_code', input('社会信用代码')],
+    ['enterprise', new CustomControlModel('企业性质', CustomControlType.tap)],
+    ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
+    ['business_scope', input('主营业务范围')],
+  ]);
+}
+
+function baseRows(): CustomControlMap {
+  return new Map([
+    ['country', input('国家')],
+    ['address', input('详细地址')],
+    ['post_office', input('邮政编码')],
+    ['mail', input('E-mail', 'email')],
+    ['telephone', input('固定电话', 'phone')],
+    ['website', input('公司网址', 'url')],
+    ['fax', input('传真')],
+  ]);
+}
+
+/** The registration information: company rows, three pictures and the contact rows. */
+export class RegisterInfomationViewModel extends BaseViewModel {
+  titleControls: CustomControlMap = new Map();
+  baseControls: CustomControlMap = new Map();
+  license: PickerAsset[] = [];
+  idcardZheng: PickerAsset[] = [];
+  idcardFan: PickerAsset[] = [];
+  private saving = false;
+
+  constructor(private readonly profileState: ProfileStateCache) {
+    super();
+  }
+
+  initData(): Promise<unknown> {
+    this.titleControls = titleRows();
+    this.baseControls = baseRows();
+    return this.request(...UserApi.baseInfo, { callBack: (data) => this.fill(data) });
+  }
+
+  private fill(data: unknown): void {
+    const map = isJsonMap(data) ? data : {};
+    const { accountInfo, basicInfo } = map;
+    if (!isJsonMap(accountInfo) || !isJsonMap(basicInfo)) {
+      throw new TypeError('registration information: accountInfo and basicInfo must be objects');
+    }
+    const pictures = RegisterInfomationBean.fromJson(accountInfo);
+    const scope = joinScope(AccountInfo.fromJson(accountInfo).businessScope);
+    fillRows(this.titleControls, accountInfo, { business_scope: scope });
+    fillRows(this.baseControls, basicInfo);
+    this.license = picturesOf(pictures.license);
+    this.idcardZheng = picturesOf(pictures.idcardZheng);
+    this.idcardFan = picturesOf(pictures.idcardFan);
+  }
+
+  /** "完成": checks, uploads, saves; true once the service took it. */
+  async upload(): Promise<boolean> {
+    if (this.saving) return false;
+    const missing =
+      (this.license.length === 0 && '请选择营业执照') ||
+      (this.idcardZheng.length === 0 && '请选择身份证正面') ||
+      (this.idcardFan.length === 0 && '请选择身份证反面');
+    if (missing) {
+      showToast(missing);
+      return false;
+    }
+    this.saving = true;
+    try {
+      const params: JsonMap = {};
+      checkContent1(this.titleControls, params);
+      checkContent1(this.baseControls, params);
+      this.showDialogLoading({ loadingText: UPLOADING_TEXT });
+      for (const [key, list] of [
+        ['license', this.license],
+        ['idcardZheng', this.idcardZheng],
+        ['idcardFan', this.idcardFan],
+      ] as const) {
+        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG);
+        if (name === undefined) return false;
+        params[key] = name;
+      }
+      const result = await this.requestDialog(...UserApi.saveRegisterInfomation, params, {
+        callBack: () => {},
+      });
+      if (result === undefined) return false;
+      this.profileState.forgetBaseInfoCompete();
+      return true;
+    } finally {
+      this.saving = false;
+      this.dissmisDialogLoading();
+    }
+  }
+
+  override dispose(): void {
+    dispose(this.titleControls);
+    dispose(this.baseControls);
+    super.dispose();
+  }
+}
+
+/** Each row's text from the loaded object by its key; "" when absent. */
+function fillRows(rows: CustomControlMap, source: JsonMap, shown: Record<string, string> = {}) {
+  for (const [key, row] of rows) row.content = shown[key] ?? asT(source[key], 'string') ?? '';
+}
+
+const picturesOf = (name: string | undefined): PickerAsset[] =>
+  name ? converToPicker([name]) : [];
