@@ -7,7 +7,7 @@ import { operation, paged, Refusal, type DemoOperation } from '../registry';
 import { requireId } from './purchase_order';
 
 // Another supplier's record is answered like a missing one.
-export const financeRefusals = {
+const financeRefusals = {
   noInvoice: () => new Refusal(3504, '开票单不存在'),
   noPayment: () => new Refusal(3505, '款项单不存在'),
 };

@@ -43,7 +43,7 @@ const PLACES = ['上海', '江苏苏州', '浙江温州', '广东东莞', '天�
 const supplierIdOf = (user: Pick<UserRecord, 'userId'>) => Number(user.userId);
 
 /** Money with two decimals, as the service writes amounts. */
-export const money = (value: number) => value.toFixed(2);
+const money = (value: number) => value.toFixed(2);
 
 /** A new enquiry for one supplier about one demand, in state "0". */
 export function newEnquiry(

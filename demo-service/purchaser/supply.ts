@@ -5,7 +5,7 @@ import { Refusal } from '../refusal';
 import type { DemoStore, UserRecord } from '../store';
 import { step, type StepArgs } from './step';
 
-export function supplierArg(store: DemoStore, args: StepArgs): UserRecord {
+function supplierArg(store: DemoStore, args: StepArgs): UserRecord {
   const user = store.userById(String(args.userId ?? ''));
   if (!user) throw new Refusal(4405, '供应商不存在');
   return user;

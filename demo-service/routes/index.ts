@@ -10,6 +10,6 @@ export const demoRoutes: readonly DemoRoute[] = [
   demandPicturesRoute,
   appPackageRoute,
   uploadRoute,
-  deductionPicturesRoute,
   licencePicturesRoute,
+  deductionPicturesRoute,
 ];

@@ -1,9 +1,7 @@
 import type { Operation } from '../../tarnwick/net/operation';
 
-/** The "PurchaseOrder" operations. */
+/** The "PurchaseOrder" operations: orders, delivery notes, returns and reconciliation. */
 export const PurchaseOrderApi = {
-  changeApplication: ['PurchaseOrder', '1003'],
-  // Orders, delivery notes, return notes and reconciliation.
   orderList: ['PurchaseOrder', '1009'],
   orderDetail: ['PurchaseOrder', '1010'],
   confirmOrder: ['PurchaseOrder', '1011'],
@@ -18,6 +16,7 @@ export const PurchaseOrderApi = {
   // Followed materials and supply lists.
   followedList: ['PurchaseOrder', '1000'],
   supplyList: ['PurchaseOrder', '1002'],
+  changeApplication: ['PurchaseOrder', '1003'],
   deleteApplication: ['PurchaseOrder', '1004'],
   supplyDetail: ['PurchaseOrder', '1005'],
 } as const satisfies Record<string, Operation>;

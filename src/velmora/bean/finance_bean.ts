@@ -18,8 +18,8 @@ function readScalarList<K extends 'int' | 'string'>(
   return out;
 }
 
-export const readIntList = (value: unknown) => readScalarList(value, 'int');
-export const readStringList = (value: unknown) => readScalarList(value, 'string');
+const readIntList = (value: unknown) => readScalarList(value, 'int');
+const readStringList = (value: unknown) => readScalarList(value, 'string');
 
 const readBool = (map: JsonMap, key: string) => asT(map[key], 'bool');
 const readAny = (map: JsonMap, key: string): unknown => map[key] ?? undefined;

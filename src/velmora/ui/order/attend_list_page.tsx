@@ -13,7 +13,7 @@ import { RowDivider } from './supply_list_item';
 import './money_supply_pages.css';
 
 /** "需求量:" with the demanded quantity and the unit; a missing part counts as empty. */
-export const demandText = (entry: AttendListBean) =>
+const demandText = (entry: AttendListBean) =>
   `需求量:${entry.appvouchs?.fNum ?? ''}${entry.material?.unit ?? ''}`;
 
 function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {

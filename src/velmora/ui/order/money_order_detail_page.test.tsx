@@ -1,7 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { appNavigator } from '../../../tarnwick/navigator';
+import { FinanceApi } from '../../api/finance_api';
 import { MoneyDetailViewModel } from './money_detail_view_model';
 import { MoneyOrderDetailView } from './money_order_detail_page';
 import { ReconciliationOrderDetailView } from './reconciliation_order_detail_page';
@@ -10,7 +12,7 @@ import { OrderDetailViewModel } from './reconciliation_order_detail_view_model';
 const pictures = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://pics.example/${n}.png`);
 
 function showNote(detail: Record<string, unknown>) {
-  vi.spyOn(apiClient, 'getData').mockResolvedValue({ detail });
+  fakeService({ [operationKey(FinanceApi.paymentDetail)]: { detail } });
   const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   render(<MoneyOrderDetailView model={new MoneyDetailViewModel('6001')} />);
   return push;
@@ -47,7 +49,7 @@ describe('MoneyOrderDetailView', () => {
 
 describe('ReconciliationOrderDetailView', () => {
   function showInvoice(detail: Record<string, unknown>) {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue(detail);
+    fakeService({ [operationKey(FinanceApi.invoiceDetail)]: detail });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     render(<ReconciliationOrderDetailView model={new OrderDetailViewModel('3001')} />);
     return push;

@@ -1,7 +1,9 @@
 import { isValidElement } from 'react';
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey, type Operation } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
+import { FinanceApi } from '../../api/finance_api';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { R } from '../../base/router_manger';
 import { MoneyListBean, PaymentInfo } from '../../bean/finance_bean';
 import { WantOrderBean } from '../../bean/supply_bean';
@@ -15,53 +17,58 @@ import {
 } from './supply_detail_view_model';
 import { pictureAddress, supplyOrderDetailRows, supplyWaitOrderDetailRows } from './supply_rows';
 
-let getData: MockInstance<typeof apiClient.getData>;
-beforeEach(() => {
-  getData = vi.spyOn(apiClient, 'getData');
-});
-
 describe('detail view models', () => {
-  const cases = [
+  const cases: {
+    name: string;
+    create: () => OrderDetailViewModel | MoneyDetailViewModel | SupplyOrderDetailViewModel;
+    operation: Operation;
+    answer: FakeAnswer;
+    number: (m: unknown) => string | undefined;
+  }[] = [
     {
       name: 'invoice',
       create: () => new OrderDetailViewModel('7'),
-      operation: ['Finance', '1001'],
+      operation: FinanceApi.invoiceDetail,
       answer: { id: 7, number: 'DZ1' },
       number: (m: unknown) => (m as OrderDetailViewModel).bean.number,
     },
     {
       name: 'payment',
       create: () => new MoneyDetailViewModel('7'),
-      operation: ['Finance', '2001'],
+      operation: FinanceApi.paymentDetail,
       answer: { detail: { id: 7, number: 'DZ1' } },
       number: (m: unknown) => (m as MoneyDetailViewModel).bean.number,
     },
     {
       name: 'supply entry',
       create: () => new SupplyOrderDetailViewModel('7'),
-      operation: ['PurchaseOrder', '1005'],
+      operation: PurchaseOrderApi.supplyDetail,
       answer: { id: 7, brand: 'DZ1' },
       number: (m: unknown) => (m as SupplyOrderDetailViewModel).bean.brand,
     },
   ];
 
   it.each(cases)('loads the $name by its id, read from where it comes', async (c) => {
-    getData.mockResolvedValueOnce(c.answer);
+    const service = fakeService({ [operationKey(c.operation)]: c.answer });
     const model = c.create();
     await model.initData();
-    expect(getData.mock.calls[0].slice(0, 2)).toEqual(c.operation);
-    expect(getData.mock.calls[0][2]?.queryParameters).toEqual({ id: '7' });
+    expect(service.sent(c.operation)).toEqual([{ id: '7' }]);
     expect(c.number(model)).toBe('DZ1');
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 
   it.each([
-    ['invoice', () => new OrderDetailViewModel('7'), 'x'],
-    ['payment', () => new MoneyDetailViewModel('7'), { id: 7 }],
-    ['payment', () => new MoneyDetailViewModel('7'), { detail: 'x' }],
-    ['supply entry', () => new SupplyOrderDetailViewModel('7'), null],
-  ])('shows the error view for an unreadable %s', async (_, create, answer) => {
-    getData.mockResolvedValueOnce(answer);
+    ['invoice', () => new OrderDetailViewModel('7'), FinanceApi.invoiceDetail, 'x'],
+    ['payment', () => new MoneyDetailViewModel('7'), FinanceApi.paymentDetail, { id: 7 }],
+    ['payment', () => new MoneyDetailViewModel('7'), FinanceApi.paymentDetail, { detail: 'x' }],
+    [
+      'supply entry',
+      () => new SupplyOrderDetailViewModel('7'),
+      PurchaseOrderApi.supplyDetail,
+      null,
+    ],
+  ])('shows the error view for an unreadable %s', async (_, create, operation, answer) => {
+    fakeService({ [operationKey(operation)]: answer });
     const model = create();
     await model.initData();
     expect(model.viewState).toBe(ViewState.ERROR_VIEW);

@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
+import { operationKey, type Operation } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { AttendListBean } from '../../bean/attend_bean';
 import { WantOrderBean } from '../../bean/supply_bean';
 import { ApplyTaskDialogWidget } from '../../widget/apply_task_dialog';
@@ -13,12 +14,10 @@ import { SupplyOrderListViewModel } from './supply_order_list_view_model';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-let getData: MockInstance<typeof apiClient.getData>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Date.UTC(2026, 11, 20, 2));
   vi.mocked(showToast).mockClear();
-  getData = vi.spyOn(apiClient, 'getData');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -36,13 +35,21 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** Answers each call with the next of `answers`, the last one again once they run out. */
+const inTurn = (...answers: FakeAnswer[]) => {
+  const queue = [...answers];
+  return (params: Record<string, unknown> | undefined) => {
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    return typeof next === 'function' ? next(params) : next;
+  };
+};
+
 const ids = (items: { id?: number }[]) => items.map((item) => item.id);
-const sent = (key: string) =>
-  getData.mock.calls.filter(([module, iface]) => `${module} ${iface}` === key);
 
 interface RemovalCase {
   name: string;
-  operation: string;
+  list: Operation;
+  removal: Operation;
   params: (id: number) => Record<string, unknown>;
   create: () => {
     model: SupplyOrderListViewModel | AttendListViewModel;
@@ -54,7 +61,8 @@ interface RemovalCase {
 const removals: RemovalCase[] = [
   {
     name: 'SupplyOrderListViewModel.delete',
-    operation: 'PurchaseOrder 1004',
+    list: PurchaseOrderApi.supplyList,
+    removal: PurchaseOrderApi.deleteApplication,
     params: (id) => ({ ids: [id] }),
     create: () => {
       const model = new SupplyOrderListViewModel();
@@ -67,7 +75,8 @@ const removals: RemovalCase[] = [
   },
   {
     name: 'AttendListViewModel.flow',
-    operation: 'PurchaseDemand 2004',
+    list: PurchaseOrderApi.followedList,
+    removal: PurchaseDemandApi.follow,
     params: (id) => ({ id }),
     create: () => {
       const model = new AttendListViewModel();
@@ -80,30 +89,37 @@ const removals: RemovalCase[] = [
   },
 ];
 
-describe.each(removals)('$name', ({ create, operation, params }) => {
-  async function loaded(list: number[]) {
-    getData.mockResolvedValueOnce(page(list));
+describe.each(removals)('$name', ({ create, list, removal, params }) => {
+  /** A loaded list whose refreshes answer `pages` in turn, and a removal that answers `answer`. */
+  async function loaded(pages: number[][], answer: FakeAnswer = null) {
+    const service = fakeService({
+      [operationKey(list)]: inTurn(...pages.map(page)),
+      [operationKey(removal)]: answer,
+    });
     const subject = create();
     await subject.model.initData();
-    return subject;
+    return { ...subject, service };
   }
 
   it('sends the tapped entry’s id and removes that row only', async () => {
-    const { model, remove } = await loaded([1, 2, 3]);
-    getData.mockResolvedValueOnce(null);
+    const { model, remove, service } = await loaded([[1, 2, 3]]);
     await remove(1);
-    expect(sent(operation).map((call) => call[2]?.queryParameters)).toEqual([params(2)]);
+    expect(service.sent(removal)).toEqual([params(2)]);
     expect(ids(model.items)).toEqual([1, 3]);
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 
   it('removes the row by id when a refresh replaced the list meanwhile', async () => {
-    const { model, remove } = await loaded([1, 2, 3]);
     const answer = deferred();
-    getData.mockReturnValueOnce(answer.promise as Promise<never>);
+    // Row 1 is another entry after the refresh; the tapped one moved down.
+    const { model, remove } = await loaded(
+      [
+        [1, 2, 3],
+        [9, 8, 2, 3],
+      ],
+      () => answer.promise,
+    );
     const running = remove(1);
-    // Row 1 is another entry now; the tapped one moved down.
-    getData.mockResolvedValueOnce(page([9, 8, 2, 3]));
     await model.refresh();
     answer.resolve(null);
     await running;
@@ -111,11 +127,15 @@ describe.each(removals)('$name', ({ create, operation, params }) => {
   });
 
   it('leaves the list alone when the row is no longer listed, and shows no error', async () => {
-    const { model, remove } = await loaded([1, 2]);
     const answer = deferred();
-    getData.mockReturnValueOnce(answer.promise as Promise<never>);
+    const { model, remove } = await loaded(
+      [
+        [1, 2],
+        [5, 6],
+      ],
+      () => answer.promise,
+    );
     const running = remove(0);
-    getData.mockResolvedValueOnce(page([5, 6]));
     await model.refresh();
     answer.resolve(null);
     await running;
@@ -124,52 +144,51 @@ describe.each(removals)('$name', ({ create, operation, params }) => {
   });
 
   it('keeps an empty list on screen without the empty view after the last row', async () => {
-    const { model, remove } = await loaded([4]);
-    getData.mockResolvedValueOnce(null);
+    const { model, remove } = await loaded([[4]]);
     await remove(0);
     expect(model.items).toEqual([]);
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 
   it('toasts a refusal and keeps the row', async () => {
-    const { model, remove } = await loaded([1, 2]);
-    getData.mockRejectedValueOnce(new ServerException(2430, '该供货记录不存在'));
+    const { model, remove } = await loaded([[1, 2]], () => refuse(2430, '该供货记录不存在'));
     await remove(0);
     expect(showToast).toHaveBeenCalledWith('该供货记录不存在');
     expect(ids(model.items)).toEqual([1, 2]);
   });
 
   it('sends nothing for an entry without an id', async () => {
-    const { removeBlank } = await loaded([1]);
+    const { removeBlank, service } = await loaded([[1]]);
     await removeBlank();
-    expect(sent(operation)).toEqual([]);
+    expect(service.sent(removal)).toEqual([]);
   });
 });
 
 describe('AttendListViewModel.flow', () => {
-  it('drops a second unfollow within a second, and sends the next one after it', async () => {
-    getData.mockResolvedValueOnce(page([1, 2, 3]));
+  async function following(ids: number[], answer: FakeAnswer = null) {
+    const service = fakeService({
+      [operationKey(PurchaseOrderApi.followedList)]: page(ids),
+      [operationKey(PurchaseDemandApi.follow)]: answer,
+    });
     const model = new AttendListViewModel();
     await model.initData();
-    getData.mockResolvedValue(null);
+    return { model, service };
+  }
+
+  it('drops a second unfollow within a second, and sends the next one after it', async () => {
+    const { model, service } = await following([1, 2, 3]);
     const [first, second, third] = model.items;
     await model.flow(first);
     await model.flow(second);
-    expect(sent('PurchaseDemand 2004')).toHaveLength(1);
+    expect(service.sent(PurchaseDemandApi.follow)).toHaveLength(1);
     vi.setSystemTime(Date.now() + 1001);
     await model.flow(third);
-    expect(sent('PurchaseDemand 2004').map((call) => call[2]?.queryParameters)).toEqual([
-      { id: 1 },
-      { id: 3 },
-    ]);
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: 1 }, { id: 3 }]);
     expect(ids(model.items)).toEqual([2]);
   });
 
   it('keeps the row when the service says the material is followed now', async () => {
-    getData.mockResolvedValueOnce(page([1]));
-    const model = new AttendListViewModel();
-    await model.initData();
-    getData.mockResolvedValueOnce({ isFollow: 1 });
+    const { model } = await following([1], { isFollow: 1 });
     await model.flow(model.items[0]);
     expect(ids(model.items)).toEqual([1]);
   });
@@ -187,6 +206,8 @@ describe('SupplyOrderListViewModel.editArgs and the quotation dialog in change m
     });
 
   function openChange(sample: unknown) {
+    vi.useRealTimers();
+    const service = fakeService({ [operationKey(PurchaseOrderApi.changeApplication)]: null });
     const args = new SupplyOrderListViewModel().editArgs(entry(sample))!;
     const onSuccess = vi.fn();
     render(
@@ -197,17 +218,15 @@ describe('SupplyOrderListViewModel.editArgs and the quotation dialog in change m
         id={args.id}
       />,
     );
-    return onSuccess;
+    return { onSuccess, service };
   }
 
   it('sends the change with the entry’s id', async () => {
-    vi.useRealTimers();
-    getData.mockResolvedValue(null);
-    const onSuccess = openChange('0');
+    const { onSuccess, service } = openChange('0');
     expect(screen.getByText('未送样')).toBeInTheDocument();
     await userEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(sent('PurchaseOrder 1003').map((call) => call[2]?.queryParameters)).toEqual([
+    expect(service.sent(PurchaseOrderApi.changeApplication)).toEqual([
       {
         id: '31',
         brand: '宝钢',
@@ -223,12 +242,11 @@ describe('SupplyOrderListViewModel.editArgs and the quotation dialog in change m
   it.each([['2'], ['-1'], ['x'], [undefined]])(
     'opens a stored sample %o as "请选择送样" and sends nothing until one is chosen',
     async (sample) => {
-      vi.useRealTimers();
-      openChange(sample);
+      const { service } = openChange(sample);
       expect(screen.getByText('请选择送样')).toBeInTheDocument();
       await userEvent.click(screen.getByText('确定'));
       expect(showToast).toHaveBeenCalledWith('请选择送样');
-      expect(getData).not.toHaveBeenCalled();
+      expect(service.calls).toEqual([]);
     },
   );
 
