@@ -4,7 +4,7 @@ import { paymentsState } from '../demo-service/finance/payments';
 import { noticesState } from '../demo-service/operations/content_notices';
 import { messagesOf, type DemoMessage } from '../demo-service/operations/user_messages';
 import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
 import type { DemoStore } from '../demo-service/store';
@@ -68,6 +68,8 @@ function recordText(store: DemoStore, message: DemoMessage): string {
       return '待确认清单';
     case 'i_daiqueren1':
       return '已报价清单';
+    case 'c_zhuce':
+      return '营业执照';
     default:
       throw new Error(`no page text known for ${message.url}`);
   }
@@ -247,6 +249,26 @@ describe("the department's other messages open their pages", () => {
       'returnOrderDetail',
     ]);
     await openEachMessage(journey, told);
+    expect(journey.problems).toEqual([]);
+  });
+});
+
+describe('the review of a registration', () => {
+  const waiting = DEMO_ACCOUNTS.find((a) => a.describe === '注册信息审核中')!;
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey, waiting);
+  });
+  afterAll(() => journey?.close());
+
+  it('tells the supplier its registration was approved and opens its registration information', async () => {
+    const { control, store } = journey.service;
+    control.takeStep('approveRegistration', { userId: waiting.userId });
+    expect(store.userById(waiting.userId)!.profile).toEqual({ isWrite: 1, checkStatus: 1 });
+    const [told] = messagesOf(store, waiting.userId);
+    expect(told).toMatchObject({ title: '注册信息审核通过', url: 'c_zhuce', isRead: 0 });
+    await openEachMessage(journey, [told]);
     expect(journey.problems).toEqual([]);
   });
 });
