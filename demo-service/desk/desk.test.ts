@@ -54,6 +54,10 @@ describe('the desk endpoint', () => {
     ['a wrong secret', { [DESK_SECRET_HEADER]: newDeskSecret() }],
     ['the secret cut short', { [DESK_SECRET_HEADER]: SECRET.slice(0, -1) }],
     ['the secret as a bearer token', { authorization: `Bearer ${SECRET}` }],
+    [
+      'the secret sent by a web page',
+      { [DESK_SECRET_HEADER]: SECRET, origin: 'http://127.0.0.1:8080' },
+    ],
   ])('refuses %s and changes nothing', async (_, headers) => {
     const { orders } = server.store.get(ordersState);
     const count = orders.length;

@@ -23,7 +23,9 @@ export function installDesk(
   if (secret.length < 32) throw new Error('the desk secret must be at least 32 characters');
   app.post(DESK_STEP_PATH, async (request, reply) => {
     const sent = request.headers[DESK_SECRET_HEADER];
-    if (typeof sent !== 'string' || !sameSecret(sent, secret)) {
+    // A browser names the page a request comes from; the desk command is no page.
+    const fromPage = request.headers.origin !== undefined;
+    if (fromPage || typeof sent !== 'string' || !sameSecret(sent, secret)) {
       return reply.status(401).send({ error: 'not allowed' });
     }
     const body = request.body;
