@@ -7,6 +7,10 @@ import globals from 'globals';
 const secretLogSelector =
   'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|passwd|secret|pwd)/i]';
 
+// A caught error handed to a log call as it is: an HTTP error carries the request headers.
+const rawErrorLogSelector =
+  'CallExpression[callee.object.name=/^(logger|console)$/] > Identifier.arguments[name=/^(e|err|error|exception|reason|failure)$/]';
+
 const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
 const noDevice = {
   group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
@@ -44,6 +48,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: secretLogSelector, message: 'Never log a token, password or secret.' },
+        {
+          selector: rawErrorLogSelector,
+          message: 'Log errorText(error) (src/tarnwick/utils/log_safe.ts), not the caught error.',
+        },
       ],
     },
   },

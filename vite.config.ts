@@ -1,12 +1,14 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { contentPolicyPlugin } from './scripts/content_policy';
 import { firstRoutePreload } from './scripts/first_route_preload';
 import { precompress } from './scripts/precompress';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     firstRoutePreload(['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts']),
     precompress(),
   ],
@@ -20,4 +22,4 @@ export default defineConfig({
     // Pictures stay files: inlined as base64 they would swell the chunks every start loads.
     assetsInlineLimit: 0,
   },
-});
+}));

@@ -7,6 +7,7 @@ import { createDemoServer } from '../demo-service/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { precompressBuild } from '../scripts/precompress';
+import { captchaFlood, FLOOD_CONNECTIONS } from './captcha_flood';
 import { coldOpenMs, CONSENT_GIVEN } from './cold_open';
 import { longList } from './long_list';
 import { longListOperations } from './long_demand_list';
@@ -21,6 +22,7 @@ const LIST_PAGES = 50;
 const APPEND_RATIO = 1.2;
 const DOM_RATIO = 3;
 const FIRST_START_BUDGET = 100 * 1024;
+const FLOODED_THROUGHPUT_SHARE = 0.5;
 
 interface Row {
   budget: string;
@@ -63,6 +65,20 @@ async function serveStatic(root: string) {
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const rows: Row[] = [];
+
+  progress('captcha flood against a signed list operation');
+  const flood = await captchaFlood();
+  rows.push({
+    budget: `signed list operation during a ${FLOOD_CONNECTIONS}-connection captcha flood`,
+    measured:
+      `${flood.floodedPerSecond.toFixed(0)}/s against ${flood.quietPerSecond.toFixed(0)}/s quiet ` +
+      `(share ${(flood.floodedPerSecond / flood.quietPerSecond).toFixed(2)}); ` +
+      `${flood.captchasPerSecond.toFixed(0)} captcha requests/s, ` +
+      `${(flood.drawnShare * 100).toFixed(1)} % drawn`,
+    limit: `at least ${FLOODED_THROUGHPUT_SHARE} of quiet`,
+    ok: flood.floodedPerSecond >= flood.quietPerSecond * FLOODED_THROUGHPUT_SHARE,
+  });
+
   const bare = await serveStatic(await bareBuild());
   const service = await createDemoServer({ distDir: DIST_DIR, testMode: true });
   const longService = await createDemoServer({

@@ -85,6 +85,7 @@ export async function supplierRoute(app: FastifyInstance, context: DemoContext):
       session,
       store: context.store,
       now: context.now,
+      address: request.ip,
     });
     return { code: 0, message: '操作成功', data: data ?? null };
   });

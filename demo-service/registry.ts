@@ -11,6 +11,8 @@ export interface OperationContext {
   store: DemoStore;
   /** Milliseconds since the epoch, from the server's clock (tests freeze it). */
   now: () => number;
+  /** The client's network address, for limits that apply per caller. */
+  address: string;
 }
 
 export interface OpenOperationContext {
@@ -19,6 +21,7 @@ export interface OpenOperationContext {
   session: Session | undefined;
   store: DemoStore;
   now: () => number;
+  address: string;
 }
 
 type Handler<C> = (context: C) => unknown;

@@ -9,6 +9,8 @@ import { precompressBuild } from '../scripts/precompress';
 import { createDemoServer, type DemoServer } from './server';
 import { postOperation, TEST_SECRET } from './testing/post_operation';
 
+const POLICY = "default-src 'self'; script-src 'self'; img-src 'self' data:";
+
 const BIG_SCRIPT = 'console.log("供应商");\n'.repeat(200);
 
 /** A raw GET, since fetch would decode the body and hide the encoding it came in. */
@@ -30,7 +32,10 @@ describe('serving the app', () => {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
   let server: DemoServer;
   beforeAll(async () => {
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><div id="root"></div>`,
+    );
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     writeFileSync(join(dist, 'big.js'), BIG_SCRIPT);
     precompressBuild(dist);
@@ -58,6 +63,18 @@ describe('serving the app', () => {
   });
 
   it.each([
+    ['/', 'text/html', `${POLICY}; frame-ancestors 'none'`],
+    ['/some/page', 'text/html', `${POLICY}; frame-ancestors 'none'`],
+    ['/app.js', '*/*', null],
+  ])(
+    'GET %s sends the page policy of the build, framed by nobody',
+    async (path, accept, policy) => {
+      const response = await fetch(new URL(path, server.url), { headers: { accept } });
+      expect(response.headers.get('content-security-policy')).toBe(policy);
+    },
+  );
+
+  it.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
     ['identity', undefined, (body: Buffer) => body],
@@ -70,6 +87,18 @@ describe('serving the app', () => {
 
   it('answers operations from the same address', async () => {
     expect((await postOperation(server.url, 'Utils', '1000')).code).toBe(0);
+  });
+
+  it('stops when the build states no page policy', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(bare, 'index.html'), '<!doctype html><div id="root"></div>');
+    try {
+      await expect(createDemoServer({ signSecret: TEST_SECRET, distDir: bare })).rejects.toThrow(
+        /Content-Security-Policy/,
+      );
+    } finally {
+      rmSync(bare, { recursive: true });
+    }
   });
 
   it('stops with a clear message when the build is missing', async () => {

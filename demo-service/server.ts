@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -12,6 +14,14 @@ import { SessionStore } from './sessions';
 import { signSecretSetting } from './settings';
 import { createStore, type DemoStore } from './store';
 import { disabledControl, TestMode, type TestControl } from './test_control';
+import { DEFAULT_TIMEOUTS, type ServerTimeouts } from './timeouts';
+import {
+  UNKEPT_UPLOAD_TTL_MS,
+  UPLOAD_QUOTA_BYTES,
+  UploadStore,
+  uploadStoreState,
+} from './uploads/upload_store';
+import { pagePolicyHeader } from './page_policy';
 
 export interface DemoServerOptions {
   /** 0 or absent: a free port. */
@@ -27,6 +37,10 @@ export interface DemoServerOptions {
   sessionTtlMs?: number;
   /** What the service answers; tests add operations of their own. */
   operations?: readonly DemoOperation[];
+  /** Where uploads are kept; absent: a temporary folder, removed when the server closes. */
+  dataDir?: string;
+  uploadQuotaBytes?: number;
+  timeouts?: Partial<ServerTimeouts>;
   /** Lets a person take purchasing-side steps by hand with this secret; absent: no such door. */
   deskSecret?: string;
 }
@@ -43,14 +57,35 @@ const HOST = '127.0.0.1';
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const now = options.now ?? Date.now;
-  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now));
+  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now), now);
   const context: DemoContext = {
     store,
     signSecret: options.signSecret ?? signSecretSetting(),
     now,
     operations: new OperationTable(options.operations ?? demoOperations),
   };
-  const app = Fastify({ logger: false });
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? (await mkdtemp(join(tmpdir(), 'velmora-demo-')));
+  store.provide(
+    uploadStoreState,
+    new UploadStore(join(dataDir, 'uploads'), now, {
+      quotaBytes: options.uploadQuotaBytes ?? UPLOAD_QUOTA_BYTES,
+      unkeptTtlMs: UNKEPT_UPLOAD_TTL_MS,
+    }),
+  );
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  // A slow or silent client must not hold a connection: idle sockets, bodies that never end and
+  // kept-alive connections between requests are all closed.
+  const app = Fastify({
+    logger: false,
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs / 2),
+    },
+  });
 
   const testMode = options.testMode ? new TestMode(store, now) : undefined;
   testMode?.install(app);
@@ -64,6 +99,13 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (!existsSync(join(distDir, 'index.html'))) {
       throw new Error(`no production build in ${distDir}: run "npx vite build" first`);
     }
+    const policy = pagePolicyHeader(readFileSync(join(distDir, 'index.html'), 'utf8'));
+    app.addHook('onSend', async (_request, reply, payload) => {
+      if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+        reply.header('content-security-policy', policy);
+      }
+      return payload;
+    });
     // The build carries brotli and gzip copies of its text files.
     await app.register(fastifyStatic, { root: distDir, prefix: '/', preCompressed: true });
     // The app opens its pages itself, so any other page address gets the app.
@@ -81,6 +123,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     url: `http://${HOST}:${port}/`,
     control: testMode ?? disabledControl,
     store,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      if (ownDataDir) await rm(dataDir, { recursive: true, force: true });
+    },
   };
 }

@@ -4,7 +4,7 @@ import { APPROVED_ACCOUNT } from './seed/accounts';
 import { demoOperations } from './operations';
 import { operation } from './registry';
 import { createDemoServer, type DemoServer } from './server';
-import { SessionStore } from './sessions';
+import { MAX_SESSIONS_PER_USER, SessionStore } from './sessions';
 import { postOperation, signIn, TEST_SECRET } from './testing/post_operation';
 
 describe('SessionStore', () => {
@@ -47,6 +47,15 @@ describe('SessionStore', () => {
     expect([sessions.resolve(a), sessions.resolve(b)?.userId]).toEqual([undefined, 'b']);
     expect(sessions.drop()).toBe(1);
     expect(sessions.resolve(b)).toBeUndefined();
+  });
+
+  it('keeps a bounded number of live sessions per user, ending the oldest first', () => {
+    const sessions = new SessionStore();
+    const other = sessions.issue('b');
+    const tokens = Array.from({ length: MAX_SESSIONS_PER_USER + 2 }, () => sessions.issue('a'));
+    const live = tokens.filter((token) => sessions.resolve(token) !== undefined);
+    expect(live).toEqual(tokens.slice(2));
+    expect(sessions.resolve(other)?.userId).toBe('b');
   });
 });
 

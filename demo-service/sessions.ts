@@ -6,6 +6,8 @@ export interface Session {
 }
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+/** Live sessions one account may hold (phones, a browser); a further sign-in ends the oldest. */
+export const MAX_SESSIONS_PER_USER = 5;
 
 /** Signed-in sessions, keyed by their bearer token. Tokens are random and never logged. */
 export class SessionStore {
@@ -17,8 +19,19 @@ export class SessionStore {
   ) {}
 
   issue(userId: string): string {
+    const now = this.now();
+    // Tokens sit in the order they were issued, so the first ones met are the oldest.
+    const own = [...this.byToken].filter(([, session]) => session.userId === userId);
+    const live = own.filter(([token, session]) => {
+      if (session.expiresAt > now) return true;
+      this.byToken.delete(token);
+      return false;
+    });
+    for (const [token] of live.slice(0, Math.max(0, live.length - MAX_SESSIONS_PER_USER + 1))) {
+      this.byToken.delete(token);
+    }
     const token = randomBytes(32).toString('base64url');
-    this.byToken.set(token, { userId, expiresAt: this.now() + this.ttlMs });
+    this.byToken.set(token, { userId, expiresAt: now + this.ttlMs });
     return token;
   }
 
@@ -40,7 +53,10 @@ export class SessionStore {
     return this.resolve(match?.[1]);
   }
 
-  /** Ends every session of a user, or every session at all; returns how many ended. */
+  /**
+   * Ends every session of a user (a changed or recovered password ends them all), or every
+   * session at all; returns how many ended.
+   */
   drop(userId?: string): number {
     let dropped = 0;
     for (const [token, session] of this.byToken) {

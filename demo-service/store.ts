@@ -33,12 +33,20 @@ export class DemoStore {
     readonly seed: string,
     users: readonly UserRecord[],
     readonly sessions: SessionStore = new SessionStore(),
+    /** The server's clock, for state that ages (captchas, sign-in failures). */
+    readonly now: () => number = Date.now,
   ) {
     for (const user of users) this.addUser(user);
   }
 
   random(name: string): Random {
     return createRandom(name, this.seed);
+  }
+
+  /** Sets a state before its first use, for what the server is configured with. */
+  provide<T>(key: StateKey<T>, value: T): void {
+    if (this.states.has(key)) throw new Error(`state ${key.name} is already in use`);
+    this.states.set(key, value);
   }
 
   get<T>(key: StateKey<T>): T {
@@ -70,6 +78,7 @@ export class DemoStore {
 export async function createStore(
   seed: string = DEFAULT_SEED,
   sessions: SessionStore = new SessionStore(),
+  now: () => number = Date.now,
 ): Promise<DemoStore> {
   const users = await Promise.all(
     DEMO_ACCOUNTS.map(async ({ password, describe: _describe, ...account }) => ({
@@ -78,5 +87,5 @@ export async function createStore(
       passwordHash: await hashPassword(password),
     })),
   );
-  return new DemoStore(seed, users, sessions);
+  return new DemoStore(seed, users, sessions, now);
 }

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_BASE_URL?: string;
   readonly VITE_SIGN_SECRET: string;
   readonly VITE_JPUSH_APP_KEY: string;
+  readonly VITE_PICTURE_HOSTS?: string;
+  readonly VITE_PACKAGE_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -3,25 +3,66 @@ import { CAPTCHA_ALPHABET } from './font';
 
 export const CAPTCHA_LENGTH = 4;
 export const CAPTCHA_TTL_MS = 5 * 60 * 1000;
-// Captchas are handed out before sign-in, so their number is bounded, oldest dropped first.
-const MAX_PENDING = 10_000;
+/**
+ * Captchas are handed out before sign-in, so each client address may hold only a few at once,
+ * oldest dropped first: a flood from one address cannot spend anyone else's captcha.
+ */
+export const MAX_PENDING_PER_ADDRESS = 20;
+/** Issuance per address: a burst of this many, then one more every `CAPTCHA_REFILL_MS`. */
+export const CAPTCHA_BURST = 30;
+export const CAPTCHA_REFILL_MS = 2000;
+/**
+ * A refusal for asking too often is answered only after this long, so a flooding connection
+ * waits instead of taking turns from everyone else's requests.
+ */
+export const CAPTCHA_REFUSAL_DELAY_MS = 1000;
+const SWEEP_EVERY_MS = 60 * 1000;
 
 interface Pending {
   answer: string;
   expiresAt: number;
+  address: string;
+}
+
+interface Allowance {
+  tokens: number;
+  at: number;
 }
 
 export type CaptchaCheck = 'ok' | 'wrong' | 'expired';
 
-/** The answers to the captchas handed out, each kept with its key until used once or expired. */
+/**
+ * The answers to the captchas handed out, each kept with its key until used once or expired,
+ * and what each client address may still ask for.
+ */
 export class CaptchaAnswers {
   private readonly pending = new Map<string, Pending>();
+  private readonly keysByAddress = new Map<string, Set<string>>();
+  private readonly allowances = new Map<string, Allowance>();
   private fixed: string | undefined;
+  private sweptAt: number;
+  /** Tests that are not about the delay set it to 0. */
+  refusalDelayMs = CAPTCHA_REFUSAL_DELAY_MS;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = Date.now) {
+    this.sweptAt = now();
+  }
 
-  issue(): { key: string; answer: string; expiresAt: number } {
-    this.prune();
+  /** Takes one issuance from the address's allowance; false when it has none left. */
+  allow(address: string): boolean {
+    const now = this.now();
+    this.sweep(now);
+    const allowance = this.allowances.get(address) ?? { tokens: CAPTCHA_BURST, at: now };
+    const tokens = Math.min(
+      CAPTCHA_BURST,
+      allowance.tokens + (now - allowance.at) / CAPTCHA_REFILL_MS,
+    );
+    const allowed = tokens >= 1;
+    this.allowances.set(address, { tokens: allowed ? tokens - 1 : tokens, at: now });
+    return allowed;
+  }
+
+  issue(address: string): { key: string; answer: string; expiresAt: number } {
     const answer =
       this.fixed ??
       Array.from(
@@ -30,15 +71,28 @@ export class CaptchaAnswers {
       ).join('');
     const key = randomBytes(16).toString('hex');
     const expiresAt = this.now() + CAPTCHA_TTL_MS;
-    this.pending.set(key, { answer, expiresAt });
+    const keys = this.keysByAddress.get(address) ?? new Set<string>();
+    for (const old of keys) {
+      if (
+        keys.size < MAX_PENDING_PER_ADDRESS &&
+        (this.pending.get(old)?.expiresAt ?? 0) > this.now()
+      )
+        break;
+      keys.delete(old);
+      this.pending.delete(old);
+    }
+    keys.add(key);
+    this.keysByAddress.set(address, keys);
+    this.pending.set(key, { answer, expiresAt, address });
     return { key, answer, expiresAt };
   }
 
   /** Checks a typed answer, case-insensitively; the key is spent whatever the outcome. */
   check(key: string, typed: string): CaptchaCheck {
     const pending = this.pending.get(key);
-    this.pending.delete(key);
-    if (!pending || pending.expiresAt <= this.now()) return 'expired';
+    if (!pending) return 'expired';
+    this.forget(key, pending);
+    if (pending.expiresAt <= this.now()) return 'expired';
     return pending.answer.toUpperCase() === typed.toUpperCase() ? 'ok' : 'wrong';
   }
 
@@ -55,15 +109,22 @@ export class CaptchaAnswers {
     return this.pending.get(key)?.answer;
   }
 
-  private prune(): void {
-    const now = this.now();
-    for (const [key, { expiresAt }] of this.pending) {
-      if (expiresAt <= now) this.pending.delete(key);
+  private forget(key: string, pending: Pending): void {
+    this.pending.delete(key);
+    const keys = this.keysByAddress.get(pending.address);
+    keys?.delete(key);
+    if (keys?.size === 0) this.keysByAddress.delete(pending.address);
+  }
+
+  /** Drops expired answers and full allowances now and then, so idle addresses cost nothing. */
+  private sweep(now: number): void {
+    if (now - this.sweptAt < SWEEP_EVERY_MS) return;
+    this.sweptAt = now;
+    for (const [key, pending] of this.pending) {
+      if (pending.expiresAt <= now) this.forget(key, pending);
     }
-    while (this.pending.size >= MAX_PENDING) {
-      const oldest = this.pending.keys().next().value;
-      if (oldest === undefined) break;
-      this.pending.delete(oldest);
+    for (const [address, { tokens, at }] of this.allowances) {
+      if (tokens + (now - at) / CAPTCHA_REFILL_MS >= CAPTCHA_BURST) this.allowances.delete(address);
     }
   }
 }

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { decode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
+import { createRandom } from '../seed/random';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha } from './draw';
 import { CAPTCHA_ALPHABET } from './font';
+import { readByFontTable } from './font_match_support';
 
 const inkColumns = (jpeg: Buffer): number[] => {
   const { data, width, height } = decode(jpeg);
@@ -33,11 +35,21 @@ describe('drawCaptcha', () => {
     const perCell = [0, 1, 2, 3].map((index) =>
       columns.slice(index * cell, (index + 1) * cell).reduce((sum, dark) => sum + dark, 0),
     );
-    // A glyph is at least 11 blocks of 5×5; with a constant random the noise adds about 40 per cell.
-    for (const dark of perCell) expect(dark).toBeGreaterThan(200);
+    // A stroke of the narrowest glyph (T) covers well over 150 pixels; the noise adds far less.
+    for (const dark of perCell) expect(dark).toBeGreaterThan(150);
   });
 
   it('refuses a character it has no glyph for', () => {
     expect(() => drawCaptcha('0O1I', Math.random)).toThrow(RangeError);
   });
+
+  it('cannot be read by matching the font table', () => {
+    const random = createRandom('captcha-reading');
+    const texts = Array.from({ length: 24 }, () =>
+      Array.from({ length: 4 }, () => CAPTCHA_ALPHABET[random.int(0, 30)] ?? '2').join(''),
+    );
+    const read = texts.filter((text) => readByFontTable(drawCaptcha(text, random.next)) === text);
+    // Plain glyphs with a small offset and slant were read about half the time (11 of these 24).
+    expect(read.length).toBeLessThanOrEqual(3);
+  }, 60_000);
 });

@@ -1,70 +1,134 @@
-import { encode } from 'jpeg-js';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, GLYPHS } from './font';
+import { encodeGrayJpeg } from './gray_jpeg';
 
 export const CAPTCHA_WIDTH = 160;
 export const CAPTCHA_HEIGHT = 60;
-const SCALE = 5;
 
-type Rgb = readonly [number, number, number];
-const INKS: readonly Rgb[] = [
-  [32, 78, 160],
-  [150, 40, 40],
-  [30, 110, 60],
-  [110, 50, 140],
-  [60, 60, 60],
-];
-
-/** `random()` in [0, 1): the noise need not be secret, only the text is. */
+/**
+ * `random()` in [0, 1): the distortion need not be secret, only the text is.
+ *
+ * Each glyph is drawn with a round pen through the ink cells of its bitmap, so that a drawing
+ * never equals the font table: every character gets its own size, rotation, slant, stroke width
+ * and place, every joint of a stroke moves a little, and a wave bends the whole line. Curved noise lines and specks cross
+ * it. The strokes stay dark and thick enough to read at a glance.
+ */
 export function drawCaptcha(text: string, random: () => number): Buffer {
-  const pixels = Buffer.alloc(CAPTCHA_WIDTH * CAPTCHA_HEIGHT * 4);
-  const put = (x: number, y: number, [r, g, b]: Rgb): void => {
-    if (x < 0 || y < 0 || x >= CAPTCHA_WIDTH || y >= CAPTCHA_HEIGHT) return;
-    const at = (Math.floor(y) * CAPTCHA_WIDTH + Math.floor(x)) * 4;
-    pixels[at] = r;
-    pixels[at + 1] = g;
-    pixels[at + 2] = b;
-    pixels[at + 3] = 255;
-  };
-  const ink = (): Rgb => INKS[Math.floor(random() * INKS.length)];
+  const grey = new Uint8Array(CAPTCHA_WIDTH * CAPTCHA_HEIGHT);
+  const between = (low: number, high: number): number => low + random() * (high - low);
 
-  for (let y = 0; y < CAPTCHA_HEIGHT; y += 1) {
-    for (let x = 0; x < CAPTCHA_WIDTH; x += 1) {
-      const shade = 238 + Math.floor(random() * 14);
-      put(x, y, [shade, shade, Math.min(255, shade + 6)]);
-    }
+  // The paper's grain needs no quality: a xorshift seeded once is far cheaper than a call a pixel.
+  let grain = Math.floor(random() * 0xffffffff) | 1;
+  for (let at = 0; at < grey.length; at += 1) {
+    grain ^= grain << 13;
+    grain ^= grain >>> 17;
+    grain ^= grain << 5;
+    grey[at] = 234 + ((grain >>> 0) % 16);
   }
 
-  const cell = CAPTCHA_WIDTH / text.length;
+  const disc = (cx: number, cy: number, radius: number, ink: number): void => {
+    const reach = Math.ceil(radius);
+    for (let y = Math.floor(cy) - reach; y <= Math.ceil(cy) + reach; y += 1) {
+      if (y < 0 || y >= CAPTCHA_HEIGHT) continue;
+      for (let x = Math.floor(cx) - reach; x <= Math.ceil(cx) + reach; x += 1) {
+        if (x < 0 || x >= CAPTCHA_WIDTH) continue;
+        const dx = x + 0.5 - cx;
+        const dy = y + 0.5 - cy;
+        if (dx * dx + dy * dy <= radius * radius) grey[y * CAPTCHA_WIDTH + x] = ink;
+      }
+    }
+  };
+
+  const stroke = (
+    from: readonly [number, number],
+    to: readonly [number, number] | undefined,
+    radius: number,
+    ink: number,
+  ): void => {
+    if (to === undefined) return;
+    // Pen dots half a radius apart already draw a smooth stroke.
+    const steps = Math.ceil(
+      Math.hypot(to[0] - from[0], to[1] - from[1]) / Math.max(1, radius * 0.5),
+    );
+    for (let at = 1; at <= steps; at += 1) {
+      const t = at / steps;
+      disc(from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, radius, ink);
+    }
+  };
+
+  const waveAmplitude = between(1.5, 3.5);
+  const wavePhase = between(0, 2 * Math.PI);
+  const waveLength = between(40, 70);
+  const wave = (x: number): number =>
+    waveAmplitude * Math.sin((2 * Math.PI * x) / waveLength + wavePhase);
+
+  const cellWidth = CAPTCHA_WIDTH / text.length;
   [...text].forEach((char, index) => {
     const glyph = GLYPHS[char.toUpperCase()];
     if (!glyph) throw new RangeError(`no glyph for ${char}`);
-    const colour = ink();
-    const left = index * cell + (cell - GLYPH_WIDTH * SCALE) / 2 + (random() - 0.5) * 6;
-    const top = (CAPTCHA_HEIGHT - GLYPH_HEIGHT * SCALE) / 2 + (random() - 0.5) * 10;
-    // A slight shear per character so the glyphs do not sit on one grid.
-    const shear = (random() - 0.5) * 0.5;
+    const step = between(3.8, 6.3);
+    const stretch = between(0.8, 1.2);
+    const angle = between(-0.3, 0.3);
+    const shear = between(-0.35, 0.35);
+    // A ripple of its own bends each glyph's strokes.
+    const ripple = between(0.15, 0.3) * (random() < 0.5 ? -1 : 1);
+    const ripplePhase = between(0, 2 * Math.PI);
+    const radius = step * between(0.38, 0.5);
+    const ink = Math.floor(between(10, 75));
+    // Kept clear of the edges, so no glyph is cut off.
+    const centreX = Math.min(
+      CAPTCHA_WIDTH - 3 * step,
+      Math.max(3 * step, (index + 0.5) * cellWidth + between(-5, 5)),
+    );
+    const centreY = CAPTCHA_HEIGHT / 2 + between(-5, 5);
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    const points = new Map<number, readonly [number, number]>();
     for (let row = 0; row < GLYPH_HEIGHT; row += 1) {
       for (let column = 0; column < GLYPH_WIDTH; column += 1) {
         if (glyph[row]?.[column] !== '#') continue;
-        for (let dy = 0; dy < SCALE; dy += 1) {
-          for (let dx = 0; dx < SCALE; dx += 1) {
-            const y = top + row * SCALE + dy;
-            put(left + column * SCALE + dx + shear * (y - CAPTCHA_HEIGHT / 2), y, colour);
-          }
-        }
+        const gy = (row - (GLYPH_HEIGHT - 1) / 2 + between(-0.15, 0.15)) * step * stretch;
+        const gx =
+          (column - (GLYPH_WIDTH - 1) / 2 + between(-0.15, 0.15)) * step +
+          shear * gy +
+          ripple * step * Math.sin(row * 0.9 + ripplePhase);
+        const x = centreX + gx * cos - gy * sin;
+        const y = centreY + gx * sin + gy * cos;
+        points.set(row * GLYPH_WIDTH + column, [x, y + wave(x)]);
+      }
+    }
+    const inked = (row: number, column: number): boolean =>
+      column >= 0 && column < GLYPH_WIDTH && glyph[row]?.[column] === '#';
+    for (const [cell, from] of points) {
+      const row = Math.floor(cell / GLYPH_WIDTH);
+      const column = cell % GLYPH_WIDTH;
+      disc(from[0], from[1], radius, ink);
+      const right = inked(row, column + 1);
+      const down = inked(row + 1, column);
+      if (right) stroke(from, points.get(cell + 1), radius, ink);
+      if (down) stroke(from, points.get(cell + GLYPH_WIDTH), radius, ink);
+      // Diagonals join cells that touch only at a corner, as in the slanted strokes of A, V or Z.
+      if (!right && !down && inked(row + 1, column + 1)) {
+        stroke(from, points.get(cell + GLYPH_WIDTH + 1), radius, ink);
+      }
+      if (!inked(row, column - 1) && !down && inked(row + 1, column - 1)) {
+        stroke(from, points.get(cell + GLYPH_WIDTH - 1), radius, ink);
       }
     }
   });
 
   for (let line = 0; line < 3; line += 1) {
-    const colour = ink();
-    let y = random() * CAPTCHA_HEIGHT;
-    const slope = (random() - 0.5) * 0.8;
-    for (let x = 0; x < CAPTCHA_WIDTH; x += 1, y += slope) put(x, y, colour);
+    const ink = Math.floor(between(70, 150));
+    const start = between(8, CAPTCHA_HEIGHT - 8);
+    const slope = between(-0.25, 0.25);
+    const bend = between(3, 9);
+    const phase = between(0, 2 * Math.PI);
+    for (let x = 0; x < CAPTCHA_WIDTH; x += 0.7) {
+      const y = start + slope * x + bend * Math.sin(x / 18 + phase);
+      disc(x, y, 0.8, ink);
+    }
   }
-  for (let dot = 0; dot < 240; dot += 1) {
-    put(random() * CAPTCHA_WIDTH, random() * CAPTCHA_HEIGHT, ink());
+  for (let speck = 0; speck < 160; speck += 1) {
+    disc(random() * CAPTCHA_WIDTH, random() * CAPTCHA_HEIGHT, between(0.5, 1.2), between(60, 200));
   }
 
-  return encode({ data: pixels, width: CAPTCHA_WIDTH, height: CAPTCHA_HEIGHT }, 80).data;
+  return encodeGrayJpeg(grey, CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 75);
 }

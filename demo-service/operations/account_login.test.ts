@@ -4,6 +4,8 @@ import { decode } from 'jpeg-js';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, TEST_SECRET } from '../testing/post_operation';
+import { CAPTCHA_BURST } from '../captcha/answers';
+import { captchaAnswers } from './captcha';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '../captcha/draw';
 
 let server: DemoServer;
@@ -93,6 +95,84 @@ describe('PurchaseAccount 1000 sign-in', () => {
     for (const [index, hash] of hashes.entries()) {
       expect(hash).toMatch(/^scrypt\$/);
       expect(hash).not.toContain(DEMO_ACCOUNTS[index]?.password);
+    }
+  });
+});
+
+describe('PurchaseAccount 1000 after repeated failures', () => {
+  let clock = Date.now();
+  let throttled: DemoServer;
+  beforeAll(async () => {
+    throttled = await createDemoServer({
+      signSecret: TEST_SECRET,
+      testMode: true,
+      now: () => clock,
+    });
+  });
+  afterAll(() => throttled.close());
+
+  const [, second] = DEMO_ACCOUNTS;
+  const attempt = async (account: string, password: string) => {
+    const timestamp = Math.floor(clock / 1000);
+    const { data } = await postOperation(throttled.url, 'Utils', '1001', undefined, { timestamp });
+    const { captchaKey } = data as { captchaKey: string };
+    const captchaContent = throttled.control.captchaAnswer(captchaKey) ?? '';
+    const answer = await postOperation(
+      throttled.url,
+      'PurchaseAccount',
+      '1000',
+      { account, password, captchaKey, captchaContent },
+      { timestamp },
+    );
+    return answer.code;
+  };
+
+  it('locks the account for 15 minutes after 5 wrong passwords, whatever the password', async () => {
+    for (let n = 0; n < 4; n += 1) expect(await attempt(approved.account, 'wrong')).toBe(4103);
+    // A success clears the count, so four more failures still do not lock.
+    expect(await attempt(approved.account, approved.password)).toBe(0);
+    for (let n = 0; n < 4; n += 1) expect(await attempt(approved.account, 'wrong')).toBe(4103);
+    expect(await attempt(approved.account, 'wrong')).toBe(4103);
+    const locked = await postOperation(throttled.url, 'PurchaseAccount', '1000', {
+      account: approved.account,
+      password: approved.password,
+      captchaKey: 'k',
+      captchaContent: 'c',
+    });
+    expect(locked).toEqual({ code: 4104, message: '登录失败次数过多，请15分钟后再试', data: null });
+    clock += 14 * 60 * 1000;
+    expect(await attempt(approved.account, approved.password)).toBe(4104);
+    clock += 60 * 1000;
+    expect(await attempt(approved.account, approved.password)).toBe(0);
+    // Every attempt costs a deliberately slow password hash.
+  }, 30_000);
+
+  it('locks a client address that tries many accounts', async () => {
+    const accounts = ['13911110001', '13911110002', '13911110003', '13911110004', '13911110005'];
+    for (const account of accounts) expect(await attempt(account, 'wrong')).toBe(4103);
+    expect(await attempt(second.account, second.password)).toBe(4104);
+    clock += 15 * 60 * 1000;
+    expect(await attempt(second.account, second.password)).toBe(0);
+  }, 30_000);
+});
+
+describe('Utils 1001 issuance per client address', () => {
+  it('refuses captchas beyond the allowance with a message, and keeps serving others', async () => {
+    const flooded = await createDemoServer({ signSecret: TEST_SECRET });
+    flooded.store.get(captchaAnswers).refusalDelayMs = 0;
+    try {
+      const codes = [];
+      for (let n = 0; n < CAPTCHA_BURST + 1; n += 1) {
+        codes.push((await postOperation(flooded.url, 'Utils', '1001')).code);
+      }
+      expect(codes.slice(0, CAPTCHA_BURST).every((code) => code === 0)).toBe(true);
+      expect(await postOperation(flooded.url, 'Utils', '1001')).toEqual({
+        code: 4105,
+        message: '获取验证码过于频繁，请稍后再试',
+        data: null,
+      });
+    } finally {
+      await flooded.close();
     }
   });
 });

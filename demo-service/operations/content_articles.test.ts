@@ -14,7 +14,13 @@ beforeAll(async () => {
 async function article(id: unknown): Promise<unknown> {
   const operation = findOperation('Content', '2000');
   if (!operation) throw new Error('Content 2000 is not registered');
-  return operation.handle({ data: { id }, session: undefined, store, now: Date.now });
+  return operation.handle({
+    data: { id },
+    session: undefined,
+    store,
+    now: Date.now,
+    address: '127.0.0.1',
+  });
 }
 
 describe('Content 2000', () => {

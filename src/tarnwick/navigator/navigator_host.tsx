@@ -18,6 +18,7 @@ import { useEdgeSwipe } from './edge_swipe';
 import { PageContext, type PageInfo } from './page_context';
 import type { RouteGenerator } from './page_route';
 import './navigator.css';
+import { errorText } from '../utils/log_safe';
 
 export interface NavigatorHostProps {
   readonly generateRoute: RouteGenerator;
@@ -155,7 +156,7 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    logger.e('page failed', error, info.componentStack);
+    logger.e('page failed', errorText(error), error.stack, info.componentStack);
   }
 
   override render(): ReactNode {

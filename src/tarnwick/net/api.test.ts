@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { setToken } from '../utils/preference_utils';
 import { logger } from '../utils/utils';
 import { apiClient, HeaderInterceptor } from './api';
+import { JsonUtil } from './json_util';
 import { serviceServer, startClient } from './api_test_support';
 import { resultCodes } from './result_codes';
 
@@ -159,4 +160,34 @@ describe('RequestClient envelope', () => {
         expect(log).not.toContain(secret);
     },
   );
+});
+
+describe('the exchange log', () => {
+  const nested = (depth: number): string => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it('never decides the outcome: a 10,000-level answer still arrives', async () => {
+    await startClient('android');
+    service.answer(
+      () =>
+        new HttpResponse(`{"code":0,"message":"ok","data":{"list":[],"deep":${nested(10_000)}}}`, {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    const data = (await apiClient.getData('Utils', '1002')) as { list: unknown[]; deep: unknown };
+    expect(data.list).toEqual([]);
+    let depth = 0;
+    for (let at: unknown = data.deep; typeof at === 'object' && at !== null; depth += 1) {
+      at = (at as { a: unknown }).a;
+    }
+    expect(depth).toBe(10_000);
+  });
+
+  it('never decides the outcome when printing itself fails', async () => {
+    await startClient('android');
+    service.answerJson({ code: 0, message: 'ok', data: { id: 7 } });
+    vi.spyOn(JsonUtil, 'printRespond').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    await expect(apiClient.getData('Utils', '1002')).resolves.toEqual({ id: 7 });
+  });
 });

@@ -39,7 +39,12 @@ export const ApiInterceptor = {
 
   /** Unwraps the answer envelope: its "data" on success, a ServerException otherwise. */
   onResponse(response: AxiosResponse): AxiosResponse {
-    JsonUtil.printRespond(response);
+    // The log is for developers: it never decides how a request ends.
+    try {
+      JsonUtil.printRespond(response);
+    } catch (error) {
+      logger.d(`exchange log failed: ${String(error)}`);
+    }
     if (response.config.responseType !== 'json') {
       logger.d(`---api-response--->resp----->${response.config.responseType ?? ''}`);
       return response;

@@ -4,12 +4,18 @@ import { logger } from '../utils/utils';
 const MASK = '******';
 // Sign-in sends a password and answers with a token: neither may reach the log.
 const SECRET_KEY = /^(authorization|.*(token|password|passwd|pwd|secret).*)$/i;
+// Deeper than any real answer; what lies below is shown as "…" rather than walked.
+const MAX_DEPTH = 32;
 
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
+function masked(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return '…';
+  if (Array.isArray(value)) return value.map((item) => masked(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? MASK : masked(item)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? MASK : masked(item, depth + 1),
+    ]),
   );
 }
 

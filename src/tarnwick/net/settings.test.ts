@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { readHostList, readSettings } from './settings';
 
 const SECRET = 'aaaabbbbccccddddeeeeffff00001111';
 const KEY = '0a1b2c3d4e5f60718293a4b5';
@@ -35,4 +35,25 @@ describe('readSettings', () => {
   it('needs a base address where there is no page origin', () => {
     expect(() => readSettings(env, undefined)).toThrow(/must be set/);
   });
+});
+
+describe('readHostList', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['https://img.example.cn', ['https://img.example.cn']],
+    [
+      'https://a.example.cn/, https://b.example.cn:8443',
+      ['https://a.example.cn', 'https://b.example.cn:8443'],
+    ],
+  ])('reads %j', (raw, hosts) => {
+    expect(readHostList(raw, 'VITE_PICTURE_HOSTS')).toEqual(hosts);
+  });
+
+  it.each(['http://img.example.cn', 'img.example.cn', 'https://img.example.cn/pictures/', '*'])(
+    'refuses %j',
+    (raw) => {
+      expect(() => readHostList(raw, 'VITE_PICTURE_HOSTS')).toThrow(/VITE_PICTURE_HOSTS/);
+    },
+  );
 });

@@ -47,3 +47,38 @@ export function readSettings(env: SettingsEnv, origin: string | undefined): Serv
 export function settings(): ServiceSettings {
   return readSettings(import.meta.env, globalThis.location?.origin);
 }
+
+/**
+ * A list of other hosts named in a build setting, as origins ("https://img.example.cn"),
+ * separated by commas or spaces. Only https addresses are taken.
+ */
+export function readHostList(raw: string | undefined, name: string): readonly string[] {
+  const entries = (raw ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    let url: URL;
+    try {
+      url = new URL(entry);
+    } catch {
+      throw new Error(`${name} must list https origins, not "${entry}"`);
+    }
+    if (url.protocol !== 'https:' || url.origin !== entry.replace(/\/$/, '')) {
+      throw new Error(`${name} must list https origins, not "${entry}"`);
+    }
+    return url.origin;
+  });
+}
+
+export interface HostSettingsEnv {
+  readonly VITE_PICTURE_HOSTS?: string;
+  readonly VITE_PACKAGE_HOSTS?: string;
+}
+
+/** Hosts besides the service that the real service keeps pictures on. */
+export function pictureHosts(env: HostSettingsEnv = import.meta.env): readonly string[] {
+  return readHostList(env.VITE_PICTURE_HOSTS, 'VITE_PICTURE_HOSTS');
+}
+
+/** Hosts besides the service that may serve the upgrade package. */
+export function packageHosts(env: HostSettingsEnv = import.meta.env): readonly string[] {
+  return readHostList(env.VITE_PACKAGE_HOSTS, 'VITE_PACKAGE_HOSTS');
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../utils/utils';
 import type { BaseViewModel } from './base_view_model';
+import { errorText } from '../utils/log_safe';
 
 /** Redraws the calling component on every notify of `vm`; returns `vm`. */
 export function useViewModel<M extends BaseViewModel>(vm: M): M {
@@ -19,9 +20,9 @@ export function useDialogLoading(vm: BaseViewModel): boolean {
 export function runGuarded(start: () => unknown): void {
   try {
     const pending = start();
-    if (pending instanceof Promise) pending.catch((error: unknown) => logger.e(error));
+    if (pending instanceof Promise) pending.catch((error: unknown) => logger.e(errorText(error)));
   } catch (error) {
-    logger.e(error);
+    logger.e(errorText(error));
   }
 }
 

@@ -1,3 +1,5 @@
+import { safeLogPart } from './log_safe';
+
 /** The kinds a record field can be read as. */
 export type AsKind = 'string' | 'int' | 'double' | 'bool' | 'map' | 'list';
 
@@ -12,13 +14,13 @@ interface KindTypes {
   list: unknown[];
 }
 
-/** Developer console logging; silent in production builds. */
+/** Developer console logging; silent in production builds, and safe with whatever it is handed. */
 export const logger = {
   d(...parts: unknown[]): void {
-    if (import.meta.env.DEV) console.debug(...parts);
+    if (import.meta.env.DEV) console.debug(...parts.map(safeLogPart));
   },
   e(...parts: unknown[]): void {
-    if (import.meta.env.DEV) console.error(...parts);
+    if (import.meta.env.DEV) console.error(...parts.map(safeLogPart));
   },
 };
 

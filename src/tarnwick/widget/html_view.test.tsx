@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { FakeUrlOpener, urlOpener } from '../platform/url_opener';
 import { loadSanitizer } from '../utils/sanitizer_loader';
 import { HtmlView } from './html_view';
 
@@ -15,7 +16,8 @@ describe('HtmlView', () => {
       expect(found).not.toBeNull();
       return found;
     });
-    expect(frame?.getAttribute('sandbox')).toBe('');
+    // Scripts for the hashed link script only; never the app's origin.
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
     const doc = frame?.getAttribute('srcdoc') ?? '';
     expect(doc).toContain('<p>帮助</p>');
     expect(doc).not.toContain('steal');
@@ -25,5 +27,32 @@ describe('HtmlView', () => {
     await loadSanitizer();
     const { container } = render(<HtmlView html="<p>帮助</p>" />);
     expect(container.querySelector('iframe')?.getAttribute('srcdoc')).toContain('<p>帮助</p>');
+  });
+
+  it.each([
+    [
+      'its own frame asks for a web address',
+      true,
+      { type: 'tw-open-link', href: 'https://example.com/a' },
+      ['https://example.com/a'],
+    ],
+    [
+      'its own frame asks for a script address',
+      true,
+      { type: 'tw-open-link', href: 'javascript:alert(1)' },
+      [],
+    ],
+    ['another window asks', false, { type: 'tw-open-link', href: 'https://example.com/a' }, []],
+    ['its own frame sends something else', true, 'https://example.com/a', []],
+  ])('opens a tapped link outside the app only when %s', async (_case, own, data, opened) => {
+    const opener = new FakeUrlOpener();
+    urlOpener.override(opener);
+    await loadSanitizer();
+    const { container } = render(<HtmlView html={'<a href="https://example.com/a">链接</a>'} />);
+    const frame = container.querySelector('iframe');
+    const source = own ? frame?.contentWindow : window;
+    fireEvent(window, new MessageEvent('message', { data, source: source ?? null }));
+    expect(opener.opened).toEqual(opened);
+    urlOpener.reset();
   });
 });

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { urlOpener } from '../platform/url_opener';
 import { loadedSanitizer, loadSanitizer } from '../utils/sanitizer_loader';
-import { logger } from '../utils/utils';
+import { isJsonMap, logger } from '../utils/utils';
+import { FRAME_LINK_MESSAGE } from './frame_links';
 
 export interface HtmlViewProps {
   html: string;
@@ -11,9 +13,11 @@ export interface HtmlViewProps {
 }
 
 /**
- * Service HTML in a sandbox: an empty `sandbox` list means no scripts and an opaque origin, so the
- * content can neither run code nor reach the app's storage. Until the sanitiser has loaded the
- * frame's place stays empty: the HTML is never drawn unsanitised.
+ * Service HTML in a sandbox with an opaque origin, so the content can never reach the app's
+ * storage. The frame's policy lets only its own link script run, and allows no address but the
+ * service's pictures; a tapped link comes here as a message and opens in the system browser.
+ * Until the sanitiser has loaded the frame's place stays empty: the HTML is never drawn
+ * unsanitised.
  */
 export function HtmlView({ html, title = '', style, className }: HtmlViewProps) {
   const [sanitizer, setSanitizer] = useState(loadedSanitizer);
@@ -31,6 +35,18 @@ export function HtmlView({ html, title = '', style, className }: HtmlViewProps) 
     };
   }, [sanitizer]);
   const doc = useMemo(() => sanitizer?.toSandboxDocument(html), [sanitizer, html]);
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent): void => {
+      // Only this view's own frame may ask; other frames and windows are ignored.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const message: unknown = event.data;
+      if (!isJsonMap(message) || message.type !== FRAME_LINK_MESSAGE) return;
+      if (typeof message.href === 'string') urlOpener.get().open(message.href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
   const frameStyle: CSSProperties = {
     border: 0,
     display: 'block',
@@ -39,5 +55,14 @@ export function HtmlView({ html, title = '', style, className }: HtmlViewProps) 
     ...style,
   };
   if (doc === undefined) return <div className={className} style={frameStyle} aria-busy="true" />;
-  return <iframe className={className} title={title} sandbox="" srcDoc={doc} style={frameStyle} />;
+  return (
+    <iframe
+      ref={frame}
+      className={className}
+      title={title}
+      sandbox="allow-scripts"
+      srcDoc={doc}
+      style={frameStyle}
+    />
+  );
 }

@@ -34,8 +34,10 @@ const asAndroid = (payload: unknown) => ({
 });
 const asIos = (payload: unknown) => ({ extras: payload, aps: { alert: 'x' } });
 
+/** Calls that logged a failure, which the logger takes as its text ("TypeError: ..."). */
 const errorsLogged = (calls: unknown[][]) =>
-  calls.filter((args) => args.some((arg) => arg instanceof Error)).length;
+  calls.filter((args) => args.some((arg) => typeof arg === 'string' && /^\w*Error: /.test(arg)))
+    .length;
 
 describe('dealJpushMessage', () => {
   const good = { pushType: 'order', data: { dataId: 12, url: 'order_detail' } };

@@ -3,6 +3,7 @@ import { device } from '../../tarnwick/platform/device';
 import { push, type PushMessage } from '../../tarnwick/platform/push';
 import { DataEvent, DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
 import { asT, isJsonMap, logger, type JsonMap } from '../../tarnwick/utils/utils';
+import { errorText } from '../../tarnwick/utils/log_safe';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 
@@ -16,7 +17,7 @@ function logPlatformError(error: unknown): void {
       `push error code=${String(code)} message=${error.message} details=${JSON.stringify(data)}`,
     );
   } else {
-    logger.d('push error', error);
+    logger.d('push error', errorText(error));
   }
 }
 
@@ -86,7 +87,7 @@ export function dealJpushMessage(message: PushMessage): void {
     logger.d('text', dataId);
     if (url !== '') eventBus.fire(new DataEvent(DataEventType.changeLocale, dataId, url));
   } catch (error) {
-    logger.d(error);
+    logger.d(errorText(error));
   }
 }
 

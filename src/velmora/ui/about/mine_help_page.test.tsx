@@ -5,6 +5,7 @@ import { operationKey } from '../../../tarnwick/net/operation';
 import { ContentApi } from '../../api/content_api';
 import { renderPage } from '../../test_support/render_page';
 import { MineHelpPage } from './mine_help_page';
+import { FRAME_LINK_SCRIPT } from '../../../tarnwick/widget/frame_links';
 
 const answering = (article: FakeAnswer) =>
   fakeService({ [operationKey(ContentApi.article)]: article });
@@ -31,9 +32,12 @@ describe('MineHelpPage', () => {
       return element;
     });
     const doc = frame.getAttribute('srcdoc') ?? '';
-    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(doc).toContain('<ol><li>注册</li><li>报价</li></ol>');
-    expect(doc).not.toMatch(/script>|onerror|localStorage/);
+    // The frame's own link script is the only script left.
+    const ownScript = `<script>${FRAME_LINK_SCRIPT}</script>`;
+    expect(doc).toContain(ownScript);
+    expect(doc.replace(ownScript, '')).not.toMatch(/script>|onerror|localStorage/);
   });
 
   it('shows only the title bar for an empty article', async () => {

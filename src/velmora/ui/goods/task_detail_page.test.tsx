@@ -49,7 +49,9 @@ describe('TaskDetailPage', () => {
     answering({ detail: detail(0) });
     await showPage();
     expect(await screen.findByText('物料图纸')).toBeInTheDocument();
-    expect(document.querySelector('iframe')?.getAttribute('srcdoc')).toMatch(/<body><\/body>/);
+    expect(document.querySelector('iframe')?.getAttribute('srcdoc')).toMatch(
+      /<body><script>[^<]*<\/script><\/body>/,
+    );
   });
 
   it('unfollows after confirmation without loading again', async () => {

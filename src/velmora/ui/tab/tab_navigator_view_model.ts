@@ -7,6 +7,7 @@ import { getUID } from '../../util/utils';
 import { deleteAlias, registerAlias } from '../../util/jpush_util';
 import type { UpgradeDialogHandle } from '../../widget/update/app_upgrade';
 import { offerUpgrade, requestUpdate } from '../../widget/update/version_check';
+import { errorText } from '../../../tarnwick/utils/log_safe';
 
 /** The part of the signed-in user that ending a session needs. */
 export interface SessionUser {
@@ -91,7 +92,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
       void deleteAlias();
       void appNavigator.pushNamedAndRemoveAll('login');
     } catch (error) {
-      logger.d(error);
+      logger.d(errorText(error));
     }
   }
 

@@ -20,6 +20,7 @@ beforeEach(() => {
   appUpgrade.override(new FakeAppUpgrade());
   downloads = new FakeFileDownloader();
   fileDownloader.override(downloads);
+  vi.stubEnv('VITE_PACKAGE_HOSTS', 'https://cdn.example.com');
   render(<OverlayHost />);
 });
 
@@ -28,6 +29,7 @@ afterEach(async () => {
   handle = undefined;
   await waitFor(() => expect(document.querySelector('.app-upgrade')).toBeNull());
   for (const f of [device, appUpgrade, fileDownloader]) f.reset();
+  vi.unstubAllEnvs();
 });
 
 async function show(isForced: number, desc = '新增批量发货,修复已知问题') {

@@ -1,24 +1,47 @@
+import { packageHosts, settings } from '../../../tarnwick/net/settings';
 import type { DownloadedFile } from '../../../tarnwick/platform/file_download';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** Packages come over https; plain http only from this machine (the demo service). */
-export function isTrustedPackageAddress(url: string): boolean {
+export interface PackageSources {
+  /** The service's own origin. */
+  serviceOrigin: string;
+  /** Other https origins named in the build. */
+  hosts: readonly string[];
+  /** Development builds also take plain http from this machine. */
+  development: boolean;
+}
+
+export function packageSources(): PackageSources {
+  return {
+    serviceOrigin: new URL(settings().serviceBaseUrl).origin,
+    hosts: packageHosts(),
+    development: import.meta.env.DEV,
+  };
+}
+
+/**
+ * A package comes from the service itself or over https from a host the build names; plain http
+ * to this machine only in a development build. Anything else is never downloaded.
+ */
+export function isTrustedPackageAddress(
+  url: string,
+  sources: PackageSources = packageSources(),
+): boolean {
+  let address: URL;
   try {
-    const { protocol, hostname } = new URL(url);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK.has(hostname));
+    address = new URL(url);
   } catch {
     return false;
   }
+  if (address.username !== '' || address.password !== '') return false;
+  if (address.origin === sources.serviceOrigin) return true;
+  if (address.protocol === 'https:') return sources.hosts.includes(address.origin);
+  return sources.development && address.protocol === 'http:' && LOOPBACK.has(address.hostname);
 }
 
 /** Why the downloaded package must not be installed, or undefined when it may. */
-export function packageProblem(
-  url: string,
-  file: DownloadedFile,
-  total: number,
-): string | undefined {
-  if (!isTrustedPackageAddress(url)) return `package not from a trusted address: ${url}`;
+export function packageProblem(file: DownloadedFile, total: number): string | undefined {
   if (file.size !== total) return `package length ${file.size} differs from the reported ${total}`;
   return undefined;
 }

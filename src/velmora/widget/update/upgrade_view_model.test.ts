@@ -36,10 +36,12 @@ beforeEach(() => {
   appUpgrade.override(channel);
   fileDownloader.override(downloads);
   urlOpener.override(opener);
+  vi.stubEnv('VITE_PACKAGE_HOSTS', 'https://cdn.example.com');
 });
 
 afterEach(() => {
   for (const f of [appUpgrade, fileDownloader, urlOpener, device]) f.reset();
+  vi.unstubAllEnvs();
 });
 
 describe('立即更新 without a download', () => {
@@ -102,7 +104,6 @@ describe('立即更新 with a package', () => {
       1000,
       false,
     ],
-    ['plain http from elsewhere', 'http://cdn.example.com/app.apk', [[10, 10]], 10, false],
     ['stored length differs from the reported one', APK, [[1000, 1000]], 640, false],
   ] as const)('%s', async (_case, url, reports, size, installs) => {
     const model = modelOn('android', url);
@@ -124,15 +125,17 @@ describe('立即更新 with a package', () => {
     expect(model.progress).toBe(0.01);
   });
 
-  it('logs a refused package the way it logs a failed download', async () => {
+  it.each([
+    ['plain http from elsewhere', 'http://cdn.example.com/app.apk', true],
+    ['https from a host the build does not name', 'https://evil.example.com/app.apk', true],
+    ['loopback http in a production build', 'http://127.0.0.1:4173/download/app.apk', false],
+  ])('refuses %s before downloading anything, and logs it', async (_case, url, development) => {
+    vi.stubEnv('DEV', development);
     const debug = vi.spyOn(logger, 'd');
-    const model = modelOn('android', 'http://cdn.example.com/app.apk');
-    const done = model.clickOk();
-    await settle();
-    downloads.last().progress(10, 10);
-    downloads.last().finish(10);
-    await done;
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('http://cdn.example.com/app.apk'));
+    await modelOn('android', url).clickOk();
+    expect(downloads.downloads).toEqual([]);
+    expect(channel.installs()).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(url));
   });
 
   it('after a failed download keeps the fill, logs, and starts afresh on the next press', async () => {
@@ -145,7 +148,7 @@ describe('立即更新 with a package', () => {
     failed.fail(new Error('connection reset'));
     await first;
     expect(model.progress).toBe(0.4);
-    expect(debug).toHaveBeenCalledWith(expect.objectContaining({ message: 'connection reset' }));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('connection reset'));
 
     const second = model.clickOk();
     await settle();

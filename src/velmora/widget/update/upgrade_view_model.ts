@@ -5,7 +5,8 @@ import { fileDownloader } from '../../../tarnwick/platform/file_download';
 import { urlOpener } from '../../../tarnwick/platform/url_opener';
 import { logger } from '../../../tarnwick/utils/utils';
 import type { AppUpgradeInfo } from './app_upgrade_info';
-import { packageProblem } from './package_check';
+import { isTrustedPackageAddress, packageProblem } from './package_check';
+import { errorText } from '../../../tarnwick/utils/log_safe';
 
 /** Shown while the server does not say how long the package is. */
 const UNKNOWN_LENGTH_PROGRESS = 0.01;
@@ -37,7 +38,7 @@ export class UpgradeViewModel extends BaseViewModel {
         await upgradeChannel
           .get()
           .toMarket({ marketPackageName: '', marketClassName: '' })
-          .catch((error: unknown) => logger.d(error));
+          .catch((error: unknown) => logger.d(errorText(error)));
       } else {
         urlOpener.get().open(this.storeUrl);
       }
@@ -52,6 +53,11 @@ export class UpgradeViewModel extends BaseViewModel {
     const attempt = ++this.attempt;
     const current = () => attempt === this.attempt && !this.isDisposed;
     const url = this.info.apkUrl;
+    // Checked before a byte is fetched: an untrusted address is never downloaded.
+    if (!isTrustedPackageAddress(url)) {
+      logger.d(`package not from a trusted address: ${url}`);
+      return;
+    }
     let total = -1;
     try {
       const directory = await upgradeChannel.get().getApkDownloadPath();
@@ -63,14 +69,14 @@ export class UpgradeViewModel extends BaseViewModel {
           this.setProgress(reported > 0 ? received / reported : UNKNOWN_LENGTH_PROGRESS);
         });
       if (!current() || this.progress !== 1) return;
-      const problem = packageProblem(url, file, total);
+      const problem = packageProblem(file, total);
       if (problem !== undefined) {
         logger.d(problem);
         return;
       }
       await upgradeChannel.get().install({ path: file.path });
     } catch (error) {
-      logger.d(error);
+      logger.d(errorText(error));
     }
   }
 

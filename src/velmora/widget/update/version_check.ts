@@ -5,6 +5,7 @@ import { logger } from '../../../tarnwick/utils/utils';
 import { UpdateBean } from '../../bean/update_bean';
 import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
+import { errorText } from '../../../tarnwick/utils/log_safe';
 import { UtilsApi } from '../../api/utils_api';
 
 export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: '#3598DB', fontSize: 16 };
@@ -26,7 +27,7 @@ export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBe
     });
     return UpdateBean.fromJson(data);
   } catch (error) {
-    if (!cancelToken?.aborted) logger.d('version check failed', error);
+    if (!cancelToken?.aborted) logger.d('version check failed', errorText(error));
     return undefined;
   }
 }

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FRAME_LINK_SCRIPT } from '../src/tarnwick/widget/frame_links';
+import { framePolicy } from '../src/tarnwick/utils/html_sanitizer';
+import { startJourney, type Journey } from './support/journey';
+
+describe('the page policy in the browser', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.close());
+
+  it('is sent as a header matching the page, and forbids framing the app', async () => {
+    const response = await fetch(journey.service.url, { headers: { accept: 'text/html' } });
+    const header = response.headers.get('content-security-policy') ?? '';
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+      await response.text(),
+    );
+    expect(meta?.[1]).toContain("script-src 'self'");
+    expect(header).toBe(`${meta?.[1]}; frame-ancestors 'none'`);
+  });
+
+  it('lets a frame of service HTML run its link script, and nothing reach out', async () => {
+    const { page, service } = journey;
+    await journey.open();
+    await page.waitForLoadState('networkidle');
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(service.url) && !request.url().startsWith('data:')) {
+        outside.push(request.url());
+      }
+    });
+    const origin = new URL(service.url).origin;
+    const doc =
+      `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${framePolicy({ serviceOrigin: origin, hosts: [] })}">` +
+      '<style>@import url("https://remote.example/a.css");</style></head><body>' +
+      '<img src="https://remote.example/p.png"><p style="background:url(https://remote.example/b.png)">背景</p>' +
+      '<a data-href="https://example.com/info">详情</a>' +
+      `<script>${FRAME_LINK_SCRIPT}</script></body></html>`;
+    await page.evaluate((srcdoc) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-scripts');
+      frame.id = 'service-html';
+      frame.srcdoc = srcdoc;
+      (window as unknown as { linkAsked: unknown[] }).linkAsked = [];
+      window.addEventListener('message', (event) =>
+        (window as unknown as { linkAsked: unknown[] }).linkAsked.push(event.data),
+      );
+      document.body.append(frame);
+    }, doc);
+    await page.frameLocator('#service-html').getByText('详情').click();
+    await page.waitForFunction(
+      () => (window as unknown as { linkAsked: unknown[] }).linkAsked.length > 0,
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { linkAsked: unknown[] }).linkAsked),
+    ).toEqual([{ type: 'tw-open-link', href: 'https://example.com/info' }]);
+    expect(outside).toEqual([]);
+  });
+});
