@@ -11,6 +11,24 @@ const secretLogSelector =
 const rawErrorLogSelector =
   'CallExpression[callee.object.name=/^(logger|console)$/] > Identifier.arguments[name=/^(e|err|error|exception|reason|failure)$/]';
 
+// Colours come from the two colour modules, as ARGB numbers, or from the theme's CSS variables.
+const colorMessage =
+  'No colour literal here: name it in base_colors.ts or my_colors.ts, or use var(--tw-…).';
+const colorSelectors = [
+  'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/(^|[^-\\w])(rgba?|hsla?)\\(|:\\s*#[0-9a-fA-F]{3,8}\\b/]',
+  'TemplateElement[value.raw=/(^|[^-\\w])(rgba?|hsla?)\\(|:\\s*#[0-9a-fA-F]{3,8}\\b/]',
+].map((selector) => ({ selector, message: colorMessage }));
+const secretLog = {
+  selector: secretLogSelector,
+  message: 'Never log a token, password or secret.',
+};
+const rawErrorLog = {
+  selector: rawErrorLogSelector,
+  message: 'Log errorText(error) (src/tarnwick/utils/log_safe.ts), not the caught error.',
+};
+
 const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
 const noDevice = {
   group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
@@ -45,14 +63,18 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: secretLogSelector, message: 'Never log a token, password or secret.' },
-        {
-          selector: rawErrorLogSelector,
-          message: 'Log errorText(error) (src/tarnwick/utils/log_safe.ts), not the caught error.',
-        },
-      ],
+      'no-restricted-syntax': ['error', secretLog, rawErrorLog],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/tarnwick/style/base_colors.ts',
+      'src/velmora/styles/my_colors.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', secretLog, rawErrorLog, ...colorSelectors],
     },
   },
   {

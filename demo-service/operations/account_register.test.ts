@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { UNKEPT_UPLOAD_TTL_MS } from '../uploads/upload_store';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, TEST_SECRET } from '../testing/post_operation';
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 
 let server: DemoServer;
 let clock = Date.UTC(2026, 11, 20, 2);
@@ -157,6 +160,31 @@ describe('PurchaseAccount 1002 registration', () => {
     expect((await post('PurchaseAccount', '1002', registration(mobile, sms))).code).toBe(0);
     const again = registration(freshMobile(), sms, { contact_mobile: mobile });
     expect((await post('PurchaseAccount', '1002', again)).code).toBe(4202);
+  });
+
+  it("keeps the registration's pictures when unreferenced uploads expire", async () => {
+    const uploadPicture = async (): Promise<string> => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(JPEG)]), 'a.jpg');
+      const answer = await fetch(`${server.url}upload`, { method: 'POST', body: form });
+      return ((await answer.json()) as { data: { file: string } }).data.file;
+    };
+    const [license, front, back, stray] = [
+      await uploadPicture(),
+      await uploadPicture(),
+      await uploadPicture(),
+      await uploadPicture(),
+    ];
+    const mobile = freshMobile();
+    const change = { license, idcard_zheng: front, idcard_fan: back };
+    const answer = await post('PurchaseAccount', '1002', {
+      ...registration(mobile, await codeFor(mobile)),
+      ...change,
+    });
+    expect(answer.code).toBe(0);
+    clock += UNKEPT_UPLOAD_TTL_MS;
+    for (const kept of [license, front, back]) expect((await fetch(kept)).status).toBe(200);
+    expect((await fetch(stray)).status).toBe(404);
   });
 
   it('refuses an expired code', async () => {

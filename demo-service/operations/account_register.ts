@@ -1,3 +1,4 @@
+import { keepUploads } from '../uploads/upload_store';
 import { optionalString, readParams, requireString } from '../params';
 import { hashPassword } from '../passwords';
 import { operation, type DemoOperation, Refusal, refusals } from '../registry';
@@ -93,6 +94,8 @@ export const accountRegisterOperations: readonly DemoOperation[] = [
       profile: { isWrite: 1, checkStatus: 0 },
     });
     store.get(supplierProfiles).set(userId, profile);
+    const { license, idcard_zheng, idcard_fan } = profile.account;
+    keepUploads(store, [license, idcard_zheng, idcard_fan]);
     // No session yet: the new supplier signs in itself, and waits for review.
     return { userId };
   }),

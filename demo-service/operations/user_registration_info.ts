@@ -1,3 +1,4 @@
+import { keepUploads } from '../uploads/upload_store';
 import { readParams, requireString, optionalString } from '../params';
 import { operation, type DemoOperation, refusals } from '../registry';
 import { splitScope, supplierProfiles, type SupplierProfile } from './supplier_profiles';
@@ -67,6 +68,8 @@ export const userRegistrationInfoOperations: readonly DemoOperation[] = [
       },
       basic,
     });
+    const { license, idcard_zheng, idcard_fan } = profiles.of(user.userId).account;
+    keepUploads(store, [license, idcard_zheng, idcard_fan]);
     user.companyName = enterpriseName;
     // Changed registration data goes back to the department for review.
     user.profile = { isWrite: 1, checkStatus: 0 };

@@ -13,6 +13,8 @@ export interface FakeCall {
   /** "Module Interface". */
   operation: string;
   params: FakeParams;
+  /** The signal the caller can abort the call with. */
+  cancelToken: AbortSignal | undefined;
 }
 
 export interface FakeService {
@@ -49,7 +51,7 @@ export function fakeService(answers: Record<string, FakeAnswer>): FakeService {
   vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface, options) => {
     const operation = `${module} ${iface}`;
     const params = options?.queryParameters;
-    calls.push({ operation, params });
+    calls.push({ operation, params, cancelToken: options?.cancelToken });
     if (!table.has(operation)) {
       unexpected.push(operation);
       throw new Error(`fakeService: nothing answers "${operation}"`);

@@ -2,6 +2,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Capacitor } from '@capacitor/core';
 import { facility } from './facility';
 import { isNativePlatform } from './device';
+import { hexArgb, KitColors } from '../style/base_colors';
 
 export interface StatusBarStyler {
   /** A transparent bar laid over the page, with dark icons for our light pages. */
@@ -16,7 +17,7 @@ class CapacitorStatusBar implements StatusBarStyler {
     await StatusBar.setStyle({ style: Style.Light });
     if (Capacitor.getPlatform() === 'android') {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: hexArgb(KitColors.transparent) });
     }
   }
 

@@ -390,7 +390,7 @@ describe('a page on ProviderWidget', () => {
     queue('1013', saving.answer);
     await userEvent.click(screen.getByText('保存'));
     const overlay = screen.getByRole('progressbar', { name: '正在加载' });
-    expect(overlay).toHaveStyle({ backgroundColor: 'rgb(0 0 0 / 50%)' });
+    expect(overlay).toHaveStyle({ backgroundColor: 'var(--tw-busy-barrier)' });
     expect(screen.getByRole('heading')).toHaveTextContent('PO9');
     await saving.release();
     expect(busy()).toBeNull();

@@ -6,7 +6,7 @@ import { viewStateBody } from './view_state_body';
 import { ViewStateBusyWidget } from './view_state_widget';
 import './provider_widget.css';
 
-const OVERLAY_BACKGROUND = 'rgb(0 0 0 / 50%)';
+const OVERLAY_BACKGROUND = 'var(--tw-busy-barrier)';
 
 export type StackAlignment = 'topLeft' | 'topCenter' | 'center';
 
@@ -16,24 +16,21 @@ const alignments: Record<StackAlignment, CSSProperties> = {
   center: { alignItems: 'center', justifyContent: 'center' },
 };
 
-export interface ProviderWidgetProps<M extends BaseViewModel> {
-  /** Created once by the page; the binding owns it and disposes it on unmount. */
+export interface ProviderViewProps<M extends BaseViewModel> {
+  /** Bound elsewhere (`useModelBinding`), or built by hand in a view test. */
   model: M;
   /** Draws the content from the model, on every notify. */
   builder: (model: M) => ReactNode;
-  /** Run once instead of `initData`. */
-  onReady?: (model: M) => void;
   alignment?: StackAlignment;
 }
 
-/** Binds a page to its model: first load, busy, empty and error views, overlay, disposal. */
-export function ProviderWidget<M extends BaseViewModel>({
+/** Draws a bound model: busy, empty and error views, the content and the overlay. */
+export function ProviderView<M extends BaseViewModel>({
   model: given,
   builder,
-  onReady,
   alignment = 'topLeft',
-}: ProviderWidgetProps<M>) {
-  const model = useViewModel(useModelBinding(given, onReady));
+}: ProviderViewProps<M>) {
+  const model = useViewModel(given);
   const overlay = useDialogLoading(model);
   const body = viewStateBody(model, () => (
     <div className="tw-provider-stack" style={alignments[alignment]}>
@@ -50,4 +47,21 @@ export function ProviderWidget<M extends BaseViewModel>({
       <div className="tw-provider">{body}</div>
     </ViewModelContext.Provider>
   );
+}
+
+export interface ProviderWidgetProps<M extends BaseViewModel> extends ProviderViewProps<M> {
+  /** Created once by the page; the binding owns it and disposes it on unmount. */
+  model: M;
+  /** Run once instead of `initData`. */
+  onReady?: (model: M) => void;
+}
+
+/** Binds a page to its model (first load, disposal) and draws it with `ProviderView`. */
+export function ProviderWidget<M extends BaseViewModel>({
+  model: given,
+  onReady,
+  ...view
+}: ProviderWidgetProps<M>) {
+  const model = useModelBinding(given, onReady);
+  return <ProviderView model={model} {...view} />;
 }

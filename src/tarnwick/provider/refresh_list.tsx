@@ -56,7 +56,7 @@ function WaterDropHeader({
   }
   return (
     <span className={status === 'refreshing' ? 'tw-drop tw-drop-refreshing' : 'tw-drop'}>
-      <LoopOutline fontSize={15} color="#ffffff" />
+      <LoopOutline fontSize={15} color="var(--tw-white)" />
     </span>
   );
 }

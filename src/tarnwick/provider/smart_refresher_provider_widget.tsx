@@ -28,22 +28,21 @@ const ListRow = memo(
     before.revision === after.revision,
 );
 
-export interface SmartRefresherProviderWidgetProps<M extends ViewStateRefreshListModel<unknown>> {
+export interface SmartRefresherViewProps<M extends ViewStateRefreshListModel<unknown>> {
+  /** Bound elsewhere (`useModelBinding`), or built by hand in a view test. */
   model: M;
   /** Draws one row. Rows already shown are not redrawn when a load-more appends. */
   itemBuilder: (item: ItemOf<M>, index: number) => ReactNode;
   itemKey?: (item: ItemOf<M>, index: number) => Key;
-  onReady?: (model: M) => void;
 }
 
-/** Binds a paged list model to a pull-to-refresh list with its load-more footer. */
-export function SmartRefresherProviderWidget<M extends ViewStateRefreshListModel<unknown>>({
+/** Draws a bound paged list model in a pull-to-refresh list with its load-more footer. */
+export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>({
   model: given,
   itemBuilder,
   itemKey,
-  onReady,
-}: SmartRefresherProviderWidgetProps<M>) {
-  const model = useViewModel(useModelBinding(given, onReady));
+}: SmartRefresherViewProps<M>) {
+  const model = useViewModel(given);
   const overlay = useDialogLoading(model);
   const state = model.viewState;
   const body = viewStateBody(model, () => {
@@ -74,4 +73,20 @@ export function SmartRefresherProviderWidget<M extends ViewStateRefreshListModel
       </div>
     </ViewModelContext.Provider>
   );
+}
+
+export interface SmartRefresherProviderWidgetProps<
+  M extends ViewStateRefreshListModel<unknown>,
+> extends SmartRefresherViewProps<M> {
+  onReady?: (model: M) => void;
+}
+
+/** Binds a paged list model (first load, disposal) and draws it with `SmartRefresherView`. */
+export function SmartRefresherProviderWidget<M extends ViewStateRefreshListModel<unknown>>({
+  model: given,
+  onReady,
+  ...view
+}: SmartRefresherProviderWidgetProps<M>) {
+  const model = useModelBinding(given, onReady);
+  return <SmartRefresherView model={model} {...view} />;
 }

@@ -26,30 +26,37 @@ export function runGuarded(start: () => unknown): void {
   }
 }
 
+// Models already started by a binding: a page that binds its model and draws it through a
+// binding widget too still loads once.
+const started = new WeakSet<BaseViewModel>();
+
 /**
- * Ties a model to the component's life: keeps the first model it is given, starts it once (the
- * ready action, else `initData`) and disposes it when the component unmounts. StrictMode's
- * unmount-and-remount check happens within one task, so disposal waits a microtask and is
- * called off when the component comes straight back.
+ * Ties a model to the component's life: keeps the first model it is given, or creates it with
+ * `create` on the first render, starts it once (the ready action, else `initData`) and disposes
+ * it when the component unmounts for good. StrictMode's unmount-and-remount check happens within
+ * one task, so disposal waits a microtask and is called off when the component comes straight
+ * back. A model's constructor only sets fields: StrictMode may build one extra that is dropped
+ * unstarted.
+ *
+ *     const model = useModelBinding(() => new GoodsDetailViewModel(id));
  */
 export function useModelBinding<M extends BaseViewModel>(
-  given: M,
+  create: M | (() => M),
   onReady?: (model: M) => void,
 ): M {
-  const [model] = useState(given);
+  const [model] = useState(create);
   const [ready] = useState(() => onReady);
-  const life = useRef({ started: false, mounted: false });
+  const mounted = useRef(false);
   useEffect(() => {
-    const state = life.current;
-    state.mounted = true;
-    if (!state.started) {
-      state.started = true;
+    mounted.current = true;
+    if (!started.has(model)) {
+      started.add(model);
       runGuarded(() => (ready ? ready(model) : model.initData()));
     }
     return () => {
-      state.mounted = false;
+      mounted.current = false;
       queueMicrotask(() => {
-        if (!state.mounted) model.dispose();
+        if (!mounted.current) model.dispose();
       });
     };
   }, [model, ready]);

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { pictureHosts, settings } from '../net/settings';
+import { BaseColors, cssColor } from '../style/base_colors';
 import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '../widget/frame_links';
 import { logger } from './utils';
 
@@ -67,9 +68,10 @@ export function framePolicy(sources: PictureSources = pictureSources()): string 
   ].join('; ');
 }
 
-const documentStyle =
+// The frame's document sees none of the app's variables: its text colour is written in.
+const documentStyle = () =>
   'html,body{margin:0;padding:0}' +
-  'body{padding:8px;font-size:15px;line-height:1.6;color:#333;word-break:break-word;' +
+  `body{padding:8px;font-size:15px;line-height:1.6;color:${cssColor(BaseColors.textDeepColor)};word-break:break-word;` +
   'font-family:-apple-system,"PingFang SC","Microsoft YaHei",sans-serif}' +
   'img,video{max-width:100%;height:auto}' +
   'a[data-href]{text-decoration:underline;cursor:pointer}' +
@@ -87,7 +89,7 @@ export function toSandboxDocument(
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${framePolicy(sources)}">` +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<style>${documentStyle}</style></head><body>${sanitizeHtml(html, sources)}` +
+    `<style>${documentStyle()}</style></head><body>${sanitizeHtml(html, sources)}` +
     `<script>${FRAME_LINK_SCRIPT}</script></body></html>`
   );
 }

@@ -22,7 +22,6 @@ interface RowProps {
   model: CustomControlModel;
 }
 
-const hintGrey = 0xffc7c7cc;
 const deepOr = (model: CustomControlModel) => model.contentColor ?? BaseColors.textDeepColor;
 const shownLines = (model: CustomControlModel) => (model.maxLines > 2 ? model.maxLines : 2);
 const isHorizontal = (model: CustomControlModel) =>
@@ -128,7 +127,7 @@ export function CCTapWidget({ callback, model }: RowProps) {
     <div className="tw-cc-tap" role="button" tabIndex={0} onClick={() => callback(model)}>
       <CustomText
         text={empty ? (model.placeholder ?? '请选择') : model.content}
-        color={empty ? hintGrey : deepOr(model)}
+        color={empty ? BaseColors.textHintColor : deepOr(model)}
         fontSize={14}
         maxLines={shownLines(model)}
         textAlign="end"
@@ -145,7 +144,6 @@ export function CCInputFieldWidget({ callback, model }: RowProps) {
     callback(model);
   };
   const style = {
-    '--tw-hint-color': cssColor(hintGrey),
     color: cssColor(deepOr(model)),
     textAlign: isHorizontal(model) ? 'right' : 'left',
   } as CSSProperties;

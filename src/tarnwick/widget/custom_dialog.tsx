@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DatePicker, Mask, Picker, Popup } from 'antd-mobile';
 import type { PhotoAsset } from '../platform/camera';
 import { photoPicker } from '../platform/camera';
-import { BaseColors, cssColor, white, type Color } from '../style/base_colors';
+import { BaseColors, cssColor, KitColors, white, type Color } from '../style/base_colors';
 import { CustomText, Primary15Text, TintMore15Text } from '../style/text_style';
 import { SubmitButton } from './custom_widget';
 import { openOverlay, type Overlay } from './overlay_store';
@@ -57,7 +57,7 @@ export class ChainDialog {
   private readonly contents: ReactNode[] = [];
   private width?: number;
   private gravity = Gravity.center;
-  private barrierColor: Color = 0x4d000000;
+  private barrierColor: Color = KitColors.dialogBarrier;
   private barrierDismissible = true;
   private margin = 0;
   private backgroundColor: Color = white;
@@ -138,8 +138,7 @@ export class ChainDialog {
       pointerEvents: 'none',
     };
     // A fully transparent barrier is drawn as transparent white.
-    const barrier =
-      this.barrierColor >>> 24 === 0 ? 'rgba(255, 255, 255, 0)' : cssColor(this.barrierColor);
+    const barrier = this.barrierColor >>> 24 === 0 ? 'transparent' : cssColor(this.barrierColor);
     const dismissible = this.barrierDismissible;
     const contents = this.contents;
     // The box sits beside the mask, not in it: the mask is hidden from assistive technology.
@@ -240,13 +239,6 @@ export function initialPickerPosition(
   return position === -1 ? 0 : position;
 }
 
-function pickerStyle(): CSSProperties {
-  return {
-    '--tw-deep': cssColor(BaseColors.textDeepColor),
-    '--tw-primary': cssColor(BaseColors.primaryColor),
-  } as CSSProperties;
-}
-
 export interface StringPickerOptions {
   selectPosition?: number;
   selextText?: string;
@@ -277,7 +269,6 @@ export function showPickerStringDialog(
         afterClose={afterClose}
         getContainer={null}
         popupClassName="tw-picker-popup"
-        style={pickerStyle()}
       />
     ),
     'tw-picker',
@@ -335,7 +326,6 @@ export function showPickerDateDialog({
         onClose={() => close()}
         afterClose={afterClose}
         getContainer={null}
-        style={pickerStyle()}
       />
     ),
     'tw-picker tw-date-picker',
@@ -367,12 +357,6 @@ function PhotoSourceSheet(props: {
       afterClose={props.afterClose}
       getContainer={null}
       bodyClassName="tw-photo-sheet"
-      style={
-        {
-          '--tw-deep': cssColor(BaseColors.textDeepColor),
-          '--tw-tint': cssColor(BaseColors.textTintColor),
-        } as CSSProperties
-      }
     >
       <div className="tw-photo-sheet-card">
         <button type="button" onClick={() => void pick(camera)}>

@@ -133,9 +133,6 @@ export function LinearSingleField(props: SingleFieldProps) {
   const padding = props.contentPading ?? { top: 14, right: 0, bottom: 14, left: 0 };
   const outlined = props.enabledBorder !== undefined || props.focusedBorder !== undefined;
   const style = {
-    '--tw-primary': cssColor(BaseColors.primaryColor),
-    '--tw-text-color': cssColor(BaseColors.textDeepColor),
-    '--tw-hint-color': cssColor(BaseColors.textHintColor),
     ...borderVars(props.enabledBorder ?? props.focusedBorder, ''),
     ...borderVars(props.focusedBorder ?? props.enabledBorder, 'focused-'),
   } as CSSProperties;

@@ -18,7 +18,7 @@ export function getOrderLayout(
   const rows = [...map].filter(([, value]) => value);
   if (rows.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF', padding: '0 15px' }}>
+    <div style={{ background: 'var(--tw-white)', padding: '0 15px' }}>
       {rows.map(([label, value]) => (
         <OrderItemDes key={label} label={label} value={value ?? ''} align={contentTextAlign} />
       ))}

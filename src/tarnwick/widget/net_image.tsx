@@ -71,14 +71,19 @@ NetImage.placeHolder = function PlaceHolder({ width }: { width?: number }) {
   const radius = spinnerRadius(width);
   return (
     <span role="progressbar" data-radius={radius} style={{ display: 'flex' }}>
-      <SpinLoading color="#8e8e93" style={{ '--size': `${radius * 2}px` }} />
+      <SpinLoading color="var(--tw-spinner-grey)" style={{ '--size': `${radius * 2}px` }} />
     </span>
   );
 };
 
 NetImage.error = function ErrorMark() {
   return (
-    <ExclamationCircleOutline role="img" aria-label="加载失败" fontSize={24} color="#999999" />
+    <ExclamationCircleOutline
+      role="img"
+      aria-label="加载失败"
+      fontSize={24}
+      color="var(--tw-tint-more)"
+    />
   );
 };
 

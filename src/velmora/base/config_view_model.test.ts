@@ -1,4 +1,5 @@
-import { apiClient } from '../../tarnwick/net/api';
+import { fakeService, type FakeAnswer } from '../../tarnwick/net/fake_service';
+import { operationKey } from '../../tarnwick/net/operation';
 import { ServerException } from '../../tarnwick/net/result';
 import { DataEvent, DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
 import {
@@ -9,15 +10,13 @@ import {
   GATE_WAITING_TEXT,
   type ProfileGateUi,
 } from './config_view_model';
+import { UserApi } from '../api/user_api';
+import { UtilsApi } from '../api/utils_api';
 
-type Answer = unknown | (() => unknown);
+const PROFILE = operationKey(UserApi.profileState);
+const CONFIG = operationKey(UtilsApi.systemConfig);
 
-function answering(answers: Record<string, Answer>) {
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (module, iface) => {
-    const answer = answers[`${module} ${iface}`];
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
+const answering = (answers: Record<string, FakeAnswer>) => fakeService(answers);
 
 function fakeUi() {
   const shown: string[] = [];
@@ -63,7 +62,7 @@ describe('profile gate', () => {
     ['an unknown status', { isWrite: 1, checkStatus: 2 }, []],
     ['all absent', {}, []],
   ])('%s', async (_, state, expected) => {
-    answering({ 'User 1020': state });
+    answering({ [PROFILE]: state });
     const { ui, shown } = fakeUi();
     await model.profileGate(() => shown.push('applied'), ui);
     expect(shown).toEqual(expected);
@@ -73,7 +72,7 @@ describe('profile gate', () => {
     ['not filled in', { isWrite: 0, checkStatus: 0 }],
     ['rejected', { isWrite: 1, checkStatus: -1 }],
   ])('opens the registration information when a %s supplier confirms', async (_, state) => {
-    answering({ 'User 1020': state });
+    answering({ [PROFILE]: state });
     const { ui, shown } = fakeUi();
     await model.profileGate(() => shown.push('applied'), ui);
     expect(ui.open).not.toHaveBeenCalled();
@@ -86,7 +85,7 @@ describe('profile gate', () => {
     ['no data', () => null],
     ['a list for data', () => []],
   ])('does nothing at all on %s', async (_, answer) => {
-    answering({ 'User 1020': answer });
+    answering({ [PROFILE]: answer });
     const { ui, shown } = fakeUi();
     await model.profileGate(() => shown.push('applied'), ui);
     expect(shown).toEqual([]);
@@ -95,34 +94,34 @@ describe('profile gate', () => {
 
 describe('getBaseInfoCompete', () => {
   it('asks once for two taps within ten minutes, and again after', async () => {
-    const getData = answering({ 'User 1020': { isWrite: 1, checkStatus: 1 } });
+    const service = answering({ [PROFILE]: { isWrite: 1, checkStatus: 1 } });
     const { ui, shown } = fakeUi();
     await model.profileGate(() => shown.push('applied'), ui);
     later(COMPETE_CACHE_MS - 1);
     await model.profileGate(() => shown.push('applied'), ui);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(service.calls).toHaveLength(1);
     expect(shown).toEqual(['applied', 'applied']);
 
     later(1);
     await model.profileGate(() => shown.push('applied'), ui);
-    expect(getData).toHaveBeenCalledTimes(2);
+    expect(service.calls).toHaveLength(2);
   });
 
   it('asks again after a failure instead of keeping it', async () => {
     let fail = true;
-    const getData = answering({
-      'User 1020': () => (fail ? Promise.reject(new ServerException(1, 'x')) : { checkStatus: 0 }),
+    const service = answering({
+      [PROFILE]: () => (fail ? Promise.reject(new ServerException(1, 'x')) : { checkStatus: 0 }),
     });
     await expect(model.getBaseInfoCompete()).rejects.toThrow();
     fail = false;
     later(1500);
     await expect(model.getBaseInfoCompete()).resolves.toMatchObject({ checkStatus: 0 });
-    expect(getData).toHaveBeenCalledTimes(2);
+    expect(service.calls).toHaveLength(2);
   });
 
   it('forgets the state when the session ends, so the next supplier gets its own', async () => {
     let state = { isWrite: 1, checkStatus: 1 };
-    answering({ 'User 1020': () => state });
+    answering({ [PROFILE]: () => state });
     await model.getBaseInfoCompete();
     eventBus.fire(new DataEvent(DataEventType.UserChanged, undefined, ''));
     await Promise.resolve();
@@ -133,29 +132,29 @@ describe('getBaseInfoCompete', () => {
 
   it('asks again once a saved profile has made it forget the state', async () => {
     let state = { isWrite: 0, checkStatus: 0 };
-    const getData = answering({ 'User 1020': () => state });
+    const service = answering({ [PROFILE]: () => state });
     await model.getBaseInfoCompete();
     state = { isWrite: 1, checkStatus: 0 };
     model.forgetBaseInfoCompete();
     later(2000);
     await expect(model.getBaseInfoCompete()).resolves.toMatchObject({ isWrite: 1 });
-    expect(getData).toHaveBeenCalledTimes(2);
+    expect(service.calls).toHaveLength(2);
   });
 });
 
 describe('system configuration', () => {
   it('loads once and then answers from what it holds', async () => {
-    const getData = answering({ 'Utils 1000': { enterp: [{ name: '国有企业' }] } });
+    const service = answering({ [CONFIG]: { enterp: [{ name: '国有企业' }] } });
     await model.initData();
     const config = await model.getSystemConfig();
     expect(config?.enterp?.map(String)).toEqual(['国有企业']);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(service.calls).toHaveLength(1);
   });
 
   it('tries again on the next ask after a failed start, silently', async () => {
     let fail = true;
     answering({
-      'Utils 1000': () => (fail ? Promise.reject(new ServerException(1, 'x')) : { range: [] }),
+      [CONFIG]: () => (fail ? Promise.reject(new ServerException(1, 'x')) : { range: [] }),
     });
     await model.initData();
     expect(model.systemConfig).toBeUndefined();

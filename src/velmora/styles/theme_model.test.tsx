@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, render } from '@testing-library/react';
 import { BaseColors } from '../../tarnwick/style/base_colors';
 import { AppTheme } from './app_theme';
@@ -34,6 +36,37 @@ describe('ThemeModel', () => {
     expect(vars['--tw-input-underline-focused-color']).toBe('#3598DB');
     expect(vars['--tw-input-underline-error-color']).toBe('#F44336');
     expect(vars['--tw-input-hint-color']).toBe('#C7C7CC');
+  });
+
+  it.each([
+    ['--tw-primary', '#3598DB'],
+    ['--tw-deep', '#333333'],
+    ['--tw-tint-more', '#999999'],
+    ['--tw-white', '#FFFFFF'],
+    ['--tw-red', '#F0433A'],
+    ['--tw-price-red', '#FF0C00'],
+    ['--tw-busy-barrier', 'rgba(0, 0, 0, 0.502)'],
+    ['--tw-sheet-barrier', 'rgba(0, 0, 0, 0.549)'],
+  ])('names %s as %s', (name, value) => {
+    expect(new ThemeModel().themeData().cssVariables[name]).toBe(value);
+  });
+
+  it('defines every theme variable the stylesheets and pages read', () => {
+    const text = readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .filter((path) => /\.(css|tsx?)$/.test(path) && !path.includes('.test.'))
+      .map((path) => readFileSync(join('src', path), 'utf8'))
+      .join('\n');
+    const read = new Set([...text.matchAll(/var\((--tw-[\w-]+)/g)].map((m) => m[1]));
+    // A widget's own variables, set where it draws, some by a name built from a prefix.
+    const local = new Set([...text.matchAll(/['`]?(--tw-[\w-]+)['`]?\s*:/g)].map((m) => m[1]));
+    const prefixes = [...text.matchAll(/`(--tw-[\w-]+)\$\{/g)].map((m) => m[1]);
+    const theme = new ThemeModel().themeData().cssVariables;
+    const missing = [...read].filter(
+      (name) =>
+        !(name in theme) && !local.has(name) && !prefixes.some((prefix) => name.startsWith(prefix)),
+    );
+    expect(read.size).toBeGreaterThan(20);
+    expect(missing).toEqual([]);
   });
 });
 

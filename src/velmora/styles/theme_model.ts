@@ -1,5 +1,11 @@
-import { BaseColors, cssColor, type Color } from '../../tarnwick/style/base_colors';
-import { LightColors, type MyColors } from './my_colors';
+import {
+  BaseColors,
+  colorVariables,
+  cssColor,
+  kitColorVariables,
+  type Color,
+} from '../../tarnwick/style/base_colors';
+import { AppColors, LightColors, themeColors, type MyColors } from './my_colors';
 import { ThemeHelper } from './theme_helper';
 
 export type Brightness = 'light' | 'dark';
@@ -23,8 +29,6 @@ export interface ThemeData extends ThemeColors {
   readonly cssVariables: Readonly<Record<string, string>>;
 }
 
-const primary: Color = 0xff3598db;
-
 /**
  * Builds the app's theme. Dark mode keeps the light pages and the blue; only what depends on
  * brightness (native control colours, icons) changes.
@@ -39,19 +43,7 @@ export class ThemeModel {
   themeData({ platformDarkMode = false }: { platformDarkMode?: boolean } = {}): ThemeData {
     BaseColors.configColor(this._lightColors);
     const dark = platformDarkMode;
-    // Disabled tones: black or white at 38 %.
-    const colors: ThemeColors = {
-      primaryColor: primary,
-      dividerColor: 0xffeeeeee,
-      hintColor: 0xffc7c7cc,
-      pageBackground: 0xfff5f5f5,
-      errorColor: 0xfff44336,
-      splashColor: 0x323598db,
-      iconColor: dark ? 0xffffffff : primary,
-      disabledColor: dark ? 0x62ffffff : 0x61000000,
-      buttonDisabledColor: 0xffcccccc,
-      appBarColor: 0xff333333,
-    };
+    const colors: ThemeColors = themeColors(this._lightColors.primaryColor, dark);
     return {
       ...colors,
       brightness: dark ? 'dark' : 'light',
@@ -73,11 +65,12 @@ function cssVariables(theme: ThemeColors, palette: MyColors): Record<string, str
     '--adm-color-text-secondary': css(palette.textTintColor),
     '--adm-color-weak': css(palette.textTintMoreColor),
     '--adm-color-light': css(theme.buttonDisabledColor),
+    ...kitColorVariables(),
+    ...colorVariables(AppColors),
     '--tw-primary': css(theme.primaryColor),
     '--tw-page-background': css(theme.pageBackground),
     '--tw-divider-color': css(theme.dividerColor),
     '--tw-hint-color': css(theme.hintColor),
-    '--tw-text-color': css(palette.textDeepColor),
     '--tw-error-color': css(theme.errorColor),
     '--tw-splash-color': css(theme.splashColor),
     '--tw-icon-color': css(theme.iconColor),

@@ -41,6 +41,15 @@ export const pageJson = (list: unknown[], currentPage = 1, lastPage = 1): JsonMa
 export const categoriesJson = (count: number): JsonMap[] =>
   Array.from({ length: count }, (_, i) => ({ id: 11 + i, name: `类别${i + 1}` }));
 
+/** One banner of the home overview. */
+export const bannerJson = (over: JsonMap = {}): JsonMap => ({
+  id: 1,
+  title: '优质供应商招募',
+  src: 'banner.png',
+  url: '',
+  ...over,
+});
+
 /** The home overview ("PurchaseDemand 2000"). */
 export const overviewJson = (over: JsonMap = {}): JsonMap => ({
   banner: [],

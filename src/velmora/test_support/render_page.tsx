@@ -43,22 +43,18 @@ export interface RenderedPage extends RenderResult {
   models: AppModels;
 }
 
-/**
- * Opens `ui` as the first page of a navigator, inside the app's shared models, with a configured
- * service client (fake it with `fakeService`) and stored preferences. Facilities are reset when
- * the test ends.
- */
-export async function renderPage(
-  ui: ReactElement,
-  {
-    prefs = {},
-    account = SIGNED_IN,
-    route = 'page',
-    routes = {},
-    models = () => ({ user: new UserModel(), config: new ConfigViewModel() }),
-    platform = 'web',
-  }: RenderPageOptions = {},
-): Promise<RenderedPage> {
+export type RenderViewOptions = Pick<
+  RenderPageOptions,
+  'prefs' | 'account' | 'models' | 'platform'
+>;
+
+/** Stored preferences, a configured client and the shared models, as at start-up. */
+async function startApp({
+  prefs = {},
+  account = SIGNED_IN,
+  models = () => ({ user: new UserModel(), config: new ConfigViewModel() }),
+  platform = 'web',
+}: RenderViewOptions) {
   const stored: Record<string, PreferenceValue> = {};
   const entries = Object.entries({ isAgreement1: true, ...account, ...prefs });
   for (const [key, value] of entries) if (value !== undefined) stored[key] = value;
@@ -71,8 +67,19 @@ export async function renderPage(
   });
   await PreferenceUtils.instance.initSharedPreferences();
   apiClient.initConfig([0]);
+  return { store, models: models() };
+}
 
-  const shared = models();
+/**
+ * Opens `ui` as the first page of a navigator, inside the app's shared models, with a configured
+ * service client (fake it with `fakeService`) and stored preferences. Facilities are reset when
+ * the test ends.
+ */
+export async function renderPage(
+  ui: ReactElement,
+  { route = 'page', routes = {}, ...app }: RenderPageOptions = {},
+): Promise<RenderedPage> {
+  const { store, models: shared } = await startApp(app);
   const generateRoute = ({ name, arguments: argument }: RouteSettings) => {
     if (name === route) return SlidePageRoute(ui);
     const other = routes[name];
@@ -89,4 +96,22 @@ export async function renderPage(
     </AppModelsScope>,
   );
   return { ...result, store, models: shared };
+}
+
+/**
+ * Draws a view (a page's drawing half, with a hand-built model) inside the shared models and the
+ * overlay host, without a navigator: for layout cases.
+ */
+export async function renderView(
+  ui: ReactElement,
+  options: RenderViewOptions = {},
+): Promise<RenderedPage> {
+  const { store, models } = await startApp(options);
+  const result = render(
+    <AppModelsScope models={models}>
+      {ui}
+      <OverlayHost />
+    </AppModelsScope>,
+  );
+  return { ...result, store, models };
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { pushBackHandler } from '../../tarnwick/navigator';
 import { ProviderWidget } from '../../tarnwick/provider/provider_widget';
-import { BaseColors, cssColor } from '../../tarnwick/style/base_colors';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { HtmlView } from '../../tarnwick/widget/html_view';
 import { ModalBox } from '../../tarnwick/widget/modal_box';
@@ -58,11 +57,15 @@ export function AgreementDialog({
       </div>
       <div className="vm-agreement-actions">
         <button type="button" onClick={onDisagree}>
-          {styledActions ? <span style={{ fontSize: 14, color: '#333' }}>不同意</span> : '不同意'}
+          {styledActions ? (
+            <span style={{ fontSize: 14, color: 'var(--tw-deep)' }}>不同意</span>
+          ) : (
+            '不同意'
+          )}
         </button>
         <button type="button" onClick={onAgree}>
           {styledActions ? (
-            <span style={{ fontSize: 14, color: cssColor(BaseColors.primaryColor) }}>同意</span>
+            <span style={{ fontSize: 14, color: 'var(--tw-primary)' }}>同意</span>
           ) : (
             '同意'
           )}

@@ -1,16 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { fakeService, refuse } from '../../tarnwick/net/fake_service';
 import { operationKey } from '../../tarnwick/net/operation';
-import { ApplyTaskDialogWidget, type QuotationSource } from './apply_task_dialog';
+import { ApplyTaskDialogWidget } from './apply_task_dialog';
+import type { QuotationSource } from './apply_task_view_model';
 import { PurchaseOrderApi } from '../api/purchase_order_api';
 
-function showDialog(editBean?: QuotationSource, id = '7') {
+function showDialog(editBean?: QuotationSource, id = '7', strict = false) {
   const cancel = vi.fn();
   const onSuccess = vi.fn();
-  render(
-    <ApplyTaskDialogWidget cancel={cancel} editBean={editBean} onSuccess={onSuccess} id={id} />,
+  const dialog = (
+    <ApplyTaskDialogWidget cancel={cancel} editBean={editBean} onSuccess={onSuccess} id={id} />
   );
+  render(strict ? <StrictMode>{dialog}</StrictMode> : dialog);
   return { cancel, onSuccess };
 }
 
@@ -71,5 +74,18 @@ describe('ApplyTaskDialogWidget', () => {
     expect(screen.getByText('请选择送样')).toBeInTheDocument();
     expect(service.calls).toEqual([]);
     expect(cancel).not.toHaveBeenCalled();
+  });
+
+  // StrictMode unmounts and mounts again at once: the form must survive it, typing and all.
+  it('keeps a working form under StrictMode and sends what was typed', async () => {
+    const service = fakeService({ [operationKey(PurchaseOrderApi.changeApplication)]: null });
+    const { onSuccess } = showDialog({ sample: '1' }, '31', true);
+    await fillTexts();
+    expect(field('请输入报价').value).toBe('12.5');
+    await userEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(service.sent(PurchaseOrderApi.changeApplication)).toEqual([
+      expect.objectContaining({ id: '31', price: '12.5', brand: '宝钢', sample: '1' }),
+    ]);
   });
 });

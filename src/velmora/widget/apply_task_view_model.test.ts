@@ -1,6 +1,5 @@
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../tarnwick/net/api';
-import { ServerException } from '../../tarnwick/net/result';
+import { fakeService, refuse, type FakeService } from '../../tarnwick/net/fake_service';
+import { operationKey } from '../../tarnwick/net/operation';
 import { showToast } from '../../tarnwick/widget/toast';
 import { ApplyTaskViewModel, type QuotationForm } from './apply_task_view_model';
 import { PurchaseDemandApi } from '../api/purchase_demand_api';
@@ -18,11 +17,14 @@ const filled: QuotationForm = {
 };
 
 let model: ApplyTaskViewModel;
-let getData: MockInstance<typeof apiClient.getData>;
+let service: FakeService;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   model = new ApplyTaskViewModel();
-  getData = vi.spyOn(apiClient, 'getData').mockResolvedValue(null);
+  service = fakeService({
+    [operationKey(PurchaseDemandApi.apply)]: null,
+    [operationKey(PurchaseOrderApi.changeApplication)]: null,
+  });
 });
 afterEach(() => model.dispose());
 
@@ -36,13 +38,13 @@ describe('quotation checks', () => {
   ])('stops at %s and sends nothing', async (_, change, message) => {
     expect(await model.submit('7', { ...filled, ...change }, false)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([[message]]);
-    expect(getData).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
   });
 
   it('lets texts of spaces and an empty remark through, as typed', async () => {
     const form = { ...filled, price: ' ', brand: '  ', place: ' 上海 ', sample: 0 };
     expect(await model.submit('7', form, false)).toBe(true);
-    expect(getData.mock.calls[0][2]?.queryParameters).toMatchObject({
+    expect(service.calls[0]?.params).toMatchObject({
       price: ' ',
       brand: '  ',
       place: ' 上海 ',
@@ -57,9 +59,10 @@ describe('submission', () => {
     [1, '1'],
   ])('applies with sample %i sent as "%s", keys in the service order', async (sample, sent) => {
     expect(await model.submit('7', { ...filled, sample }, false)).toBe(true);
-    const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(PurchaseDemandApi.apply);
-    expect(Object.entries(options?.queryParameters ?? {})).toEqual([
+    expect(service.calls.map((call) => call.operation)).toEqual([
+      operationKey(PurchaseDemandApi.apply),
+    ]);
+    expect(Object.entries(service.calls[0]?.params ?? {})).toEqual([
       ['id', '7'],
       ['brand', '宝钢'],
       ['place', '上海'],
@@ -73,16 +76,14 @@ describe('submission', () => {
 
   it('sends a change to the supply lists with the record id', async () => {
     expect(await model.submit('31', filled, true)).toBe(true);
-    const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface, options?.queryParameters?.id]).toEqual([
-      ...PurchaseOrderApi.changeApplication,
-      '31',
+    expect(service.calls.map((call) => [call.operation, call.params?.id])).toEqual([
+      [operationKey(PurchaseOrderApi.changeApplication), '31'],
     ]);
     expect(showToast).toHaveBeenLastCalledWith('修改成功');
   });
 
   it('reports a refusal with the service message and no success', async () => {
-    getData.mockRejectedValue(new ServerException(2412, '报价格式不正确'));
+    service.answer(PurchaseDemandApi.apply, () => refuse(2412, '报价格式不正确'));
     expect(await model.submit('7', filled, false)).toBe(false);
     expect(vi.mocked(showToast).mock.calls).toEqual([['报价格式不正确']]);
   });
@@ -92,7 +93,7 @@ describe('submission', () => {
       model.submit('7', filled, false),
       model.submit('7', filled, false),
     ]);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(service.calls).toHaveLength(1);
     expect(results.sort()).toEqual([false, true]);
   });
 });

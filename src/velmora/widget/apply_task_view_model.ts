@@ -3,12 +3,24 @@ import {
   ViewErrorStatus,
   ViewLoadingStatus,
 } from '../../tarnwick/provider/base_view_model';
+import { asT } from '../../tarnwick/utils/utils';
+import { TextEditingController } from '../../tarnwick/widget/text_controller';
 import { showToast } from '../../tarnwick/widget/toast';
 import { PurchaseDemandApi } from '../api/purchase_demand_api';
 import { PurchaseOrderApi } from '../api/purchase_order_api';
 
 /** The sample choices, by index: what "sample" sends. */
 export const SAMPLE_LABELS = ['未送样', '已送样'] as const;
+
+/** What a supply record brings into change mode. */
+export interface QuotationSource {
+  price?: string;
+  mobile?: string;
+  brand?: string;
+  place?: string;
+  remark?: string;
+  sample?: string;
+}
 
 /** What the quotation dialog holds when it is submitted. */
 export interface QuotationForm {
@@ -53,9 +65,52 @@ const submitOptions = {
   viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
 };
 
-/** Sends a new application to supply, or a change to one already made. */
+/**
+ * The quotation form and its sending: a new application to supply, or, opened with a supply
+ * record (`editBean`), a change to it.
+ */
 export class ApplyTaskViewModel extends BaseViewModel {
+  readonly price: TextEditingController;
+  readonly mobile: TextEditingController;
+  readonly brand: TextEditingController;
+  readonly place: TextEditingController;
+  readonly remark: TextEditingController;
+  /** -1 while nothing is chosen, else an index into `SAMPLE_LABELS`. */
+  sample: number;
+
+  constructor(readonly editBean?: QuotationSource) {
+    super();
+    this.price = new TextEditingController(editBean?.price ?? '');
+    this.mobile = new TextEditingController(editBean?.mobile ?? '');
+    this.brand = new TextEditingController(editBean?.brand ?? '');
+    this.place = new TextEditingController(editBean?.place ?? '');
+    this.remark = new TextEditingController(editBean?.remark ?? '');
+    this.sample = asT(editBean?.sample, 'int') ?? -1;
+  }
+
   override initData(): void {}
+
+  chooseSample(index: number): void {
+    this.sample = index;
+    this.notifyListeners();
+  }
+
+  /** The form as typed. */
+  get form(): QuotationForm {
+    return {
+      price: this.price.text,
+      mobile: this.mobile.text,
+      brand: this.brand.text,
+      place: this.place.text,
+      remark: this.remark.text,
+      sample: this.sample,
+    };
+  }
+
+  /** `submit` of the form as typed, as a change when the form was opened with a record. */
+  sendForm(id: string): Promise<boolean> {
+    return this.submit(id, this.form, this.editBean !== undefined);
+  }
 
   async apply(map: Record<string, string>): Promise<boolean> {
     const result = await this.request(...PurchaseDemandApi.apply, {
@@ -87,5 +142,12 @@ export class ApplyTaskViewModel extends BaseViewModel {
     const sent = editing ? await this.editApply(map) : await this.apply(map);
     if (sent) showToast(editing ? '修改成功' : '申请成功');
     return sent;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const field of [this.price, this.mobile, this.brand, this.place, this.remark]) {
+      field.dispose();
+    }
   }
 }

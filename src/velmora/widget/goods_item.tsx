@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BaseColors, white } from '../../tarnwick/style/base_colors';
+import { BaseColors, KitColors, white } from '../../tarnwick/style/base_colors';
 import { CustomText, DeepText } from '../../tarnwick/style/text_style';
 import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
 import { SubmitButton } from '../../tarnwick/widget/custom_widget';
@@ -12,8 +12,6 @@ import './goods_item.css';
 
 export const FOLLOW_TEXT = '您确定要关注此物料吗？';
 export const UNFOLLOW_TEXT = '您确定要取消关注此物料吗？';
-
-const LIGHT_GREY = 0xffcccccc;
 
 interface GoodsItemProps {
   demand: DemandListBean;
@@ -49,7 +47,7 @@ function FollowButton({
         width={78}
         height={28}
         textSize={12}
-        bgColor={LIGHT_GREY}
+        bgColor={KitColors.lightGrey}
         onTap={() => getTipDialog(UNFOLLOW_TEXT, onFollow)}
       />
     );
@@ -69,7 +67,7 @@ export function GoodsItem({ demand, onFollow, onTap }: GoodsItemProps) {
           <DeepText text={material?.title ?? ''} fontSize={16} fontWeight={700} />
           <CustomText
             text={`当前需求量: ${demandQuantity(demand)}`}
-            color={0xff666666}
+            color={BaseColors.textTintColor}
             fontSize={12}
             maxLines={3}
           />

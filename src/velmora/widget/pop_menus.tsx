@@ -1,6 +1,8 @@
 import { Mask } from 'antd-mobile';
 import { DeepText } from '../../tarnwick/style/text_style';
+import { cssColor } from '../../tarnwick/style/base_colors';
 import { openOverlay } from '../../tarnwick/widget/overlay_store';
+import { AppColors } from '../styles/my_colors';
 import './pop_menus.css';
 
 export interface PopMenuEntry {
@@ -44,7 +46,7 @@ function DialogRouter(onSelect: PopMenuSelect): void {
     <>
       <Mask
         visible={visible}
-        color="rgba(255, 255, 255, 0.02)"
+        color={cssColor(AppColors.menuMask)}
         onMaskClick={() => close()}
         afterClose={afterClose}
         style={{ '--z-index': '1000' }}

@@ -1,17 +1,21 @@
-import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { articleTitle, ArtileViewModel } from './artile_view_model';
 import { ContentApi } from '../../api/content_api';
 
 describe('ArtileViewModel', () => {
   it('loads the article by id and keeps its HTML', async () => {
-    const spy = vi.spyOn(apiClient, 'getData').mockResolvedValue({ content: '<p>帮助</p>' });
+    const service = fakeService({ [operationKey(ContentApi.article)]: { content: '<p>帮助</p>' } });
     const model = new ArtileViewModel('114');
     await model.initData();
-    expect(spy).toHaveBeenCalledWith(...ContentApi.article, {
-      queryParameters: { id: '114' },
-      cancelToken: expect.any(AbortSignal),
-    });
+    expect(service.calls).toEqual([
+      {
+        operation: operationKey(ContentApi.article),
+        params: { id: '114' },
+        cancelToken: expect.any(AbortSignal),
+      },
+    ]);
     expect([model.viewState, model.content]).toEqual([ViewState.SUCCESS, '<p>帮助</p>']);
   });
 
@@ -19,14 +23,18 @@ describe('ArtileViewModel', () => {
     ['no content key', {}],
     ['no data at all', null],
   ])('reads %s as an empty article', async (_name, data) => {
-    vi.spyOn(apiClient, 'getData').mockResolvedValue(data);
+    fakeService({ [operationKey(ContentApi.article)]: data });
     const model = new ArtileViewModel('999', 'old');
     await model.initData();
     expect([model.viewState, model.content]).toEqual([ViewState.SUCCESS, '']);
   });
 
   it('shows the error view when the article cannot be loaded', async () => {
-    vi.spyOn(apiClient, 'getData').mockRejectedValue(new Error('offline'));
+    fakeService({
+      [operationKey(ContentApi.article)]: () => {
+        throw new Error('offline');
+      },
+    });
     const model = new ArtileViewModel('108');
     await model.initData();
     expect(model.viewState).toBe(ViewState.ERROR_VIEW);

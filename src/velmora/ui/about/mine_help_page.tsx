@@ -1,23 +1,9 @@
-import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
-import { articleTitle, ArtileViewModel } from './artile_view_model';
-import './mine_help_page.css';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ArtileViewModel } from './artile_view_model';
+import { MineHelpView } from './mine_help_view';
 
-/** One article of the service (agreements, help, contact us) under its title bar. */
+/** One article of the service (agreements, help, contact us): binds its model to the view. */
 export function MineHelpPage({ id }: { id: string }) {
-  const [model] = useState(() => new ArtileViewModel(id));
-  const title = articleTitle(id);
-  return (
-    <div className="vm-article-page">
-      {customAppBar(title)}
-      <div className="vm-article-body">
-        <ProviderWidget
-          model={model}
-          builder={(m) => (m.content === '' ? null : <HtmlView html={m.content} title={title} />)}
-        />
-      </div>
-    </div>
-  );
+  const model = useModelBinding(() => new ArtileViewModel(id));
+  return <MineHelpView model={model} />;
 }

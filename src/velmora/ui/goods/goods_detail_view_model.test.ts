@@ -1,6 +1,10 @@
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import {
+  fakeService,
+  refuse,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
@@ -8,14 +12,20 @@ import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
-let getData: MockInstance<typeof apiClient.getData>;
+let service: FakeService;
+const answering = (detail: FakeAnswer, follow: FakeAnswer = null) => {
+  service = fakeService({
+    [operationKey(PurchaseDemandApi.detail)]: detail,
+    [operationKey(PurchaseDemandApi.follow)]: follow,
+  });
+};
+
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
-  getData = vi.spyOn(apiClient, 'getData');
 });
 
-async function loaded(isFollow: unknown) {
-  getData.mockResolvedValueOnce({ isFollow, detail: { id: 12, fNum: 30 } });
+async function loaded(isFollow: unknown, follow: FakeAnswer = null) {
+  answering({ isFollow, detail: { id: 12, fNum: 30 } }, follow);
   const model = new _GoodsDetailViewModel('12');
   await model.initData();
   return model;
@@ -24,8 +34,10 @@ async function loaded(isFollow: unknown) {
 describe('_GoodsDetailViewModel', () => {
   it('loads the demand by its id', async () => {
     const model = await loaded(1);
-    expect(getData.mock.calls[0].slice(0, 2)).toEqual(PurchaseDemandApi.detail);
-    expect(getData.mock.calls[0][2]?.queryParameters).toEqual({ id: '12' });
+    expect(service.calls.map((call) => call.operation)).toEqual([
+      operationKey(PurchaseDemandApi.detail),
+    ]);
+    expect(service.sent(PurchaseDemandApi.detail)).toEqual([{ id: '12' }]);
     expect(model.detail?.detail.fNum).toBe(30);
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
@@ -35,7 +47,7 @@ describe('_GoodsDetailViewModel', () => {
     ['without the demand', { isFollow: 0 }],
     ['that is no object', 'x'],
   ])('shows the error view for a detail %s', async (_, data) => {
-    getData.mockResolvedValueOnce(data);
+    answering(data);
     const model = new _GoodsDetailViewModel('12');
     await model.initData();
     expect(model.viewState).toBe(ViewState.ERROR_VIEW);
@@ -47,15 +59,14 @@ describe('_GoodsDetailViewModel', () => {
     [1, 0],
   ])('toggles isFollow %i to %i after the service did', async (before, after) => {
     const model = await loaded(before);
-    getData.mockResolvedValueOnce(null);
     await model.flow();
-    expect(getData.mock.calls[1].slice(0, 2)).toEqual(PurchaseDemandApi.follow);
+    expect(service.calls[1]?.operation).toBe(operationKey(PurchaseDemandApi.follow));
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: '12' }]);
     expect(model.detail?.isFollow).toBe(after);
   });
 
   it('keeps the flag when the toggle is refused', async () => {
-    const model = await loaded(0);
-    getData.mockRejectedValueOnce(new ServerException(1, '操作失败'));
+    const model = await loaded(0, () => refuse(1, '操作失败'));
     await model.flow();
     expect(model.detail?.isFollow).toBe(0);
     expect(showToast).toHaveBeenCalledWith('操作失败');

@@ -1,153 +1,20 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
-import { CustomText, DeepText } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { SubmitBorderButtom, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
-import { NetImage } from '../../../tarnwick/widget/net_image';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
 import { useAppModels } from '../../base/app_models';
-import type { DemandLDetailBean } from '../../bean/demand_bean';
 import { applyThroughGate } from '../../widget/apply_gate';
-import { demandQuantity } from '../../widget/demand_quantity';
-import { FOLLOW_TEXT, UNFOLLOW_TEXT } from '../../widget/goods_item';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
-import './task_detail_page.css';
+import { TaskDetailView } from './task_detail_view';
 
-const HEADER_HEIGHT = 375;
-const PINNED_HEIGHT = 56;
-const TINT_MORE = 0xff999999;
-
-/** How far the page has scrolled, for the collapsing header. */
-function useScrollTop(ref: RefObject<HTMLDivElement | null>): number {
-  const [top, setTop] = useState(0);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const onScroll = () => setTop(element.scrollTop);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [ref]);
-  return top;
-}
-
-function Header({ imgUrl, scrollTop }: { imgUrl: string | undefined; scrollTop: number }) {
-  const collapse = Math.min(1, Math.max(0, scrollTop / (HEADER_HEIGHT - PINNED_HEIGHT)));
-  // Pulled past the top, the picture grows instead of leaving a gap.
-  const zoom = scrollTop < 0 ? 1 + -scrollTop / HEADER_HEIGHT : 1;
-  return (
-    <div className="vm-detail-header" style={{ height: HEADER_HEIGHT }}>
-      <div className="vm-detail-picture" style={{ transform: `scale(${zoom})` }}>
-        <NetImage url={imgUrl} height={HEADER_HEIGHT} fit="fill" />
-      </div>
-      <div
-        className="vm-detail-bar"
-        style={{ background: cssColor(BaseColors.primaryColor), opacity: collapse }}
-      />
-    </div>
-  );
-}
-
-function Content({ detail }: { detail: DemandLDetailBean | undefined }) {
-  const demand = detail?.detail;
-  const material = demand?.material;
-  return (
-    <div className="vm-detail-content">
-      <div className="vm-detail-texts">
-        <DeepText text={material?.title ?? ''} fontSize={20} fontWeight={600} maxLines={0} />
-        <CustomText text={`物料代码：${material?.skuNo ?? ''}`} color={TINT_MORE} fontSize={12} />
-        <div className="vm-detail-quantities">
-          <span className="vm-detail-label">
-            <CustomText text="当前需求量: " color={TINT_MORE} fontSize={12} />
-          </span>
-          <CustomText
-            text={demand ? demandQuantity(demand) : ''}
-            color={0xfff0433a}
-            fontSize={16}
-            fontWeight={600}
-          />
-          <span className="vm-detail-year">
-            <CustomText
-              text={`年需求量：${material?.yearDemand ?? ''}${material?.unit ?? ''}`}
-              color={TINT_MORE}
-              fontSize={12}
-            />
-          </span>
-        </div>
-      </div>
-      <div className="vm-detail-band" />
-      <div className="vm-detail-heading">
-        <DeepText text="物料图纸" fontSize={18} fontWeight={700} />
-      </div>
-      <div className="vm-detail-drawing">
-        <HtmlView html={material?.text ?? ''} title="物料图纸" />
-      </div>
-    </div>
-  );
-}
-
-function BottomBar({ model }: { model: _GoodsDetailViewModel }) {
-  const { config } = useAppModels();
-  const detail = model.detail;
-  return (
-    <div className="vm-detail-bottom">
-      {detail?.isFollow === 0 && (
-        <SubmitBorderButtom
-          text="关注物料"
-          onTap={() => getTipDialog(FOLLOW_TEXT, () => void model.flow())}
-        />
-      )}
-      {detail?.isFollow === 1 && (
-        <SubmitButton
-          text="取消关注"
-          width={100}
-          height={32}
-          textSize={14}
-          bgColor={0xffcccccc}
-          onTap={() => getTipDialog(UNFOLLOW_TEXT, () => void model.flow())}
-        />
-      )}
-      <SubmitButton
-        text="申请供货"
-        width={100}
-        height={32}
-        textSize={14}
-        onTap={() => {
-          // Without a loaded detail there is nothing to apply for.
-          if (model.detail) applyThroughGate(config, model.detail.detail.id);
-        }}
-      />
-    </div>
-  );
-}
-
-function Body({ model }: { model: _GoodsDetailViewModel }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrollTop = useScrollTop(scroller);
-  return (
-    <div className="vm-detail">
-      <div className="vm-detail-scroll" ref={scroller}>
-        <Header imgUrl={model.detail?.detail.material?.imgUrl} scrollTop={scrollTop} />
-        <Content detail={model.detail} />
-      </div>
-      <BottomBar model={model} />
-    </div>
-  );
-}
-
-/** A purchase demand in full, with its follow and apply buttons. */
+/** A purchase demand in full: binds its model and the page's actions to the view. */
 export function TaskDetailPage({ id }: { id: string }) {
-  const [model] = useState(() => new _GoodsDetailViewModel(id));
+  const model = useModelBinding(() => new _GoodsDetailViewModel(id));
   const close = useClosePage();
+  const { config } = useAppModels();
   return (
-    <div className="vm-detail-page">
-      <ProviderWidget model={model} builder={(m) => <Body model={m} />} />
-      {/* Over every state of the body: a failed load must not leave the page without a way back. */}
-      <button type="button" className="vm-detail-back" aria-label="返回" onClick={() => close()}>
-        <LeftOutline color="#fff" fontSize={20} />
-      </button>
-    </div>
+    <TaskDetailView
+      model={model}
+      onBack={() => close()}
+      onApply={(demandId) => applyThroughGate(config, demandId)}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text
 import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
 import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import type { DeliveryOrderBean } from '../../bean/order_bean';
-import { statusRed } from '../../styles/order_colors';
+import { AppColors } from '../../styles/my_colors';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { labelled } from './material_row';
 import { DELIVERY_NOTE_TABS, deliveryNoteStatusLabel } from './order_labels';
@@ -32,7 +32,11 @@ function DeliveryNoteCard({
         <span className="vm-fill">
           <Deep13Text text={labelled('交货单号：', note.numbers)} />
         </span>
-        <CustomText text={deliveryNoteStatusLabel(note.status)} color={statusRed} fontSize={12} />
+        <CustomText
+          text={deliveryNoteStatusLabel(note.status)}
+          color={AppColors.priceRed}
+          fontSize={12}
+        />
       </div>
       <div className="vm-card-divider" />
       <div className="vm-card-body" onClick={open}>

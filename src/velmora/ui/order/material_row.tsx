@@ -1,6 +1,4 @@
-import { cssColor } from '../../../tarnwick/style/base_colors';
 import { Tint13Text } from '../../../tarnwick/style/text_style';
-import { rowLineColor } from '../../styles/order_colors';
 
 export interface MaterialRowProps {
   /** The first line: the material's name and, on some pages, a text at its right end. */
@@ -21,7 +19,7 @@ export function MaterialRow({ title, titleEnd, middle, bottom }: MaterialRowProp
     <div
       className="vm-material-row"
       role="listitem"
-      style={{ borderBottomColor: cssColor(rowLineColor) }}
+      style={{ borderBottomColor: 'var(--tw-divider-color)' }}
     >
       <div className="vm-material-line">
         <span className="vm-fill">

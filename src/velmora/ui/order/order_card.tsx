@@ -3,7 +3,7 @@ import { BaseColors, white } from '../../../tarnwick/style/base_colors';
 import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text_style';
 import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import type { OrderDetailBean } from '../../bean/order_bean';
-import { statusRed } from '../../styles/order_colors';
+import { AppColors } from '../../styles/my_colors';
 import { labelled } from './material_row';
 import { orderActions, type OrderAction } from './order_actions';
 import { orderStatusLabel } from './order_labels';
@@ -70,7 +70,11 @@ export function OrderCard({ order, selectable, onToggle, onOpen, onAction }: Ord
         <span className="vm-fill">
           <Deep13Text text={labelled('订单号：', order.orderNo)} />
         </span>
-        <CustomText text={orderStatusLabel(order.orderStatus)} color={statusRed} fontSize={12} />
+        <CustomText
+          text={orderStatusLabel(order.orderStatus)}
+          color={AppColors.priceRed}
+          fontSize={12}
+        />
       </div>
       <div className="vm-card-divider" />
       <div className="vm-card-body" onClick={onOpen}>
@@ -80,7 +84,7 @@ export function OrderCard({ order, selectable, onToggle, onOpen, onAction }: Ord
           </span>
           <CustomText
             text={labelled('¥', order.totalPrice)}
-            color={statusRed}
+            color={AppColors.priceRed}
             fontSize={12}
             fontWeight={500}
           />

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
 import { useViewModel } from '../../../tarnwick/provider/use_view_model';
-import { cssColor } from '../../../tarnwick/style/base_colors';
 import { Deep14Text } from '../../../tarnwick/style/text_style';
 import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
 import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import type { OrderDetailBean } from '../../bean/order_bean';
-import { circleGrey } from '../../styles/order_colors';
 import type { OrderAction } from './order_actions';
 import { OrderCard, SelectCircle } from './order_card';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
@@ -58,7 +56,7 @@ function SelectionBar({ model }: { model: OrderTabItemViewModel }) {
         aria-checked={model.isAllcheck()}
         onClick={() => model.chekAllSelect()}
       >
-        <SelectCircle selected={model.isAllcheck()} borderColor={cssColor(circleGrey)} />
+        <SelectCircle selected={model.isAllcheck()} borderColor="var(--tw-tint-more)" />
         <span className="vm-fill">
           <Deep14Text text="全选" />
         </span>

@@ -4,7 +4,7 @@ import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_r
 import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text_style';
 import { customAppBar } from '../../../tarnwick/widget/custom_widget';
 import type { RetrunOrderBean } from '../../bean/return_order_bean';
-import { statusRed } from '../../styles/order_colors';
+import { AppColors } from '../../styles/my_colors';
 import { labelled } from './material_row';
 import { RETURN_NOTE_TABS, returnNoteStatusLabel } from './order_labels';
 import { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
@@ -21,7 +21,11 @@ function ReturnNoteCard({ note }: { note: RetrunOrderBean }) {
         <span className="vm-fill">
           <Deep13Text text={labelled('编号：', note.numbers)} />
         </span>
-        <CustomText text={returnNoteStatusLabel(note.status)} color={statusRed} fontSize={12} />
+        <CustomText
+          text={returnNoteStatusLabel(note.status)}
+          color={AppColors.priceRed}
+          fontSize={12}
+        />
       </div>
       <div className="vm-card-divider" />
       <div className="vm-card-line vm-gap-16">

@@ -3,7 +3,7 @@ import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { readList } from '../../bean/bean_reader';
 import { WantOrderBean } from '../../bean/supply_bean';
-import type { QuotationSource } from '../../widget/apply_task_dialog';
+import type { QuotationSource } from '../../widget/apply_task_view_model';
 import { removeById } from './remove_by_id';
 
 /** What the quotation dialog opens with in change mode. */

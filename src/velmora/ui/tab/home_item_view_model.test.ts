@@ -1,6 +1,5 @@
-import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
+import { fakeService, refuse, type FakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { HomeItemViewModel } from './home_item_view_model';
@@ -15,10 +14,10 @@ const page = (list: unknown[], currentPage = 1, lastPage = 1) => ({
   lastId: 9,
 });
 
-let getData: MockInstance<typeof apiClient.getData>;
+let service: FakeService;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
-  getData = vi.spyOn(apiClient, 'getData');
+  service = fakeService({ [operationKey(PurchaseDemandApi.follow)]: null });
 });
 
 describe('HomeItemViewModel list', () => {
@@ -27,15 +26,14 @@ describe('HomeItemViewModel list', () => {
     ['a category, ignoring a keyword', '12', '钢板', { typeId: '12', keyword: '' }],
     ['a search', '', '钢板', { typeId: '', keyword: '钢板' }],
   ])('asks for %s', async (_, typeId, keyword, params) => {
-    getData.mockResolvedValue(page([]));
+    service.answer(PurchaseDemandApi.demands, page([]));
     await new HomeItemViewModel(typeId, keyword).initData();
-    const [module, iface, options] = getData.mock.calls[0];
-    expect([module, iface]).toEqual(PurchaseDemandApi.demands);
-    expect(options?.queryParameters).toEqual({ page: 1, lastId: '0', ...params });
+    expect(service.sent(PurchaseDemandApi.demands)).toEqual([{ page: 1, lastId: '0', ...params }]);
   });
 
   it('shows the good demands of an answer with malformed ones', async () => {
-    getData.mockResolvedValue(
+    service.answer(
+      PurchaseDemandApi.demands,
       page([{ id: 1 }, 'junk', { id: 2, material: '钢板' }, null, { id: '3', fNum: '5' }]),
     );
     const model = new HomeItemViewModel('12');
@@ -47,7 +45,8 @@ describe('HomeItemViewModel list', () => {
 
 describe('HomeItemViewModel.flow', () => {
   async function loaded(isFollow: unknown) {
-    getData.mockResolvedValueOnce(
+    service.answer(
+      PurchaseDemandApi.demands,
       page([
         { id: 5, isFollow },
         { id: 6, isFollow: 0 },
@@ -68,10 +67,9 @@ describe('HomeItemViewModel.flow', () => {
     const item = model.items[0];
     const redraws = vi.fn();
     model.subscribe(redraws);
-    getData.mockResolvedValueOnce(null);
     await model.flow(0);
-    expect(getData.mock.calls[1].slice(0, 2)).toEqual(PurchaseDemandApi.follow);
-    expect(getData.mock.calls[1][2]?.queryParameters).toEqual({ id: 5 });
+    expect(service.calls[1]?.operation).toBe(operationKey(PurchaseDemandApi.follow));
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: 5 }]);
     expect(model.items[0]).toBe(item);
     expect(item.isFollow).toBe(after);
     expect(model.items[1].isFollow).toBe(0);
@@ -80,7 +78,7 @@ describe('HomeItemViewModel.flow', () => {
 
   it('keeps the flag and toasts the message when the service refuses', async () => {
     const model = await loaded(0);
-    getData.mockRejectedValueOnce(new ServerException(2404, '该采购需求不存在或已关闭'));
+    service.answer(PurchaseDemandApi.follow, () => refuse(2404, '该采购需求不存在或已关闭'));
     await model.flow(0);
     expect(model.items[0].isFollow).toBe(0);
     expect(showToast).toHaveBeenCalledWith('该采购需求不存在或已关闭');

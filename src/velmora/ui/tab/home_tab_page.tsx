@@ -1,202 +1,21 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
-import gonggao from '../../../assets/images/gonggao.png';
-import gonggaoMore from '../../../assets/images/gonggao_more.png';
-import moreIcon from '../../../assets/images/more_icn.png';
-import searchIcon from '../../../assets/images/search_icn.png';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { RefreshList } from '../../../tarnwick/provider/refresh_list';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
-import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { BannerBean, DemandList } from '../../bean/demand_bean';
-import { AgreementDialog } from '../../widget/agreement_dialog';
-import { useAgreementConsent } from '../../widget/agreement_consent';
+import { useEffect } from 'react';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
 import { warmUpFromHome } from '../../base/warm_up';
-import { PopMenus } from '../../widget/pop_menus';
+import { useAgreementConsent } from '../../widget/agreement_consent';
 import { HomeItemPage } from './home_item_page';
+import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
-import './home_tab_page.css';
 
-const MENU_ROUTES = ['m_lianxiwomen', 'm_bangzhu'];
-// From this many categories on, the bar scrolls instead of sharing the width.
-const SCROLLING_TABS = 5;
-
-function SearchRow() {
-  return (
-    <div className="vm-home-search-row" style={{ background: cssColor(BaseColors.primaryColor) }}>
-      <button
-        type="button"
-        className="vm-home-search"
-        onClick={() => void appNavigator.push('searchHome')}
-      >
-        <img src={searchIcon} width={18} height={18} alt="" />
-        <span>搜索</span>
-      </button>
-      <button
-        type="button"
-        className="vm-home-more"
-        aria-label="更多"
-        onClick={() =>
-          PopMenus.showLinePop((index) => void appNavigator.push(MENU_ROUTES[index] ?? ''))
-        }
-      >
-        <img src={moreIcon} width={22} height={22} alt="" />
-      </button>
-    </div>
-  );
-}
-
-function Banners({ banners }: { banners: BannerBean[] }) {
-  const [autoplay, setAutoplay] = useState(true);
-  if (banners.length === 0) return null;
-  return (
-    <div className="vm-home-banner" onTouchStart={() => setAutoplay(false)}>
-      <Swiper autoplay={autoplay} autoplayInterval={3000} loop className="vm-home-swiper">
-        {banners.map((banner, i) => (
-          <Swiper.Item key={banner.id ?? i}>
-            <NetImage url={banner.src} height={150} fit="fill" />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
-}
-
-function NoticeLine({
-  model,
-  controller,
-}: {
-  model: HomeTabViewModel;
-  controller: MarqueeController;
-}) {
-  const openNotice = () => {
-    const notice = model.notices[controller.position];
-    if (notice !== undefined) void appNavigator.push('noticeDetailPage', notice);
-  };
-  return (
-    <div className="vm-home-notice">
-      <img src={gonggao} width={20} height={20} alt="公告" />
-      <div className="vm-home-notice-marquee" onClick={openNotice}>
-        <Marquee
-          textList={model.noticeTitles}
-          fontSize={12}
-          textColor={0xff616161}
-          textAlign="left"
-          scrollDuration={1000}
-          stopDuration={3000}
-          controller={controller}
-        />
-      </div>
-      <button
-        type="button"
-        className="vm-home-notice-more"
-        aria-label="全部公告"
-        onClick={() => void appNavigator.push('m_gonggao')}
-      >
-        <img src={gonggaoMore} width={16} height={16} alt="" />
-      </button>
-    </div>
-  );
-}
-
-function Totals({ model }: { model: HomeTabViewModel }) {
-  return (
-    <div className="vm-home-totals">
-      <span className="vm-red">{model.companyTotal}</span>
-      <span className="vm-blue">家供应商入驻，</span>
-      <span className="vm-red">{model.demandTotal}</span>
-      <span className="vm-blue">个采购物流需求</span>
-    </div>
-  );
-}
-
-function Categories({ categories }: { categories: DemandList[] }) {
-  const [active, setActive] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
-  // A category page is built when first shown and then kept, with its list and scroll position.
-  const [built] = useState(() => new Set<number>());
-  const current = Math.min(active, categories.length - 1);
-  built.add(current);
-  const scrolling = categories.length >= SCROLLING_TABS;
-  return (
-    <>
-      <Tabs
-        className={scrolling ? 'vm-home-tabs vm-home-tabs-scrolling' : 'vm-home-tabs'}
-        activeKey={String(current)}
-        stretch={!scrolling}
-        onChange={(key) => {
-          setActive(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-      >
-        {categories.map((category, i) => (
-          <Tabs.Tab key={String(i)} title={category.label ?? ''} />
-        ))}
-      </Tabs>
-      <div className="vm-home-pages">
-        <Swiper
-          ref={swiper}
-          defaultIndex={current}
-          indicator={() => null}
-          onIndexChange={setActive}
-          className="vm-home-pages-swiper"
-        >
-          {categories.map((category, i) => (
-            <Swiper.Item key={category.value ?? `c${i}`}>
-              {built.has(i) && <HomeItemPage typeId={String(category.value ?? '')} />}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
-    </>
-  );
-}
-
-function HomeContent({
-  model,
-  controller,
-}: {
-  model: HomeTabViewModel;
-  controller: MarqueeController;
-}) {
-  return (
-    <div className="vm-home-content">
-      {/* Pulling the overview reloads it; each category list has its own pull. */}
-      <div className="vm-home-overview">
-        <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
-          <Banners banners={model.banners} />
-          <NoticeLine model={model} controller={controller} />
-          <Totals model={model} />
-        </RefreshList>
-      </div>
-      {model.demandList.length > 0 && <Categories categories={model.demandList} />}
-    </div>
-  );
-}
-
-/** The first main tab: search, banners, notices, totals and the demands by category. */
+/** The first main tab: binds the overview's model, the consent and the category lists. */
 export function HomeTabPage() {
-  const [model] = useState(() => new HomeTabViewModel());
-  const [controller] = useState(() => new MarqueeController());
+  const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   useEffect(warmUpFromHome, []);
   return (
-    <div className="vm-home">
-      <div className="vm-home-status" style={{ background: cssColor(BaseColors.primaryColor) }} />
-      <SearchRow />
-      <div className="vm-home-body">
-        <ProviderWidget
-          model={model}
-          builder={(m) => <HomeContent model={m} controller={controller} />}
-        />
-      </div>
-      <AgreementDialog
-        visible={consent.asking}
-        onAgree={consent.agree}
-        onDisagree={consent.disagree}
-      />
-    </div>
+    <HomeTabView
+      model={model}
+      consent={consent}
+      categoryPage={(typeId) => <HomeItemPage typeId={typeId} />}
+    />
   );
 }

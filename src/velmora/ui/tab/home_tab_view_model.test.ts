@@ -1,4 +1,5 @@
-import { apiClient } from '../../../tarnwick/net/api';
+import { fakeService, type FakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
@@ -32,28 +33,33 @@ const overview = {
   demandTotal: 300,
 };
 
+const answer = (value: unknown) => () => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+let service: FakeService;
 function answering(notices: unknown, home: unknown) {
-  return vi.spyOn(apiClient, 'getData').mockImplementation(async (module) => {
-    const answer = module === 'Content' ? notices : home;
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+  service.answer(ContentApi.notices, answer(notices));
+  service.answer(PurchaseDemandApi.overview, answer(home));
+  return service;
 }
 
 let model: HomeTabViewModel;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
+  service = fakeService({});
   model = new HomeTabViewModel();
 });
 afterEach(() => model.dispose());
 
 describe('HomeTabViewModel', () => {
   it('loads notices and the overview together', async () => {
-    const getData = answering({ list: [notice(1, '放假通知'), notice(2, '招标公告')] }, overview);
+    answering({ list: [notice(1, '放假通知'), notice(2, '招标公告')] }, overview);
     expect(await model.initData()).toBe(true);
-    expect(getData.mock.calls.map((c) => [c[0], c[1], c[2]?.queryParameters])).toEqual([
-      [...ContentApi.notices, { page: 1, lastId: '0' }],
-      [...PurchaseDemandApi.overview, undefined],
+    expect(service.calls.map((c) => [c.operation, c.params])).toEqual([
+      [operationKey(ContentApi.notices), { page: 1, lastId: '0' }],
+      [operationKey(PurchaseDemandApi.overview), undefined],
     ]);
     expect(model.noticeTitles).toEqual(['放假通知', '招标公告']);
     expect(model.banners.map((b) => b.src)).toEqual(['a.svg']);

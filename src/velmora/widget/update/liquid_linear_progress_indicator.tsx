@@ -14,8 +14,8 @@ const RADIUS = 20;
 /** A liquid that rises from the bottom edge as `value` grows, with a travelling wave on top. */
 export function LiquidLinearProgressIndicator({
   value = 0,
-  valueColor = 'rgba(0, 191, 255, 0.4)',
-  backgroundColor = 'rgba(0, 191, 255, 0)',
+  valueColor = 'var(--tw-progress-value)',
+  backgroundColor = 'var(--tw-progress-track)',
   style,
 }: LiquidLinearProgressIndicatorProps) {
   const boxRef = useRef<HTMLDivElement>(null);

@@ -8,7 +8,7 @@ import { upgradeInfoFrom } from './app_upgrade_info';
 import { errorText } from '../../../tarnwick/utils/log_safe';
 import { UtilsApi } from '../../api/utils_api';
 
-export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: '#3598DB', fontSize: 16 };
+export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: 'var(--tw-primary)', fontSize: 16 };
 
 /**
  * Asks the service whether a newer version exists. Sent straight through the service client: no

@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import { HomeBean } from '../../bean/demand_bean';
+import { fakeService } from '../../../tarnwick/net/fake_service';
+import { operationKey } from '../../../tarnwick/net/operation';
+import { ContentApi } from '../../api/content_api';
+import { bannerJson, categoriesJson, overviewJson } from '../../test_support/records';
+import { renderView } from '../../test_support/render_page';
+import { HomeTabView } from './home_tab_view';
+import { HomeTabViewModel } from './home_tab_view_model';
+
+/** An overview model as a loaded page holds it; nothing is sent. */
+function overview(over: Record<string, unknown> = {}) {
+  const model = new HomeTabViewModel();
+  const home = HomeBean.fromJson(overviewJson(over));
+  model.banners = home.banner ?? [];
+  model.demandList = home.demandList ?? [];
+  model.companyTotal = home.companyTotal;
+  model.demandTotal = String(home.demandTotal);
+  return model;
+}
+
+const noConsent = { asking: false, agree: () => {}, disagree: () => {} };
+
+function show(model: HomeTabViewModel, consent = noConsent) {
+  const categoryPage = vi.fn((typeId: string) => <p>{`list ${typeId}`}</p>);
+  return renderView(
+    <HomeTabView model={model} consent={consent} categoryPage={categoryPage} />,
+  ).then(() => categoryPage);
+}
+
+describe('HomeTabView', () => {
+  it('shows the totals, and the carousel only with banners', async () => {
+    await show(overview({ companyTotal: 1284, demandTotal: 305 }));
+    expect(screen.getByText('1284')).toHaveClass('vm-red');
+    expect(screen.getByText('305')).toHaveClass('vm-red');
+    expect(screen.getByText('家供应商入驻，')).toHaveClass('vm-blue');
+    expect(document.querySelector('.vm-home-banner')).toBeNull();
+  });
+
+  it('draws one slide per banner', async () => {
+    await show(overview({ banner: [bannerJson({ id: 1 }), bannerJson({ id: 2 })] }));
+    expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(2);
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])(
+    'with %i categories the bar scrolls: %s; only the first list is built',
+    async (n, scrolling) => {
+      const model = overview({ demandList: categoriesJson(n) });
+      const categoryPage = await show(model);
+      expect(screen.getAllByRole('tab')).toHaveLength(n);
+      const bar = document.querySelector('.vm-home-tabs');
+      expect(bar?.classList.contains('vm-home-tabs-scrolling')).toBe(scrolling);
+      expect(new Set(categoryPage.mock.calls.map(([typeId]) => typeId))).toEqual(new Set(['11']));
+      expect(screen.getByText('list 11')).toBeInTheDocument();
+    },
+  );
+
+  it('draws no category bar without categories', async () => {
+    const categoryPage = await show(overview({ demandList: [] }));
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(categoryPage).not.toHaveBeenCalled();
+  });
+
+  it('asks for consent while the consent says so', async () => {
+    fakeService({ [operationKey(ContentApi.article)]: { content: '<p>隐私</p>' } });
+    await show(overview(), { ...noConsent, asking: true });
+    expect(screen.getByText('隐私政策')).toBeInTheDocument();
+  });
+});

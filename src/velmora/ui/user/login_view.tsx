@@ -1,0 +1,178 @@
+import { useState, type MouseEvent } from 'react';
+import { appNavigator } from '../../../tarnwick/navigator';
+import { ProviderView } from '../../../tarnwick/provider/provider_widget';
+import { DeepText, Primary12Text, Primary14Text } from '../../../tarnwick/style/text_style';
+import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
+import type { TextEditingController } from '../../../tarnwick/widget/text_controller';
+import checkedImage from '../../../assets/images/gouxuan.png';
+import accountIcon from '../../../assets/images/shoujihao.png';
+import passwordIcon from '../../../assets/images/mima.png';
+import captchaIcon from '../../../assets/images/yanzhengma.png';
+import { preloadMainPage } from '../../base/warm_up';
+import type { AgreementConsent } from '../../widget/agreement_consent';
+import { AgreementDialog } from '../../widget/agreement_dialog';
+import type { LoginViewModel } from './login_view_model';
+import './login_page.css';
+
+const agreementLinks = [
+  { text: '《用户协议》', id: '115' },
+  { text: '《隐私协议》', id: '108' },
+  { text: '《廉洁协议》', id: '120' },
+] as const;
+const fairTradingLink = { text: '《公平买卖协议》', id: '119' } as const;
+
+/** The move-to-next key leaves every field, which closes the keyboard. */
+const leaveField = (): void => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+function CaptchaPicture({ model }: { model: LoginViewModel }) {
+  const [broken, setBroken] = useState('');
+  const image = model.captchaImage;
+  const shown = image !== '' && image !== broken;
+  return (
+    <button
+      type="button"
+      className="vm-login-captcha-image"
+      aria-label="刷新验证码"
+      onClick={() => void model.getCaptcha()}
+    >
+      {shown && (
+        <img
+          src={`data:image/jpeg;base64,${image}`}
+          alt="验证码"
+          onError={() => setBroken(image)}
+        />
+      )}
+    </button>
+  );
+}
+
+function ArticleLink({ text, id }: { text: string; id: string }) {
+  const open = (event: MouseEvent) => {
+    event.stopPropagation();
+    void appNavigator.push('article', id);
+  };
+  return (
+    <button type="button" onClick={open}>
+      <Primary12Text text={text} />
+    </button>
+  );
+}
+
+export interface LoginFields {
+  account: TextEditingController;
+  password: TextEditingController;
+  captcha: TextEditingController;
+}
+
+export interface LoginViewProps {
+  /** Loads and shows the captcha picture. */
+  captchaModel: LoginViewModel;
+  /** Signs in, behind the button. */
+  loginModel: LoginViewModel;
+  form: LoginFields;
+  checked: boolean;
+  onToggleChecked: () => void;
+  consent: Pick<AgreementConsent, 'agreed' | 'asking' | 'agree' | 'disagree'>;
+  onSignIn: () => void;
+  onRegister: () => void;
+}
+
+/** The sign-in form under the consent dialog, drawn from its models. */
+export function LoginView({
+  captchaModel,
+  loginModel,
+  form,
+  checked,
+  onToggleChecked,
+  consent,
+  onSignIn,
+  onRegister,
+}: LoginViewProps) {
+  return (
+    <div className="vm-login">
+      {consent.agreed && (
+        <div className="vm-login-form" onFocus={preloadMainPage}>
+          <DeepText text="登录" fontSize={36} fontWeight={700} />
+          <div className="vm-login-subtitle">
+            <span
+              className="vm-login-subtitle-bar"
+              style={{ backgroundColor: 'var(--tw-primary)', opacity: 0.2 }}
+            />
+            <span className="vm-login-subtitle-text">安全登录</span>
+          </div>
+          <LinearTextField
+            controller={form.account}
+            hint="请输入用户账号"
+            prefixImage={accountIcon}
+            textInputAction="next"
+            onFieldSubmitted={leaveField}
+          />
+          <LinearTextField
+            controller={form.password}
+            hint="请输入您的密码"
+            prefixImage={passwordIcon}
+            obscureText
+            inputType="text"
+            textInputAction="next"
+            onFieldSubmitted={leaveField}
+          />
+          <div className="vm-login-captcha-row">
+            <div className="vm-login-captcha-input">
+              <LinearTextField
+                controller={form.captcha}
+                hint="请输入验证码"
+                prefixImage={captchaIcon}
+                textInputAction="next"
+                onFieldSubmitted={leaveField}
+              />
+            </div>
+            <ProviderView model={captchaModel} builder={(m) => <CaptchaPicture model={m} />} />
+          </div>
+          <div className="vm-login-button">
+            <ProviderView
+              model={loginModel}
+              builder={() => <SubmitButton text="登录" onTap={onSignIn} />}
+            />
+          </div>
+          <div className="vm-login-links">
+            <button type="button" onClick={onRegister}>
+              <Primary14Text text="立即注册" />
+            </button>
+            <button type="button" onClick={() => void appNavigator.push('findPsd')}>
+              <Primary14Text text="忘记密码" />
+            </button>
+          </div>
+          <div className="vm-login-agreement" onClick={onToggleChecked}>
+            <div className="vm-login-agreement-line">
+              <span
+                className="vm-login-check"
+                role="checkbox"
+                aria-checked={checked}
+                aria-label="同意协议"
+              >
+                {checked && <img src={checkedImage} alt="" />}
+              </span>
+              <span className="vm-login-tip">同意并阅读</span>
+              {agreementLinks.map((link) => (
+                <ArticleLink key={link.id} {...link} />
+              ))}
+            </div>
+            <div className="vm-login-agreement-line">
+              <span className="vm-login-tip">和</span>
+              <ArticleLink {...fairTradingLink} />
+            </div>
+          </div>
+        </div>
+      )}
+      <AgreementDialog
+        visible={consent.asking}
+        onAgree={consent.agree}
+        onDisagree={consent.disagree}
+        styledActions
+      />
+    </div>
+  );
+}
