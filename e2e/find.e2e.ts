@@ -12,7 +12,7 @@ const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 
 const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
 const goodsItems = (page: Page) => page.locator('[data-route="searchList"] .vm-goods-item');
-const back = (page: Page) => topPage(page).locator('.adm-nav-bar-back').click();
+const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click();
 
 /** Lets a page finish sliding in before it is photographed. */
 const settled = (page: Page) => page.waitForTimeout(TRANSITION_MS + 50);

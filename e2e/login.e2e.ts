@@ -48,6 +48,17 @@ describe('signing in for the first time', () => {
     await journey.screenshot('login_consent');
   });
 
+  it('says why on "不同意", since a browser tab cannot be closed, and keeps asking', async () => {
+    const { page } = journey;
+    await page.getByText('不同意', { exact: true }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: '您需要同意相关协议后才能使用本应用' })
+      .waitFor();
+    expect(await page.getByRole('dialog').getByText('隐私政策').first().isVisible()).toBe(true);
+    expect(await page.getByPlaceholder('请输入用户账号').count()).toBe(0);
+  });
+
   it('shows the form at once after "同意"', async () => {
     const { page } = journey;
     await page.getByText('同意', { exact: true }).click();
@@ -72,6 +83,9 @@ describe('signing in for the first time', () => {
     await page.getByText('账号或密码错误').waitFor();
     expect(await page.getByPlaceholder('请输入用户账号').inputValue()).toBe(ACCOUNT);
     expect(await page.getByPlaceholder('请输入您的密码').inputValue()).toBe('wrong-password');
+    // The service spent the captcha: the next one is shown, with nothing typed for it.
+    await expect.poll(() => captchaKeys.length).toBe(2);
+    expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('');
   });
 
   it('signs in with a fresh captcha and lands on the main page, with the session recorded', async () => {
@@ -79,7 +93,7 @@ describe('signing in for the first time', () => {
     // Within a second of the last call of an operation a tap counts as a double tap and is dropped.
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '刷新验证码' }).click();
-    const answer = await answerOf(journey, captchaKeys, 2);
+    const answer = await answerOf(journey, captchaKeys, 3);
     await page.getByPlaceholder('请输入您的密码').fill(PASSWORD);
     await page.getByPlaceholder('请输入验证码').fill(answer);
     await page.getByRole('button', { name: '登录' }).click();

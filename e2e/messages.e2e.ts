@@ -13,7 +13,7 @@ import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
-const back = (page: Page) => topPage(page).locator('.adm-nav-bar-back').click();
+const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click();
 const settled = (page: Page) => page.waitForTimeout(TRANSITION_MS + 50);
 
 describe('reading messages', () => {

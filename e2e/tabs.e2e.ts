@@ -43,11 +43,14 @@ describe('the main tabs', () => {
     await journey.screenshot('tabs_home');
   });
 
-  // What each tab shows once loaded: its grid, its first message, or the maintenance view.
+  // What each tab shows once loaded: its grid, its first message, the signed-in company.
   const tabs = [
     { title: '分类', shows: (page: Page) => shownTab(page).getByRole('listitem').first() },
     { title: '消息', shows: (page: Page) => shownTab(page).locator('.vm-message-card').first() },
-    { title: '个人中心', shows: (page: Page) => shownTab(page).getByText(MAINTENANCE) },
+    {
+      title: '个人中心',
+      shows: (page: Page) => shownTab(page).getByText(APPROVED_ACCOUNT.companyName),
+    },
   ];
 
   it.each(tabs)('shows "$title" when its tab is tapped', async ({ title, shows }) => {

@@ -130,6 +130,9 @@ describe('the upgrade offer on the main page', () => {
     expect(packageRequests).toHaveLength(1);
     expect(packageRequests[0]).not.toHaveProperty('authorization');
     await journey.screenshot('upgrade_downloaded');
+    // A browser cannot install: with the package saved, the dialog has done its part.
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await tabBar(page).isVisible()).toBe(true);
     expect(journey.problems).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { contentNoticeOperations } from './content_notices';
 import { deliveryNoteOperations } from './delivery_note';
 import { financeOperations } from './finance';
 import { purchaseDemandOperations } from './purchase_demand';
+import { userProfilePageOperations } from './user_profile_pages';
 import { userPasswordOperations } from './user_password';
 import { userMessageOperations } from './user_messages';
 import { purchaseOrderOperations } from './purchase_order';
@@ -15,6 +16,7 @@ import { purchaseOrderSupplyOperations } from './purchase_order_supply';
 import { userProfileStateOperations } from './user_profile_state';
 import { userRegistrationInfoOperations } from './user_registration_info';
 import { utilsConfigOperations } from './utils_config';
+import { utilsMenuOperations } from './utils_menu';
 import { utilsVersionOperations } from './utils_version';
 
 // Every operation the service answers; add one entry per area file.
@@ -29,6 +31,8 @@ export const demoOperations: readonly DemoOperation[] = [
   ...contentNoticeOperations,
   ...userProfileStateOperations,
   ...utilsVersionOperations,
+  ...userProfilePageOperations,
+  ...utilsMenuOperations,
   ...accountRegisterOperations,
   ...userRegistrationInfoOperations,
   ...userPasswordOperations,

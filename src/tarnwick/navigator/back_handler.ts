@@ -20,9 +20,12 @@ interface PageHandler {
 const overlayHandlers: PageHandler[] = [];
 const pageHandlers: PageHandler[] = [];
 
+const changeListeners = new Set<() => void>();
+
 function removeOnce<T>(list: T[], item: T): void {
   const index = list.lastIndexOf(item);
   if (index >= 0) list.splice(index, 1);
+  changeListeners.forEach((listener) => listener());
 }
 
 /**
@@ -34,6 +37,7 @@ function removeOnce<T>(list: T[], item: T): void {
 export function pushBackHandler(handler: BackHandler, close?: () => void): () => void {
   const entry: PageHandler = { pageKey: appNavigator.topKey(), handle: handler, close };
   overlayHandlers.push(entry);
+  changeListeners.forEach((listener) => listener());
   return () => removeOnce(overlayHandlers, entry);
 }
 
@@ -74,6 +78,18 @@ export function hasOverlayHandlers(pageKey: number): boolean {
 
 const askedFor = (list: PageHandler[], pageKey: number | undefined) =>
   list.filter((h) => h.pageKey === pageKey).reverse();
+
+/** How many backs in a row the app takes now: each open dialog and page above the first, then the first page's own. */
+export function backActionDepth(): number {
+  const pagesAbove = appNavigator.getEntries().filter((e) => e.status === 'active').length - 1;
+  return 1 + Math.max(0, pagesAbove) + overlayHandlers.length;
+}
+
+/** Runs `listener` whenever a dialog or sheet opens or closes. */
+export function onOverlayHandlersChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
 
 /**
  * The system back action: open dialogs and sheets first, then the top page's own handler, then

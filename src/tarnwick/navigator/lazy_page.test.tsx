@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
@@ -49,12 +49,25 @@ describe('lazyPage after a failed load', () => {
 
   it('shows the error view, and loads again on "重新加载"', async () => {
     quiet();
-    const load = flaky(2);
+    const attempts: Array<{ fail(): void; load(): void }> = [];
+    const load = vi.fn(
+      () =>
+        new Promise<Awaited<ReturnType<typeof detailModule>>>((resolve, reject) => {
+          attempts.push({
+            fail: () => reject(new TypeError('Failed to fetch')),
+            load: () => void detailModule().then(resolve),
+          });
+        }),
+    );
     const page = lazyPage(load, 'DetailPage', (a) => ({ id: argText(a, '') }));
     render(inSuspense(page('7')));
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText('网络异常')).toBeInTheDocument();
+    await act(async () => attempts[0].fail());
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => attempts[1].fail());
+    expect(screen.getByText('网络异常')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => attempts[2].load());
     expect(await screen.findByText('detail 7')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
   });

@@ -27,6 +27,12 @@ class PageLoadError extends Error {}
 
 const loadFailure = new ErrorMsgBean(ErrorCode.network, '网络异常');
 
+/** The script a failed dynamic import names, as Chromium and Firefox word it. */
+function failedModuleAddress(error: unknown): string | undefined {
+  const text = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module:? (https?:\/\/\S+?\.js)\b/i.exec(text)?.[1];
+}
+
 interface LoadBoundaryProps {
   readonly page: () => ReactNode;
   readonly retry: () => void;
@@ -82,8 +88,19 @@ export function lazyPage<M, K extends keyof M & string>(
   props?: (arg: unknown) => unknown,
 ): PageFactory {
   let loaded: ComponentType<object> | undefined;
+  let retries = 0;
+  const loadModule = async (): Promise<M> => {
+    try {
+      return await load();
+    } catch (error) {
+      const address = retries > 0 ? failedModuleAddress(error) : undefined;
+      if (address === undefined) throw error;
+      // The browser keeps the failure under that address for good: ask under another one.
+      return (await import(/* @vite-ignore */ `${address}?retry=${retries}`)) as M;
+    }
+  };
   const loadPage = async (): Promise<ComponentType<object>> => {
-    const page = (await load())[exportName];
+    const page = (await loadModule())[exportName];
     if (typeof page !== 'function' && typeof page !== 'object') {
       throw new Error(`page module has no component ${exportName}`);
     }
@@ -107,6 +124,7 @@ export function lazyPage<M, K extends keyof M & string>(
   const retry = () => {
     if (!failed) return;
     failed = false;
+    retries += 1;
     Page = lazyLoaded();
   };
   // Each attempt gets a boundary of its own: one reset after catching let the next failure pass.

@@ -13,7 +13,13 @@ import {
 import { appLifecycle } from '../platform/app_lifecycle';
 import { logger } from '../utils/utils';
 import { appNavigator, type StackEntry } from './app_navigator';
-import { handleBackAction, hasOverlayHandlers, pageHandlesBack } from './back_handler';
+import {
+  backActionDepth,
+  handleBackAction,
+  hasOverlayHandlers,
+  onOverlayHandlersChange,
+  pageHandlesBack,
+} from './back_handler';
 import { useEdgeSwipe } from './edge_swipe';
 import { PageContext, type PageInfo } from './page_context';
 import type { RouteGenerator } from './page_route';
@@ -34,7 +40,17 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
   useState(() => appNavigator.start(generateRoute, initialRoute));
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getEntries);
 
-  useEffect(() => appLifecycle.get().onBackButton(handleBackAction), []);
+  useEffect(() => {
+    const lifecycle = appLifecycle.get();
+    const stopBack = lifecycle.onBackButton(handleBackAction);
+    const sync = () => lifecycle.setBackDepth(backActionDepth());
+    const stops = [appNavigator.subscribe(sync), onOverlayHandlersChange(sync)];
+    sync();
+    return () => {
+      stopBack();
+      stops.forEach((stop) => stop());
+    };
+  }, []);
 
   const layers = arrange(entries);
   const top = layers.find((l) => l.isTop)?.entry;

@@ -10,6 +10,11 @@ export interface AppLifecycle {
   /** The system back action (Android's back button, the browser's back). */
   onBackButton(listener: () => void): () => void;
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
+  /**
+   * How many system backs in a row the app takes now (one per open dialog and page above the
+   * first, and one for the first page). A browser keeps that many history entries of its own.
+   */
+  setBackDepth(depth: number): void;
   /** Leaves the application; a browser tab cannot be closed, so there it does nothing. */
   exitApp(): void;
 }
@@ -66,6 +71,9 @@ class CapacitorAppLifecycle implements AppLifecycle {
     return this.state.add(listener);
   }
 
+  /** The hardware back button reaches the app however often it is pressed. */
+  setBackDepth(): void {}
+
   exitApp(): void {
     void App.exitApp();
   }
@@ -75,27 +83,40 @@ const GUARD_STATE = { appBackGuard: true };
 const ACTIVATION_EVENTS = ['click', 'keydown'] as const;
 
 class BrowserAppLifecycle implements AppLifecycle {
-  // One history entry of our own sits on top, so the browser's back lands here instead of leaving
-  // the app. Browsers skip entries added without a user gesture when going back, so the entry is
-  // only (re)added on the user's next tap or key.
+  private depth = 1;
+  /** Our entries above the page's own, as far as we know. */
+  private guards = 0;
+  private attached = false;
+
+  // History entries of our own sit on top, one per back the app can take, so the browser's back
+  // lands here instead of leaving the app. Browsers skip entries added without a user gesture
+  // when going back, so entries are only added while a gesture is active: on the user's tap or
+  // key, and when a tap opens a dialog or a page.
   private readonly back = new Listeners<void>((emit) => {
-    let armed = isGuard(window.history.state);
-    const arm = () => {
-      if (armed) return;
-      window.history.pushState(GUARD_STATE, '');
-      armed = true;
-    };
+    this.attached = true;
+    this.guards = isGuard(window.history.state) ? 1 : 0;
+    const arm = () => this.arm();
     const onPopState = () => {
-      armed = isGuard(window.history.state);
+      this.guards = isGuard(window.history.state) ? Math.max(0, this.guards - 1) : 0;
       emit();
     };
     window.addEventListener('popstate', onPopState);
     ACTIVATION_EVENTS.forEach((type) => window.addEventListener(type, arm, true));
     return () => {
+      this.attached = false;
       window.removeEventListener('popstate', onPopState);
       ACTIVATION_EVENTS.forEach((type) => window.removeEventListener(type, arm, true));
     };
   });
+
+  private arm(): void {
+    for (; this.guards < this.depth; this.guards += 1) window.history.pushState(GUARD_STATE, '');
+  }
+
+  setBackDepth(depth: number): void {
+    this.depth = Math.max(1, depth);
+    if (this.attached && navigator.userActivation?.isActive === true) this.arm();
+  }
 
   private readonly state = new Listeners<AppLifecycleState>((emit) => {
     const onVisibility = () => {
@@ -137,6 +158,13 @@ export class FakeAppLifecycle implements AppLifecycle {
 
   onStateChange(listener: (state: AppLifecycleState) => void): () => void {
     return this.state.add(listener);
+  }
+
+  /** The last depth the app asked for. */
+  backDepth = 1;
+
+  setBackDepth(depth: number): void {
+    this.backDepth = depth;
   }
 
   exitApp(): void {

@@ -182,6 +182,25 @@ describe('BaseViewModel.request', () => {
 
     expect(showToast).toHaveBeenCalledWith('网络异常');
   });
+
+  it('tells onError of a failure it showed, and of nothing else', async () => {
+    const vm = new PageModel();
+    const onError = vi.fn();
+    answerWith(() => refused());
+    await vm.request('PurchaseOrder', '1011', {
+      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+      onError,
+    });
+    expect(onError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ code: 1, message: '订单不存在' }),
+    );
+    answerWith(() => ok(null));
+    await vm.request('PurchaseOrder', '1012', { onError });
+    const cancelled = vm.request('PurchaseOrder', '1013', { onError });
+    vm.dispose();
+    await cancelled;
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the repeat guard', () => {
@@ -228,6 +247,14 @@ describe('the repeat guard', () => {
       'Purchase,Order1011',
       'PurchaseOrder,1011',
     ]);
+  });
+  it('lets a call the model makes by itself through, however soon after another', async () => {
+    const vm = new PageModel();
+    answerWith(() => ok(null));
+    const quiet = { loadingStatus: ViewLoadingStatus.LOADING_NO };
+    await vm.request('Utils', '1001', quiet);
+    await expect(vm.request('Utils', '1001', { ...quiet, repeatGuard: false })).resolves.toBe(true);
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -35,6 +35,10 @@ export interface RequestOptions {
   loadingStatus?: ViewLoadingStatus;
   queryParameters?: QueryParameters;
   viewErrorStatus?: ViewErrorStatus;
+  /** Runs once the operation was sent and failed, after the failure is shown; not on cancel. */
+  onError?: (error: ErrorMsgBean) => void;
+  /** False for a call the model makes by itself, not on a tap: it is never taken for a double tap. */
+  repeatGuard?: boolean;
 }
 
 export type DialogLoadingListener = (text: string) => void;
@@ -76,13 +80,15 @@ export abstract class BaseViewModel extends ChangeNotifier {
       loadingStatus = ViewLoadingStatus.LOADING_VIEW,
       queryParameters,
       viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
+      onError,
+      repeatGuard = true,
     } = options;
     if (this.disposed) return undefined;
     const key = `${module},${iface}`;
     const now = Date.now();
     const last = this.requestTimes.get(key);
     // Counted from the start of the previous call, so a double tap sends once.
-    if (last !== undefined && now - last <= REPEAT_WINDOW_MS) {
+    if (repeatGuard && last !== undefined && now - last <= REPEAT_WINDOW_MS) {
       logger.d(`请勿重复提交${new Date(now).toLocaleString()}`);
       return undefined;
     }
@@ -102,7 +108,8 @@ export abstract class BaseViewModel extends ChangeNotifier {
       }
       return data ?? true;
     } catch (error) {
-      this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
+      const bean = this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
+      if (bean.code !== ErrorCode.cancelled) onError?.(bean);
       return undefined;
     }
   }

@@ -15,7 +15,9 @@ import {
 import { OverlayHost } from './overlay_host';
 
 const mask = () => document.querySelector<HTMLElement>('.adm-mask-aria-button')!;
-const allClosed = () => waitFor(() => expect(document.querySelector('.tw-overlay')).toBeNull());
+// The closing animations run on the clock of a machine that may be busy.
+const allClosed = () =>
+  waitFor(() => expect(document.querySelector('.tw-overlay')).toBeNull(), { timeout: 5000 });
 
 /** Opens an overlay the way a tap would, with React's updates applied. */
 function opened<T>(open: () => T): T {

@@ -48,12 +48,12 @@ describe('customAppBar', () => {
         errorPage={null}
       />,
     );
-    expect(document.querySelector('.adm-nav-bar-back-arrow')).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
     act(() => void appNavigator.push('second'));
-    const back = document.querySelector('[data-route="second"] .adm-nav-bar-back');
-    expect(back).not.toBeNull();
-    act(() => fireEvent.click(back as Element));
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.closest('[data-route]')).toHaveAttribute('data-route', 'second');
+    act(() => fireEvent.click(back));
     expect(appNavigator.canPop()).toBe(false);
   });
 });

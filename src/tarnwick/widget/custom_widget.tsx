@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { handleBackAction } from '../navigator/back_handler';
 import { useCanPopPage } from '../navigator/page_context';
@@ -60,15 +60,26 @@ export function SubmitBorderButtom({ text, onTap }: { text: string; onTap: () =>
   );
 }
 
+/** The back control of a title bar: the whole corner is its target, named "返回". */
+export function AppBarBackButton() {
+  return (
+    <button type="button" className="tw-app-bar-back" aria-label="返回" onClick={handleBackAction}>
+      <LeftOutline aria-hidden="true" />
+    </button>
+  );
+}
+
 function CustomAppBar({ title }: { title: string }) {
   const canPop = useCanPopPage();
   return (
     <div className="tw-app-bar">
-      <NavBar back={canPop ? '' : null} onBack={handleBackAction}>
+      <div className="tw-app-bar-row">
+        <div className="tw-app-bar-side">{canPop && <AppBarBackButton />}</div>
         <span className="tw-app-bar-title" style={{ color: cssColor(BaseColors.titleColor) }}>
           {title}
         </span>
-      </NavBar>
+        <div className="tw-app-bar-side" />
+      </div>
     </div>
   );
 }

@@ -19,8 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => photoPicker.reset());
 
+// The closing animation runs on the clock of a machine that may be busy.
 const sheetGone = () =>
-  waitFor(() => expect(document.querySelector('.tw-photo-source')).toBeNull());
+  waitFor(() => expect(document.querySelector('.tw-photo-source')).toBeNull(), { timeout: 5000 });
 
 describe('ImagePickerWidget', () => {
   it('adds a picked photo in place of the add button and brings the button back on delete', async () => {

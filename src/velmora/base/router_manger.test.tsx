@@ -115,7 +115,7 @@ describe('maintenance page', () => {
     const picture = document.querySelector('[data-route="o_not_in_this_version"] img');
     expect(picture?.getAttribute('src')).toMatch(/wu\.png$/);
 
-    fireEvent.click(document.querySelector('.adm-nav-bar-back') as Element);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(opened).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('维护中，稍后开放')).toBeNull());
     expect(screen.getByText('home page')).toBeInTheDocument();

@@ -24,6 +24,13 @@ const registerInfo = () => import('../ui/infomation/register_infomation_page');
 const help = () => import('../ui/about/mine_help_page');
 const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
 const goods = () => import('../ui/goods/task_detail_page');
+const settings = () => import('../ui/about/set_page');
+const overview = () => import('../ui/infomation/company_infomation_page');
+const contactAdd = () => import('../ui/infomation/contact_add_page');
+const contacts = () => import('../ui/infomation/contact_list_page');
+const billing = () => import('../ui/infomation/billing_infomation_add_page');
+const contract = () => import('../ui/infomation/agreement_infomation_add_page');
+const security = () => import('../ui/infomation/account_aecurity_page');
 const search = () => import('../ui/goods/search_page');
 const goodsList = () => import('../ui/goods/goods_list_page');
 const messageDetail = () => import('../ui/about/message_detail_page');
@@ -67,6 +74,14 @@ const routes = new Map<string, PageFactory>([
   ['m_gonggao', lazyPage(noticeList, 'NoticeListPage')],
   ['noticeDetailPage', lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
   ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  // The supplier's own pages.
+  ['c_lianxiren', lazyPage(contacts, 'ContactListPage')],
+  ['addContact', lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
+  ['c_gaikuang', lazyPage(overview, 'CompanyInfomationPage')],
+  ['c_jiesuan', lazyPage(billing, 'BillingInfomationAddPage')],
+  ['c_hetong', lazyPage(contract, 'AgreementInfomationAddPage')],
+  ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
+  ['m_shezhi', lazyPage(settings, 'SetPage')],
   ['cgzcxx', lazyPage(orders, 'OrderTabPage')],
   ['o_order', lazyPage(orders, 'OrderTabPage')],
   ['order_detail', lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],

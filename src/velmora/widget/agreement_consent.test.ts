@@ -1,8 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { appLifecycle, FakeAppLifecycle } from '../../tarnwick/platform/app_lifecycle';
+import { device, FakeDeviceInfo } from '../../tarnwick/platform/device';
 import { FakePreferenceStore, preferenceStore } from '../../tarnwick/platform/preference_store';
 import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { get1, isAgreement, save1, useAgreementConsent } from './agreement_consent';
+import { toastStore } from '../../tarnwick/widget/toast';
+import {
+  CONSENT_NEEDED_TEXT,
+  get1,
+  isAgreement,
+  save1,
+  useAgreementConsent,
+} from './agreement_consent';
 
 let store: FakePreferenceStore;
 let lifecycle: FakeAppLifecycle;
@@ -21,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   preferenceStore.reset();
   appLifecycle.reset();
+  device.reset();
 });
 
 describe('consent operations', () => {
@@ -63,11 +72,32 @@ describe('useAgreementConsent', () => {
     expect(result.current.asking).toBe(false);
   });
 
-  it('declining leaves the app and stores nothing', async () => {
+  it.each(['android', 'ios'] as const)(
+    'declining on %s leaves the app and stores nothing',
+    async (platform) => {
+      device.override(new FakeDeviceInfo(platform));
+      await open();
+      const { result } = renderHook(() => useAgreementConsent());
+      act(() => result.current.disagree());
+      expect(lifecycle.exitCount).toBe(1);
+      expect(store.writes).toEqual([]);
+      expect(result.current.asking).toBe(true);
+    },
+  );
+
+  it('declining in a browser says why and keeps asking', async () => {
+    device.override(new FakeDeviceInfo('web'));
     await open();
+    const shown = toastStore.getSnapshot().length;
     const { result } = renderHook(() => useAgreementConsent());
     act(() => result.current.disagree());
-    expect(lifecycle.exitCount).toBe(1);
+    expect(
+      toastStore
+        .getSnapshot()
+        .slice(shown)
+        .map((t) => t.text),
+    ).toEqual([CONSENT_NEEDED_TEXT]);
+    expect(lifecycle.exitCount).toBe(0);
     expect(store.writes).toEqual([]);
     expect(result.current.asking).toBe(true);
   });

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { appLifecycle } from '../../tarnwick/platform/app_lifecycle';
+import { device } from '../../tarnwick/platform/device';
 import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
 import { logger } from '../../tarnwick/utils/utils';
+import { showToast } from '../../tarnwick/widget/toast';
 
 /** Set once the user has accepted the privacy policy; only ever written with true. */
 export const AGREEMENT_KEY = 'isAgreement1';
@@ -30,6 +32,15 @@ export async function isAgreement(showAlertDialog1: () => void): Promise<void> {
 
 export function closeApp(): void {
   appLifecycle.get().exitApp();
+}
+
+/** Why "不同意" leaves the dialog open in a browser, whose tab the app cannot close. */
+export const CONSENT_NEEDED_TEXT = '您需要同意相关协议后才能使用本应用';
+
+/** "不同意": the app cannot be used without consent, so a phone closes it and a browser says so. */
+export function disagree(): void {
+  if (device.get().platform() === 'web') showToast(CONSENT_NEEDED_TEXT);
+  else closeApp();
 }
 
 export interface AgreementConsent {
@@ -62,5 +73,5 @@ export function useAgreementConsent(afterAgree?: () => void): AgreementConsent {
     setAsking(false);
   }, [afterAgree]);
 
-  return { agreed, asking, isAgreement: ask, agree, disagree: closeApp };
+  return { agreed, asking, isAgreement: ask, agree, disagree };
 }

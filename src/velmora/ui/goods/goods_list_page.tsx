@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import searchIcon from '../../../assets/images/search_icn.png';
-import { handleBackAction } from '../../../tarnwick/navigator/back_handler';
 import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
 import { BaseColors } from '../../../tarnwick/style/base_colors';
 import { CustomText } from '../../../tarnwick/style/text_style';
+import { AppBarBackButton } from '../../../tarnwick/widget/custom_widget';
 import { getGoodsItem } from '../../widget/goods_item';
 import { openGoodsDetail } from '../tab/home_item_page';
 import { HomeItemViewModel } from '../tab/home_item_view_model';
@@ -18,12 +17,13 @@ export function GoodsListPage({ id, name }: GoodsListPageProps) {
   return (
     <div className="vm-goods-list-page">
       <div className="tw-app-bar vm-goods-list-bar">
-        <NavBar onBack={handleBackAction}>
+        <div className="tw-app-bar-row">
+          <AppBarBackButton />
           <div className="vm-goods-list-name">
             <img src={searchIcon} width={18} height={18} alt="" />
             <CustomText text={name} color={BaseColors.textHintColor} fontSize={13} />
           </div>
-        </NavBar>
+        </div>
       </div>
       <div className="vm-goods-list-body vm-home-item" role="list">
         <SmartRefresherProviderWidget

@@ -15,8 +15,8 @@ import { logger } from '../../../tarnwick/utils/utils';
 import { useAppModels } from '../../base/app_models';
 import { CateTabPage } from './cate_tab_page';
 import { HomeTabPage } from './home_tab_page';
+import { MineTabPage } from './mine_tab_page';
 import { MessageTabPage } from './message_tab_page';
-import { TabMaintenanceView } from './tab_maintenance_view';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
 import './tab_navigator.css';
 
@@ -48,7 +48,8 @@ const TABS: readonly TabItem[] = [
     title: '个人中心',
     icon: mineNormal,
     selectedIcon: mineChose,
-    page: () => <TabMaintenanceView />,
+    page: () => <MineTabPage />,
+    lightStatusBar: true,
   },
 ];
 

@@ -4,6 +4,7 @@ import { fakeService, refuse, type FakeService } from '../../../tarnwick/net/fak
 import { operationKey } from '../../../tarnwick/net/operation';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
+import type { PlatformName } from '../../../tarnwick/platform/device';
 import type { FakePreferenceStore } from '../../../tarnwick/platform/preference_store';
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
@@ -26,8 +27,12 @@ let pushClient: FakePushClient;
 let lifecycle: FakeAppLifecycle;
 let issued = 0;
 
-async function openLogin(initial: Record<string, boolean | string> = { isAgreement1: true }) {
+async function openLogin(
+  initial: Record<string, boolean | string> = { isAgreement1: true },
+  platform: PlatformName = 'web',
+) {
   ({ store } = await renderPage(<LoginPage />, {
+    platform,
     route: 'login',
     account: null,
     prefs: { isAgreement1: undefined, ...initial },
@@ -92,8 +97,8 @@ describe('consent on the login page', () => {
     expect(store.writes).toEqual([['isAgreement1', true]]);
   });
 
-  it('"不同意" leaves the app and stores nothing', async () => {
-    await openLogin({});
+  it('"不同意" on a phone leaves the app and stores nothing', async () => {
+    await openLogin({}, 'android');
     await userEvent.click(await screen.findByText('不同意'));
     expect(lifecycle.exitCount).toBe(1);
     expect(store.writes).toEqual([]);
@@ -192,7 +197,7 @@ describe('login page', () => {
     expect(PreferenceUtils.instance.getString('uid')).toBe('77');
   });
 
-  it("keeps the typed texts after the service's refusal", async () => {
+  it("keeps the typed texts after the service's refusal, but not the spent captcha", async () => {
     service.answer(PurchaseAccountApi.signIn, () => refuse(4103, '账号或密码错误'));
     await openLogin();
     await fillForm();
@@ -202,7 +207,8 @@ describe('login page', () => {
     expect(await screen.findByText('登录', { selector: 'button span' })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入用户账号')).toHaveValue('13800000001');
     expect(screen.getByPlaceholderText('请输入您的密码')).toHaveValue('secret1');
-    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('AB12');
+    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('');
+    await waitFor(() => expect(service.sent(UtilsApi.captcha)).toHaveLength(2));
     expect(activeNames()).toEqual(['login:undefined']);
   });
 

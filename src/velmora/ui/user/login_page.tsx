@@ -17,10 +17,10 @@ const noInitialLoad = (): void => {};
 export function LoginPage() {
   const userModel = useAppModels().user;
   const captchaModel = useModelBinding(() => new LoginViewModel());
-  const loginModel = useModelBinding(() => new LoginViewModel(), noInitialLoad);
+  const loginModel = useModelBinding(() => new LoginViewModel(captchaModel), noInitialLoad);
   const [account] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  const [captcha] = useState(() => new TextEditingController());
+  const captcha = captchaModel.captchaInput;
   const [checked, setChecked] = useState(false);
   const consent = useAgreementConsent(startPush);
 

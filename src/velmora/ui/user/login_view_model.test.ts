@@ -144,6 +144,40 @@ describe('LoginViewModel.signIn', () => {
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 
+  it.each([
+    ['a refusal', () => new ServerException(4102, '验证码错误')],
+    ['a lost connection', () => new Error('Network Error')],
+  ])('after %s shows a new captcha with an empty field', async (_, failure) => {
+    answers['PurchaseAccount 1000'] = () => {
+      throw failure();
+    };
+    const spy = serve();
+    const shown = new LoginViewModel();
+    await shown.getCaptcha();
+    shown.captchaInput.text = 'AB12';
+    const model = new LoginViewModel(shown);
+    expect(await model.signIn(form({ captchaKey: shown.captchaKey }), { saveToken: vi.fn() })).toBe(
+      'refused',
+    );
+    await vi.waitFor(() => expect(shown.captchaKey).toBe('key-2'));
+    expect(shown.captchaInput.text).toBe('');
+    expect(spy.mock.calls.filter(([m, i]) => `${m} ${i}` === 'Utils 1001')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an input check', form({ captchaContent: '' })],
+    ['a double tap', form()],
+  ])('keeps the captcha after %s, which sends nothing', async (_, input) => {
+    const spy = serve();
+    const shown = new LoginViewModel();
+    shown.captchaInput.text = 'AB12';
+    const model = new LoginViewModel(shown);
+    if (input.captchaContent !== '') await model.signIn(input, { saveToken: vi.fn() });
+    await model.signIn(input, { saveToken: vi.fn() });
+    expect(shown.captchaInput.text).toBe('AB12');
+    expect(spy.mock.calls.filter(([m]) => m === 'Utils')).toEqual([]);
+  });
+
   it('drops a second tap within a second', async () => {
     const spy = serve();
     const model = new LoginViewModel();

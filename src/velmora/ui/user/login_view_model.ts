@@ -9,6 +9,7 @@ import {
   type CustomControlMap,
 } from '../../../tarnwick/widget/custom_control_model';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { TextEditingController } from '../../../tarnwick/widget/text_controller';
 import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
 import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
@@ -51,6 +52,8 @@ export function captchaImageOf(content: string | undefined): string {
 }
 
 export class LoginViewModel extends BaseViewModel {
+  /** What is typed for the captcha shown; the service spends a captcha on every sign-in it sees. */
+  readonly captchaInput = new TextEditingController();
   captcha: Captcha | undefined;
   titleControls: CustomControlMap = new Map();
   accessToken = '';
@@ -58,6 +61,11 @@ export class LoginViewModel extends BaseViewModel {
   /** The captcha picture in Base64, without its data-address prefix. */
   captchaImage = '';
   captchaKey = '';
+
+  /** `captchaShown`: the model that loads the picture, when it is not this one. */
+  constructor(private readonly captchaShown?: LoginViewModel) {
+    super();
+  }
 
   initData(): void {
     this.titleControls = new Map([
@@ -74,11 +82,13 @@ export class LoginViewModel extends BaseViewModel {
     });
   }
 
-  getCaptcha(): Promise<unknown> {
+  /** `renewal`: asked for by the model itself after a refusal, so never dropped as a double tap. */
+  getCaptcha({ renewal = false } = {}): Promise<unknown> {
     return this.request(...UtilsApi.captcha, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => this.storeCaptcha(data),
+      repeatGuard: !renewal,
     });
   }
 
@@ -113,8 +123,19 @@ export class LoginViewModel extends BaseViewModel {
         this.accessToken = asT(map.accessToken, 'string') ?? '';
         this.userId = asT(map.userId, 'string') ?? '';
       },
+      // Whatever the refusal, the captcha is spent: show the next one with an empty field.
+      onError: () => {
+        const shown = this.captchaShown ?? this;
+        shown.captchaInput.clear();
+        void shown.getCaptcha({ renewal: true });
+      },
     });
     return result !== undefined;
+  }
+
+  override dispose(): void {
+    this.captchaInput.dispose();
+    super.dispose();
   }
 
   /** The login button: consent, then the check mark, then the service. */

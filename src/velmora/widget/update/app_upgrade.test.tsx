@@ -75,10 +75,13 @@ describe('upgrade dialog', () => {
     expect(screen.getByText('立即更新')).toBeInTheDocument();
   });
 
-  it('closes on 暂不', async () => {
+  it('closes on 暂不, and says so to whoever opened it', async () => {
     await show(2);
+    let closed = false;
+    void handle?.closed.then(() => (closed = true));
     fireEvent.click(screen.getByText('暂不'));
     await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('closes on back even when forced, and the back goes no further', async () => {
@@ -102,10 +105,22 @@ describe('upgrade dialog', () => {
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
   });
 
+  it('in a browser closes once the package is saved', async () => {
+    device.override(new FakeDeviceInfo('web'));
+    await show(1);
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(downloads.downloads).toHaveLength(1));
+    act(() => downloads.last().progress(1000, 1000));
+    await act(async () => downloads.last().finish(1000));
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+  });
+
   it('is not shown when closed before the frame is drawn', async () => {
     const version = new NewVersion('2.1.0', '', '', 'x', 2);
-    AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {}).close();
+    const early = AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {});
+    early.close();
     await nextFrame();
     expect(screen.queryByText('发现新版本')).toBeNull();
+    await expect(early.closed).resolves.toBeUndefined();
   });
 });

@@ -7,6 +7,8 @@ import { UpgradeViewModel } from './upgrade_view_model';
 
 export interface UpgradeDialogHandle {
   close(): void;
+  /** Settles once the dialog has gone, however it went. */
+  readonly closed: Promise<void>;
 }
 
 export const AppUpgrade = {
@@ -21,6 +23,8 @@ export const AppUpgrade = {
   ): UpgradeDialogHandle {
     const model = new UpgradeViewModel(info, storeUrl);
     let dialog: Overlay<never> | undefined;
+    let settle = () => {};
+    const closed = new Promise<void>((resolve) => (settle = resolve));
     const frame = requestAnimationFrame(() => {
       dialog = openOverlay<never>(
         (visible, close, afterClose) => (
@@ -39,15 +43,20 @@ export const AppUpgrade = {
         ),
         'app-upgrade-dialog',
       );
-      void dialog.result.then(() => model.dispose());
+      void dialog.result.then(() => {
+        model.dispose();
+        settle();
+      });
     });
 
     return {
+      closed,
       close() {
         if (dialog) dialog.close();
         else {
           cancelAnimationFrame(frame);
           model.dispose();
+          settle();
         }
       },
     };

@@ -12,6 +12,7 @@ const FILL_ALPHA = 0x66 << 24;
 export interface SimpleAppUpgradeWidgetProps {
   model: UpgradeViewModel;
   okTextStyle: CSSProperties;
+  /** Closes the dialog: "暂不", or "立即更新" once it has done its part. */
   onCancel: () => void;
 }
 
@@ -46,7 +47,11 @@ export function SimpleAppUpgradeWidget({
           type="button"
           className="app-upgrade-ok"
           style={okTextStyle}
-          onClick={() => void model.clickOk()}
+          onClick={() =>
+            void model.clickOk().then((done) => {
+              if (done) onCancel();
+            })
+          }
         >
           立即更新
         </button>

@@ -66,6 +66,30 @@ describe('立即更新 without a download', () => {
   });
 });
 
+describe('what 立即更新 leaves of the dialog', () => {
+  it.each([
+    // [platform, package address, download finishes, closes]
+    ['web', APK, true, true],
+    ['web', APK, false, false],
+    ['web', '', false, true],
+    ['android', APK, true, false],
+    ['android', '', false, false],
+    ['ios', APK, false, false],
+  ] as const)(
+    'on %s with package %j (saved: %s) closes it: %s',
+    async (platform, apk, saved, closes) => {
+      const model = modelOn(platform, apk);
+      const done = model.clickOk();
+      await settle();
+      if (downloads.downloads.length > 0) {
+        downloads.last().progress(10, saved ? 10 : 20);
+        downloads.last().finish(10);
+      }
+      expect(await done).toBe(closes);
+    },
+  );
+});
+
 describe('立即更新 with a package', () => {
   it('downloads into temp.apk of the host directory and tracks received / total', async () => {
     const model = modelOn('android');

@@ -27,11 +27,16 @@ export class UpgradeViewModel extends BaseViewModel {
   /** Nothing to load: the dialog opens with what the version check found. */
   initData(): void {}
 
-  async clickOk(): Promise<void> {
+  /**
+   * "立即更新". Resolves true when the dialog has done its part and closes: in a browser, once the
+   * package is saved or the store address opened. On a phone the installer or the store takes
+   * over and a forced dialog stays.
+   */
+  async clickOk(): Promise<boolean> {
     const platform = device.get().platform();
     if (platform === 'ios') {
       urlOpener.get().open(this.storeUrl);
-      return;
+      return false;
     }
     if (this.info.apkUrl === '') {
       if (platform === 'android') {
@@ -39,15 +44,16 @@ export class UpgradeViewModel extends BaseViewModel {
           .get()
           .toMarket({ marketPackageName: '', marketClassName: '' })
           .catch((error: unknown) => logger.d(errorText(error)));
-      } else {
-        urlOpener.get().open(this.storeUrl);
+        return false;
       }
-      return;
+      return urlOpener.get().open(this.storeUrl);
     }
-    await this.download();
+    const handedOver = await this.download();
+    return handedOver && platform === 'web';
   }
 
-  private async download(): Promise<void> {
+  /** True once the package went to the installer (in a browser: was saved). */
+  private async download(): Promise<boolean> {
     // Each press starts over; reports of an earlier attempt are stale. Once the dialog has gone, a
     // running download is abandoned: it neither redraws nor installs.
     const attempt = ++this.attempt;
@@ -56,7 +62,7 @@ export class UpgradeViewModel extends BaseViewModel {
     // Checked before a byte is fetched: an untrusted address is never downloaded.
     if (!isTrustedPackageAddress(url)) {
       logger.d(`package not from a trusted address: ${url}`);
-      return;
+      return false;
     }
     let total = -1;
     try {
@@ -68,15 +74,17 @@ export class UpgradeViewModel extends BaseViewModel {
           total = reported;
           this.setProgress(reported > 0 ? received / reported : UNKNOWN_LENGTH_PROGRESS);
         });
-      if (!current() || this.progress !== 1) return;
+      if (!current() || this.progress !== 1) return false;
       const problem = packageProblem(file, total);
       if (problem !== undefined) {
         logger.d(problem);
-        return;
+        return false;
       }
       await upgradeChannel.get().install({ path: file.path });
+      return true;
     } catch (error) {
       logger.d(errorText(error));
+      return false;
     }
   }
 

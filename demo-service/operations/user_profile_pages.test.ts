@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { createDemoServer, type DemoServer } from '../server';
+import { postOperation, signIn, TEST_SECRET } from '../testing/post_operation';
+
+let server: DemoServer;
+const tokens: Record<string, string> = {};
+const [approved, notFilled] = DEMO_ACCOUNTS;
+
+beforeAll(async () => {
+  server = await createDemoServer({ signSecret: TEST_SECRET, testMode: true });
+  for (const account of [approved, notFilled]) {
+    const { accessToken } = await signIn(
+      server.url,
+      (key) => server.control.captchaAnswer(key),
+      account.account,
+      account.password,
+    );
+    tokens[account.userId] = accessToken;
+  }
+});
+afterAll(() => server.close());
+
+const call = (module: string, iface: string, data?: unknown, userId = approved.userId) =>
+  postOperation(server.url, module, iface, data, { token: tokens[userId] });
+const user = (iface: string, data?: unknown, userId = approved.userId) =>
+  call('User', iface, data, userId);
+
+interface Contact extends Record<string, unknown> {
+  id: number;
+  type: number;
+}
+const contacts = async (userId = approved.userId): Promise<Contact[]> =>
+  ((await user('1002', { page: 1, lastId: '0' }, userId)).data as { list: Contact[] }).list;
+
+describe('contacts', () => {
+  it('keeps all eight fields of every contact, with texts never null', async () => {
+    const list = await contacts();
+    expect(list.length).toBeGreaterThan(0);
+    for (const contact of list) {
+      expect(Object.keys(contact).sort()).toEqual(
+        ['department', 'fax', 'id', 'job', 'mobile', 'name', 'supplierId', 'type'].sort(),
+      );
+      expect(Object.values(contact).every((v) => v !== null)).toBe(true);
+    }
+  });
+
+  it('adds, loads, saves and deletes a contact by its id, the type read as text', async () => {
+    expect(
+      await user('1003', {
+        name: '沈一鸣',
+        department: '采购部',
+        job: '主管',
+        mobile: '13912345678',
+        type: '2',
+      }),
+    ).toMatchObject({ code: 0 });
+    const added = (await contacts()).find((c) => c.name === '沈一鸣');
+    expect(added).toMatchObject({ type: 2, fax: '', supplierId: Number(approved.userId) });
+    const id = added?.id;
+    expect((await user('1004', { id: String(id) })).data).toMatchObject({ name: '沈一鸣' });
+    await user('1005', {
+      id: String(id),
+      name: '沈一鸣',
+      department: '',
+      job: '',
+      mobile: '',
+      type: '1',
+    });
+    expect((await user('1004', { id })).data).toMatchObject({ type: 1, department: '' });
+    expect(await user('1006', { id })).toMatchObject({ code: 0 });
+    expect((await contacts()).some((c) => c.id === id)).toBe(false);
+  });
+
+  it.each([
+    ['load', '1004'],
+    ['save', '1005'],
+    ['delete', '1006'],
+  ])("refuses to %s another supplier's contact", async (_what, iface) => {
+    const [theirs] = await contacts(approved.userId);
+    const answer = await user(
+      iface,
+      { id: theirs.id, name: 'x', department: '', job: '', mobile: '', type: '2' },
+      notFilled.userId,
+    );
+    expect(answer).toMatchObject({ code: 4404, message: '联系人不存在' });
+    expect((await contacts()).find((c) => c.id === theirs.id)).toEqual(theirs);
+  });
+});
+
+describe('first entry and saving', () => {
+  it('answers no saved overview, settlement or account data for a new supplier', async () => {
+    expect((await user('1009', undefined, notFilled.userId)).data).toBeNull();
+    expect((await user('1015', {}, notFilled.userId)).data).toBeNull();
+    const settlement = (await user('1007', undefined, notFilled.userId)).data as Record<
+      string,
+      unknown
+    >;
+    expect(settlement).not.toHaveProperty('settlementInfo');
+    expect(Array.isArray(settlement.currency)).toBe(true);
+  });
+
+  it('keeps the purchasing side\'s cycle and rate when the supplier saves, and "" for no choice', async () => {
+    const before = ((await user('1007')).data as { settlementInfo: Record<string, unknown> })
+      .settlementInfo;
+    const saved = await user('1008', {
+      bank_no: '6222000011112222',
+      bank_deposit: '招商银行',
+      bank_num: '308',
+      c_bank_no: '',
+      c_bank_deposit: '',
+      c_bank_num: '',
+      currency_id: 2,
+      settlement_id: '',
+    });
+    expect(saved).toMatchObject({ code: 0 });
+    const after = ((await user('1007')).data as { settlementInfo: Record<string, unknown> })
+      .settlementInfo;
+    expect(after).toMatchObject({
+      bank_deposit: '招商银行',
+      currency_id: 2,
+      settlement_id: '',
+      payment_mode: before.payment_mode,
+      rate_id: before.rate_id,
+    });
+  });
+
+  it.each([
+    ['a letter in an account number', { bank_no: '62a2' }],
+    ['a currency that does not exist', { currency_id: 99 }],
+  ])('refuses a settlement with %s', async (_case, change) => {
+    const answer = await user('1008', {
+      bank_no: '',
+      currency_id: '',
+      settlement_id: '',
+      ...change,
+    });
+    expect(answer.code).not.toBe(0);
+  });
+
+  it('saves the overview as text and gives it back', async () => {
+    const overview = {
+      startDate: '2001-05-12',
+      workerTotle: '300',
+      plantArea: '1200.5',
+      remark: '说明',
+    };
+    expect(await user('1010', overview, notFilled.userId)).toMatchObject({ code: 0 });
+    expect((await user('1009', undefined, notFilled.userId)).data).toMatchObject({
+      ...overview,
+      knowledge: '',
+    });
+  });
+
+  it('changes the sign-in account with the account security data', async () => {
+    const data = {
+      account: '13800000099',
+      contact_name: '李秀英',
+      contact_mobile: '13800000099',
+      telephone: '0574-88886666',
+      fax: '',
+    };
+    expect(await user('1016', data, notFilled.userId)).toMatchObject({ code: 0 });
+    expect((await user('1015', {}, notFilled.userId)).data).toEqual(data);
+    expect(server.store.userById(notFilled.userId)?.account).toBe('13800000099');
+    expect(
+      await user('1016', { ...data, account: approved.account }, notFilled.userId),
+    ).toMatchObject({
+      code: 4009,
+    });
+  });
+});
+
+describe('contract', () => {
+  it('links a PDF the service serves without a session, with Chinese contract text', async () => {
+    const data = (await user('1013')).data as Record<string, string | number>;
+    expect(data.contract_type).toBe(1);
+    expect(data.contract_content).toContain('采购框架合同');
+    const response = await fetch(String(data.contract_link));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(bytes.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+  });
+
+  it("serves no other supplier's contract by a guessed name", async () => {
+    const link = String(((await user('1013')).data as Record<string, string>).contract_link);
+    const guessed = link.replace(/-[0-9a-f]{16}\.pdf$/, '-0000000000000000.pdf');
+    expect((await fetch(guessed)).status).toBe(404);
+  });
+});
+
+describe('menu', () => {
+  it('lists groups of pages, each entry with a title, a route and an icon the service serves', async () => {
+    const groups = (await call('Utils', '2001')).data as {
+      title: string;
+      list: { title: string; route: string; thumb: string }[];
+    }[];
+    const routes = groups.flatMap((g) => g.list.map((e) => e.route));
+    expect(routes).toEqual(
+      expect.arrayContaining(['c_gaikuang', 'c_zhuce', 'o_order', 'i_daiqueren1', 'm_shezhi']),
+    );
+    for (const { thumb } of groups.flatMap((g) => g.list)) {
+      const response = await fetch(new URL(thumb, server.url));
+      expect(response.status, thumb).toBe(200);
+      expect(await response.text()).toMatch(/^<svg /);
+    }
+  });
+});

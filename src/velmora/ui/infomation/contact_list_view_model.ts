@@ -1,0 +1,27 @@
+import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { UserApi } from '../../api/user_api';
+import { ContactBean } from '../../bean/contact_bean';
+
+/** The supplier's contact persons. */
+export class ContactListViewModel extends ViewStateRefreshListModel<ContactBean> {
+  getParamsPojo(): ListPojoBean {
+    return new ListPojoBean(...UserApi.contactList);
+  }
+
+  /** One contact that cannot be read fails the whole load. */
+  parse(list: unknown[]): ContactBean[] {
+    return list.map((item) => ContactBean.fromJson(item));
+  }
+
+  /** Deletes by id, so a list reloaded meanwhile never loses the wrong row. */
+  async delete(id: number): Promise<void> {
+    const done = await this.requestDialog(...UserApi.deleteContact, { id });
+    if (done === undefined || this.isDisposed) return;
+    this.items = this.items.filter((contact) => contact.id !== id);
+    if (this.items.length === 0) this.setEmpty();
+    else this.notifyListeners();
+    showToast('删除成功');
+  }
+}
