@@ -43,7 +43,7 @@ async function confirmTip(page: Page, message: string) {
 }
 
 async function goBack(page: Page, stack: string[]) {
-  await top(page).locator('.adm-nav-bar-back').click();
+  await top(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => pageStack(page)).toEqual(stack);
 }
 
