@@ -2,20 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
-import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
+import { settled } from './support/settled';
+import { backFromTop, topPage } from './support/top_page';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 
-const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
 const goodsItems = (page: Page) => page.locator('[data-route="searchList"] .vm-goods-item');
-const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click();
-
-/** Lets a page finish sliding in before it is photographed. */
-const settled = (page: Page) => page.waitForTimeout(TRANSITION_MS + 50);
 
 describe('finding a demand by keyword', () => {
   let journey: Journey;
@@ -63,9 +59,9 @@ describe('finding a demand by keyword', () => {
       .poll(() => pageStack(page))
       .toEqual(['/', 'searchHome', 'searchList', 'goods_detail']);
 
-    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/', 'searchHome', 'searchList']);
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/', 'searchHome']);
     const history = topPage(page).getByRole('list', { name: '搜索历史' });
     await history.getByText(word, { exact: true }).waitFor();
@@ -81,14 +77,14 @@ describe('finding a demand by keyword', () => {
     await page.getByPlaceholder('输入商品名称').fill('不存在的物料');
     await page.getByPlaceholder('输入商品名称').press('Enter');
     await topPage(page).getByText('暂无相关数据').waitFor();
-    await back(page);
+    await backFromTop(page);
     const rows = topPage(page).getByRole('list', { name: '搜索历史' }).getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.first().innerText()).toBe('不存在的物料');
 
     await rows.nth(1).getByRole('button').first().click();
     await goodsItems(page).first().waitFor();
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => rows.first().innerText()).not.toBe('不存在的物料');
     expect(journey.problems).toEqual([]);
   });
@@ -136,7 +132,7 @@ describe('finding a demand by category', () => {
     expect(await topPage(page).locator('.vm-goods-list-name').innerText()).toBe('五金紧固件');
     await settled(page);
     await journey.screenshot('cate_goods_list');
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     expect(journey.problems).toEqual([]);
   });

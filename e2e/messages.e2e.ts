@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { noticesState } from '../demo-service/operations/content_notices';
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
@@ -6,15 +5,12 @@ import { messagesOf } from '../demo-service/operations/user_messages';
 import { ordersState } from '../demo-service/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import type { DemoStore } from '../demo-service/store';
-import { TRANSITION_MS } from '../src/tarnwick/navigator/app_navigator';
 import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
+import { settled } from './support/settled';
+import { backFromTop } from './support/top_page';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
-
-const topPage = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)').last();
-const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click();
-const settled = (page: Page) => page.waitForTimeout(TRANSITION_MS + 50);
 
 describe('reading messages', () => {
   let journey: Journey;
@@ -53,7 +49,7 @@ describe('reading messages', () => {
     // The list names the message by its number, the detail page by its text.
     expect(reads).toEqual(expect.arrayContaining([{ id: unread.id }, { id: String(unread.id) }]));
 
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await expect.poll(() => card.getAttribute('data-unread')).toBe('false');
     expect(await card.getByLabel('未读').count()).toBe(0);
@@ -104,8 +100,7 @@ describe('reading messages', () => {
       expect(await pageStack(page)).toEqual(['/', url]);
       await settled(page);
       await journey.screenshot(`message_push_${url}`);
-      const top = topPage(page);
-      await top.getByRole('button', { name: '返回' }).or(top.locator('.adm-nav-bar-back')).click();
+      await backFromTop(page);
       await expect.poll(() => pageStack(page)).toEqual(['/']);
       expect(journey.problems).toEqual([]);
     },
@@ -133,7 +128,7 @@ describe('reading notices', () => {
     await detail.frameLocator('iframe').getByText('各供应商：').waitFor();
     await settled(page);
     await journey.screenshot('notice_detail');
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
   });
 
@@ -152,7 +147,7 @@ describe('reading notices', () => {
     await list.getByRole('listitem').nth(2).click();
     const detail = page.locator('[data-route="noticeDetailPage"]');
     await detail.getByText(third.title, { exact: true }).waitFor();
-    await back(page);
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/', 'm_gonggao']);
     expect(journey.problems).toEqual([]);
   });

@@ -5,12 +5,12 @@ import { MENU_GROUPS } from '../demo-service/operations/utils_menu';
 import { CONTRACT_PATH, profileOf } from '../demo-service/operations/user_profile_pages';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
+import { backFromTop, topPage } from './support/top_page';
 import { UserApi } from '../src/velmora/api/user_api';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
-const topPage = (page: Page) => page.locator('.tw-navigator > .tw-nav-page').last();
 const toast = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: text }).first().waitFor();
 const row = (page: Page, key: string) => topPage(page).locator(`.tw-cc[data-key="${key}"]`);
@@ -50,7 +50,7 @@ async function slidIn(page: Page): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.adm-nav-bar-back').click();
+  await backFromTop(page);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
 }
 
@@ -90,7 +90,7 @@ describe('the personal tab and the supplier pages', () => {
     const { page } = journey;
     for (const { title, route } of MENU_GROUPS.flatMap((g) => g.list)) {
       await openEntry(page, title, route);
-      await topPage(page).locator('.adm-nav-bar').waitFor();
+      await topPage(page).getByRole('button', { name: '返回' }).waitFor();
       await back(page);
     }
     expect(journey.problems).toEqual([]);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
+import { backFromTop } from './support/top_page';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
@@ -161,9 +162,7 @@ describe('a tapped notification', () => {
   afterAll(() => journey?.close());
 
   const backToTabs = async (page: Page) => {
-    const top = page.locator('.tw-nav-page:not(.tw-nav-under)');
-    // The demand page draws its own back button over its picture; others have the title bar's.
-    await top.getByRole('button', { name: '返回' }).or(top.locator('.adm-nav-bar-back')).click();
+    await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
   };
 

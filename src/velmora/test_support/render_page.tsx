@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { ReactElement } from 'react';
 import { apiClient } from '../../tarnwick/net/api';
@@ -95,6 +95,8 @@ export async function renderPage(
       <OverlayHost />
     </AppModelsScope>,
   );
+  // A page's first load starts in an effect; let what it awaits at once settle inside act.
+  await act(() => Promise.resolve());
   return { ...result, store, models: shared };
 }
 

@@ -23,10 +23,17 @@ function ArticleLink({ text, id }: { text: string; id: string }) {
   );
 }
 
+interface AgreementBlockProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** Places the block in its page (its spacing there). */
+  className: string;
+}
+
 /** The check mark and the four agreements; a tap beside the links toggles the mark. */
-export function AgreementBlock({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+export function AgreementBlock({ checked, onToggle, className }: AgreementBlockProps) {
   return (
-    <div className="vm-agreement" onClick={onToggle}>
+    <div className={`vm-agreement ${className}`} onClick={onToggle}>
       <div className="vm-agreement-line">
         <span
           className="vm-agreement-check"

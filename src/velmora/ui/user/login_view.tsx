@@ -1,26 +1,19 @@
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { DeepText, Primary12Text, Primary14Text } from '../../../tarnwick/style/text_style';
+import { DeepText, Primary14Text } from '../../../tarnwick/style/text_style';
 import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
 import type { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import checkedImage from '../../../assets/images/gouxuan.png';
 import accountIcon from '../../../assets/images/shoujihao.png';
 import passwordIcon from '../../../assets/images/mima.png';
 import captchaIcon from '../../../assets/images/yanzhengma.png';
 import { preloadMainPage } from '../../base/warm_up';
 import type { AgreementConsent } from '../../widget/agreement_consent';
+import { AgreementBlock } from '../../widget/agreement_block';
 import { AgreementDialog } from '../../widget/agreement_dialog';
 import type { LoginViewModel } from './login_view_model';
 import './login_page.css';
-
-const agreementLinks = [
-  { text: '《用户协议》', id: '115' },
-  { text: '《隐私协议》', id: '108' },
-  { text: '《廉洁协议》', id: '120' },
-] as const;
-const fairTradingLink = { text: '《公平买卖协议》', id: '119' } as const;
 
 /** The move-to-next key leaves every field, which closes the keyboard. */
 const leaveField = (): void => {
@@ -45,18 +38,6 @@ function CaptchaPicture({ model }: { model: LoginViewModel }) {
           onError={() => setBroken(image)}
         />
       )}
-    </button>
-  );
-}
-
-function ArticleLink({ text, id }: { text: string; id: string }) {
-  const open = (event: MouseEvent) => {
-    event.stopPropagation();
-    void appNavigator.push('article', id);
-  };
-  return (
-    <button type="button" onClick={open}>
-      <Primary12Text text={text} />
     </button>
   );
 }
@@ -145,26 +126,11 @@ export function LoginView({
               <Primary14Text text="忘记密码" />
             </button>
           </div>
-          <div className="vm-login-agreement" onClick={onToggleChecked}>
-            <div className="vm-login-agreement-line">
-              <span
-                className="vm-login-check"
-                role="checkbox"
-                aria-checked={checked}
-                aria-label="同意协议"
-              >
-                {checked && <img src={checkedImage} alt="" />}
-              </span>
-              <span className="vm-login-tip">同意并阅读</span>
-              {agreementLinks.map((link) => (
-                <ArticleLink key={link.id} {...link} />
-              ))}
-            </div>
-            <div className="vm-login-agreement-line">
-              <span className="vm-login-tip">和</span>
-              <ArticleLink {...fairTradingLink} />
-            </div>
-          </div>
+          <AgreementBlock
+            checked={checked}
+            onToggle={onToggleChecked}
+            className="vm-login-agreement"
+          />
         </div>
       )}
       <AgreementDialog

@@ -169,7 +169,11 @@ export function RegisterPage() {
             builder={() => <SubmitButton text="确定注册" height={45} onTap={() => void submit()} />}
           />
         </div>
-        <AgreementBlock checked={checked} onToggle={() => setChecked((value) => !value)} />
+        <AgreementBlock
+          checked={checked}
+          onToggle={() => setChecked((value) => !value)}
+          className="vm-register-agreement"
+        />
       </div>
     </div>
   );
