@@ -10,6 +10,7 @@ import { supplyEnquiryState } from '../demo-service/operations/purchase_order_su
 import type { DemoStore } from '../demo-service/store';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { backFromTop, topPage as top } from './support/top_page';
 
 /** Opens a page by route name and record the way a tapped notification does. */
 function tapPush(page: Page, url: string, dataId: number | string = ''): Promise<void> {
@@ -21,7 +22,6 @@ function tapPush(page: Page, url: string, dataId: number | string = ''): Promise
   }, detail);
 }
 
-const top = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)');
 const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not([hidden])');
 const selectTab = (page: Page, title: string) =>
   top(page)
@@ -43,7 +43,7 @@ async function confirmTip(page: Page, message: string) {
 }
 
 async function goBack(page: Page, stack: string[]) {
-  await top(page).getByRole('button', { name: '返回' }).click();
+  await backFromTop(page);
   await expect.poll(() => pageStack(page)).toEqual(stack);
 }
 
