@@ -9,6 +9,7 @@ import { DIST_DIR } from '../e2e/support/paths';
 import { precompressBuild } from '../scripts/precompress';
 import { captchaFlood, FLOOD_CONNECTIONS } from './captcha_flood';
 import { coldOpenMs, CONSENT_GIVEN } from './cold_open';
+import { lighthouseAudits } from './lighthouse_audit';
 import { longList } from './long_list';
 import { longListOperations } from './long_demand_list';
 import { scriptsPerRoute } from './script_bytes';
@@ -22,6 +23,8 @@ const LIST_PAGES = 50;
 const APPEND_RATIO = 1.2;
 const DOM_RATIO = 3;
 const FIRST_START_BUDGET = 100 * 1024;
+const LIGHTHOUSE_MINIMUM = { performance: 95, accessibility: 100, 'best-practices': 100 };
+const LCP_BUDGET_MS = 2500;
 const FLOODED_THROUGHPUT_SHARE = 0.5;
 
 interface Row {
@@ -151,6 +154,32 @@ async function main(): Promise<void> {
       measured: `${kib(home.gzipped)} (${kib(home.fetched)} fetched, ${home.files.length} files)`,
       ok: true,
     });
+
+    progress('Lighthouse on the login page and the home tab');
+    for (const audit of await lighthouseAudits(service.url, OUT)) {
+      for (const [category, minimum] of Object.entries(LIGHTHOUSE_MINIMUM)) {
+        const score = audit.scores[category as keyof typeof LIGHTHOUSE_MINIMUM];
+        rows.push({
+          budget: `Lighthouse ${category} of the ${audit.page}`,
+          measured: String(score),
+          limit: `≥ ${minimum}`,
+          ok: score >= minimum,
+        });
+      }
+      rows.push({
+        budget: `Lighthouse LCP of the ${audit.page}`,
+        measured: ms(audit.lcpMs),
+        limit: ms(LCP_BUDGET_MS),
+        ok: audit.lcpMs <= LCP_BUDGET_MS,
+      });
+      if (audit.failing.length > 0) {
+        rows.push({
+          budget: `Lighthouse audits short of passing on the ${audit.page}`,
+          measured: audit.failing.join(', '),
+          ok: true,
+        });
+      }
+    }
   } finally {
     await browser.close();
     await service.close();

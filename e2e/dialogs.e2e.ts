@@ -29,7 +29,7 @@ function onTop(target: Locator): Promise<boolean> {
 async function openQuotationOverDetail(page: Page): Promise<void> {
   await demands(page).locator('img').first().click();
   await page.getByText('物料图纸').waitFor();
-  expect(await backBox(page)).toEqual({ wide: true, high: true });
+  await expect.poll(() => backBox(page)).toEqual({ wide: true, high: true });
   await page.locator('.vm-detail-bottom').getByText('申请供货').click();
   await quotation(page).getByPlaceholder('请输入报价').waitFor();
 }
@@ -92,7 +92,7 @@ describe('a page whose code cannot be fetched', () => {
     const retry = page.getByRole('button', { name: '重新加载' });
     await retry.waitFor();
     expect(await page.getByText('网络异常').isVisible()).toBe(true);
-    expect(await backBox(page)).toEqual({ wide: true, high: true });
+    await expect.poll(() => backBox(page)).toEqual({ wide: true, high: true });
     await journey.screenshot('dialogs_page_load_failed');
 
     await page.unroute(chunk);

@@ -74,8 +74,19 @@ describe('the main tabs', () => {
       .locator('[data-type-id="12"] .tw-refresh-viewport')
       .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
     await expect.poll(() => items.count()).toBeGreaterThan(firstPage);
-    const loaded = await items.count();
+    // Only the rows near the viewport are drawn: what was left is the scroll and the last row.
+    const viewport = page.locator('[data-type-id="12"] .tw-refresh-viewport');
+    await viewport.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForLoadState('networkidle');
+    // The window follows the scroll in the next frames.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const left = await viewport.evaluate((element) => element.scrollTop);
+    expect(left).toBeGreaterThan(0);
+    const lastRow = await items.last().innerText();
     const overviews = sent.sent(PurchaseDemandApi.overview).length;
+    const pages = sent.sent(PurchaseDemandApi.demands).length;
 
     await tabItem(page, '消息').click();
     await shownTab(page).locator('.vm-message-card').first().waitFor();
@@ -85,8 +96,10 @@ describe('the main tabs', () => {
     expect(await page.getByRole('tab', { name: '五金紧固件' }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    expect(await items.count()).toBe(loaded);
+    await expect.poll(() => viewport.evaluate((element) => element.scrollTop)).toBe(left);
+    await expect.poll(() => items.allInnerTexts()).toContain(lastRow);
     expect(sent.sent(PurchaseDemandApi.overview)).toHaveLength(overviews);
+    expect(sent.sent(PurchaseDemandApi.demands)).toHaveLength(pages);
     expect(journey.problems).toEqual([]);
   });
 });

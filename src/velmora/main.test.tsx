@@ -49,6 +49,23 @@ describe('main', () => {
     expect(openedBeforeConfig).toBe(true);
   });
 
+  it.each([
+    ['consent given', { isAgreement1: true }, true],
+    ['a first start, before consent', {}, false],
+    ['a stored session', { isAgreement1: true, token: 'tok' }, false],
+  ])('%s: the sign-in form asks first for its captcha: %s', async (_, stored, early) => {
+    const sent: string[] = [];
+    vi.spyOn(apiClient, 'getData').mockImplementation((module, iface) => {
+      sent.push(`${module} ${iface}`);
+      return new Promise(() => {});
+    });
+    preferenceStore.override(new FakePreferenceStore(stored));
+    await act(() => main(container));
+    // Before the first page drew: the app's own configuration request comes after.
+    if (early) expect(sent.slice(0, 2)).toEqual(['Utils 1001', 'Utils 1000']);
+    else expect(sent[0]).not.toBe('Utils 1001');
+  });
+
   it('styles the status bar once, a moment after the first frame', async () => {
     vi.useFakeTimers();
     try {

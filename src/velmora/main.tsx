@@ -4,6 +4,8 @@ import { serviceClient } from '../tarnwick/provider/service_client';
 import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { R } from './base/router_manger';
+import { AGREEMENT_KEY } from './widget/agreement_consent';
+import { startLoginRequests } from './ui/user/login_early_requests';
 import { MyApp, type InitialRoute } from './my_app';
 
 /**
@@ -16,6 +18,14 @@ export async function main(container: HTMLElement): Promise<void> {
   const initialRoute = await new Promise<InitialRoute>((resolve) => {
     isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });
+  // With consent given, the sign-in form comes at once: its requests go while its page loads.
+  if (initialRoute === 'login' && PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
+    // A start-up that fails is reported below; the form then asks for itself.
+    configured
+      .then(() => serviceClient())
+      .then(startLoginRequests)
+      .catch(() => undefined);
+  }
   // The first page's module loads beside the client, so the page draws in one pass.
   await R.preload(initialRoute);
   createRoot(container).render(<MyApp initialRoute={initialRoute} />);

@@ -12,7 +12,7 @@ import { ErrorMsgBean } from '../net/result';
 import { BaseViewModel } from './base_view_model';
 import { ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
-import { withOffsetParents } from './layout_test_support';
+import { scrollListTo, withLaidOutList, withOffsetParents } from './layout_test_support';
 import { ProviderWidget } from './provider_widget';
 import { SmartRefresherProviderWidget } from './smart_refresher_provider_widget';
 import { useProvidedModel } from './view_model_context';
@@ -321,6 +321,94 @@ describe('a list page on SmartRefresherProviderWidget', () => {
     await userEvent.click(retry);
     await waitFor(() => expect(orderNumbers()).toEqual(['PO1', 'PO2', 'PO3']));
     expect(calls.at(-1)?.data.page).toBe(2);
+  });
+});
+
+describe('a long list on a laid-out screen', () => {
+  // Six rows fill the viewport; a few more are kept beyond each edge.
+  const screenLayout = withLaidOutList(600, 100);
+  const MOST_ROWS = 6 + 2 * 6 + 1;
+
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const shownIds = () => orderNumbers().map((no) => Number(no?.slice(2)));
+  /** The rows drawn: a run of ids, never more than the window holds, with these among them. */
+  const expectWindow = (among: number[]) => {
+    const ids = shownIds();
+    expect(ids).toEqual(range(ids[0], ids[0] + ids.length - 1));
+    expect(ids.length).toBeLessThanOrEqual(MOST_ROWS);
+    expect(ids).toEqual(expect.arrayContaining(among));
+  };
+  const spacers = () => {
+    const rows = document.querySelector<HTMLElement>('.tw-windowed-rows');
+    return [parseFloat(rows?.style.paddingTop ?? ''), parseFloat(rows?.style.paddingBottom ?? '')];
+  };
+
+  it('keeps only the rows near the viewport in the DOM, standing in for the rest', async () => {
+    queue('1009', page(range(1, 40), 1, 1));
+    render(<OrderListPage model={new OrderListViewModel()} />);
+
+    await waitFor(() => expect(shownIds()[0]).toBe(1));
+    expectWindow(range(1, 6));
+    expect(screen.queryByText('PO30')).toBeNull();
+    const [aboveAtTop, belowAtTop] = spacers();
+    expect(aboveAtTop).toBe(0);
+    expect(belowAtTop).toBeGreaterThan(2000);
+
+    act(() => scrollListTo(2000));
+    expectWindow(range(21, 26));
+    expect(screen.queryByText('PO1')).toBeNull();
+    expect(screen.queryByText('PO40')).toBeNull();
+    const [above, below] = spacers();
+    expect(above).toBeGreaterThan(1000);
+    expect(below).toBeGreaterThan(0);
+  });
+
+  it('keeps its rows, its length and its scroll while hidden, and draws the same rows when shown', async () => {
+    queue('1009', page(range(1, 40), 1, 1));
+    render(<OrderListPage model={new OrderListViewModel()} />);
+    await waitFor(() => expect(shownIds()[0]).toBe(1));
+    act(() => scrollListTo(2000));
+    const shown = shownIds();
+    const length = spacers();
+
+    act(() => screenLayout.resizeViewport(0));
+    expect(shownIds()).toEqual(shown);
+    expect(spacers()).toEqual(length);
+
+    act(() => screenLayout.resizeViewport(600));
+    expect(shownIds()).toEqual(shown);
+    expect(document.querySelector('.tw-refresh-viewport')?.scrollTop).toBe(2000);
+  });
+
+  it('loads more at the end, and keeps the scroll and the shown rows through the append and a redraw', async () => {
+    queue('1009', page(range(1, 20), 1, 2));
+    const next = held(page(range(21, 40), 2, 2));
+    queue('1009', next.answer);
+    const model = new OrderListViewModel();
+    render(<OrderListPage model={model} />);
+    await waitFor(() => expect(calls).toHaveLength(2));
+
+    act(() => scrollListTo(1400));
+    expectWindow(range(15, 20));
+    expect(screen.getByText('加载中…')).toBeInTheDocument();
+    await next.release();
+
+    expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
+    expect(calls.map((c) => c.data.page)).toEqual([1, 2]);
+    const viewport = document.querySelector('.tw-refresh-viewport');
+    expect(viewport?.scrollTop).toBe(1400);
+    expectWindow(range(15, 26));
+
+    act(() => {
+      model.items[16].no = 'PO17 ✓';
+      model.notifyListeners();
+    });
+    expect(viewport?.scrollTop).toBe(1400);
+    expect(screen.getByText('PO17 ✓')).toBeInTheDocument();
+
+    act(() => scrollListTo(3400));
+    expectWindow(range(35, 40));
   });
 });
 

@@ -15,6 +15,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { LoadFooterState, RefreshController } from './refresh_controller';
+import { RefreshViewportContext } from './refresh_viewport_context';
 import './refresh_list.css';
 
 const HEADER_HEIGHT = 60;
@@ -117,12 +118,20 @@ function useNotFull(
  */
 export function RefreshList({ controller, onRefresh, onLoadMore, children }: RefreshListProps) {
   useController(controller);
-  const viewport = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  // Also kept as state, for the rows that window themselves against it.
+  const [viewportElement, setViewportElement] = useState<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const notFull = useNotFull(viewport, content);
   const footer = controller.footerState;
   return (
-    <div className="tw-refresh-viewport" ref={viewport}>
+    <div
+      className="tw-refresh-viewport"
+      ref={(element) => {
+        viewport.current = element;
+        setViewportElement(element);
+      }}
+    >
       <PullToRefresh
         disabled={onRefresh === undefined}
         onRefresh={async () => {
@@ -134,7 +143,9 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children }: Ref
         renderText={(status) => <WaterDropHeader status={status} controller={controller} />}
       >
         <div className="tw-refresh-content" ref={content}>
-          {children}
+          <RefreshViewportContext.Provider value={viewportElement}>
+            {children}
+          </RefreshViewportContext.Provider>
         </div>
         {onLoadMore && (
           <InfiniteScroll

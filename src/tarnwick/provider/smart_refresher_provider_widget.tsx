@@ -2,6 +2,7 @@ import { type Key, memo, type ReactNode } from 'react';
 import { ViewState } from './base_view_model';
 import type { ViewStateRefreshListModel } from './list_view_model_refresh';
 import { RefreshList } from './refresh_list';
+import { WindowedRows } from './windowed_rows';
 import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
 import { viewStateBody } from './view_state_body';
@@ -36,7 +37,10 @@ export interface SmartRefresherViewProps<M extends ViewStateRefreshListModel<unk
   itemKey?: (item: ItemOf<M>, index: number) => Key;
 }
 
-/** Draws a bound paged list model in a pull-to-refresh list with its load-more footer. */
+/**
+ * Draws a bound paged list model in a pull-to-refresh list with its load-more footer; only the
+ * rows near the viewport are in the DOM.
+ */
 export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>({
   model: given,
   itemBuilder,
@@ -47,15 +51,20 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
   const state = model.viewState;
   const body = viewStateBody(model, () => {
     const items: M['items'] = model.items;
-    return items.map((item, index) => (
-      <ListRow
-        key={itemKey ? itemKey(item, index) : index}
-        item={item}
-        index={index}
-        revision={model.rowsRevision}
-        render={() => itemBuilder(item, index)}
+    return (
+      <WindowedRows
+        count={items.length}
+        rowKey={(index) => (itemKey ? itemKey(items[index], index) : index)}
+        renderRow={(index) => (
+          <ListRow
+            item={items[index]}
+            index={index}
+            revision={model.rowsRevision}
+            render={() => itemBuilder(items[index], index)}
+          />
+        )}
       />
-    ));
+    );
   });
   const pullDown = state !== ViewState.LOADING_VIEW && !overlay;
   const pullUp = state === ViewState.SUCCESS && !overlay;

@@ -54,7 +54,9 @@ describe('getTipDialog', () => {
       const shownWhenConfirmed: boolean[] = [];
       const onConfirm = vi.fn(() => shownWhenConfirmed.push(screen.queryByRole('dialog') !== null));
       const dialog = opened(() => getTipDialog('是否确认该订单?', onConfirm));
-      expect(await screen.findByRole('dialog')).toHaveTextContent('提示是否确认该订单?取消确定');
+      expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent(
+        '提示是否确认该订单?取消确定',
+      );
 
       await closeIt();
       await allClosed();

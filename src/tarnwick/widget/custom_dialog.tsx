@@ -63,6 +63,7 @@ export class ChainDialog {
   private backgroundColor: Color = white;
   private radius = 0;
   private dismissCallback?: () => void;
+  private labelledBy?: string;
   private overlay?: Overlay<never>;
 
   /** True from the moment the box is shown until it has been removed. */
@@ -105,6 +106,12 @@ export class ChainDialog {
     return this;
   }
 
+  /** The id of the element in the contents that names the dialog, its title. */
+  setLabelledBy(id: string): this {
+    this.labelledBy = id;
+    return this;
+  }
+
   /** Called once the dialog has closed, however it closed. */
   setDismissCallback(callback: () => void): this {
     this.dismissCallback = callback;
@@ -141,6 +148,7 @@ export class ChainDialog {
     const barrier = this.barrierColor >>> 24 === 0 ? 'transparent' : cssColor(this.barrierColor);
     const dismissible = this.barrierDismissible;
     const contents = this.contents;
+    const labelledBy = this.labelledBy;
     // The box sits beside the mask, not in it: the mask is hidden from assistive technology.
     const overlay = openOverlay<never>(
       (visible, close, afterClose) => (
@@ -154,7 +162,12 @@ export class ChainDialog {
           />
           {visible && (
             <div style={layout}>
-              <div role="dialog" aria-modal="true" style={{ ...box, pointerEvents: 'auto' }}>
+              <div
+                role="dialog"
+                aria-modal="true"
+                aria-labelledby={labelledBy}
+                style={{ ...box, pointerEvents: 'auto' }}
+              >
                 {contents.map((view, i) => (
                   <div key={i}>{view}</div>
                 ))}
@@ -176,17 +189,22 @@ export class ChainDialog {
   }
 }
 
+// Numbers the tip dialogs' titles, so each dialog names itself by its own.
+let tipDialogs = 0;
+
 /** "提示" with the message; `onConfirm` runs once, after the dialog has closed, on "确定" only. */
 export function getTipDialog(message: string, onConfirm: () => void): ChainDialog {
   let confirmed = false;
+  const titleId = `tw-tip-dialog-${(tipDialogs += 1)}`;
   const dialog = new ChainDialog().setWidth(300).setRadius(8).setBackgroundColor(white);
   dialog
+    .setLabelledBy(titleId)
     .setDismissCallback(() => {
       if (confirmed) onConfirm();
     })
     .addContent(
       <div className="tw-tip-dialog">
-        <div className="tw-tip-dialog-title">
+        <div className="tw-tip-dialog-title" id={titleId}>
           <CustomText
             text="提示"
             color={BaseColors.textDeepColor}

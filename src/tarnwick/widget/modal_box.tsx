@@ -10,6 +10,8 @@ export interface ModalBoxProps {
   className?: string;
   /** The box itself, inside the dialog element. */
   bodyClassName?: string;
+  /** The id of the element that names the dialog, its title. */
+  labelledBy?: string;
   /** A tap on the dimmed page beside the box. */
   onMaskClick?: () => void;
   /** Once the box has faded out and left the document. */
@@ -25,6 +27,7 @@ export function ModalBox({
   children,
   className,
   bodyClassName,
+  labelledBy,
   onMaskClick,
   afterClose,
 }: ModalBoxProps) {
@@ -48,7 +51,12 @@ export function ModalBox({
     <div className={classes.filter((c) => c !== '').join(' ')}>
       <div className="tw-modal-mask" aria-hidden="true" onClick={onMaskClick} />
       <div className="tw-modal-wrap">
-        <div role="dialog" aria-modal="true" className={`tw-modal-body ${bodyClassName ?? ''}`}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+          className={`tw-modal-body ${bodyClassName ?? ''}`}
+        >
           {children}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { pushBackHandler } from '../../tarnwick/navigator';
 import { ProviderWidget } from '../../tarnwick/provider/provider_widget';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
@@ -49,9 +49,17 @@ export function AgreementDialog({
   styledActions = false,
 }: AgreementDialogProps) {
   useEffect(() => (visible ? pushBackHandler(() => true) : undefined), [visible]);
+  const titleId = useId();
   return (
-    <ModalBox visible={visible} className="vm-agreement-dialog" bodyClassName="vm-agreement-body">
-      <div className="vm-agreement-title">隐私政策</div>
+    <ModalBox
+      visible={visible}
+      className="vm-agreement-dialog"
+      bodyClassName="vm-agreement-body"
+      labelledBy={titleId}
+    >
+      <div className="vm-agreement-title" id={titleId}>
+        隐私政策
+      </div>
       <div className="vm-agreement-content">
         <PrivacyArticle />
       </div>

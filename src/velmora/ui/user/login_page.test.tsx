@@ -80,7 +80,7 @@ afterEach(() => {
 describe('consent on the login page', () => {
   it('shows only the privacy dialog until "同意", then the form, the flag and push set-up', async () => {
     await openLogin({});
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: '隐私政策' });
     expect(within(dialog).getByText('隐私政策')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('请输入用户账号')).toBeNull();
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());

@@ -3,6 +3,7 @@ import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { startLoginRequests } from './login_early_requests';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 
@@ -50,6 +51,38 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('LoginViewModel with the answers asked for at start-up', () => {
+  it('takes the early captcha and configuration once, then asks the service itself', async () => {
+    const spy = serve();
+    startLoginRequests(apiClient);
+    expect(spy).toHaveBeenCalledTimes(2);
+
+    const model = new LoginViewModel();
+    model.initData();
+    await vi.waitFor(() => expect(model.captchaKey).toBe('key-1'));
+    expect(spy).toHaveBeenCalledTimes(2);
+
+    vi.setSystemTime(1_002_000);
+    await model.getCaptcha();
+    expect(model.captchaKey).toBe('key-2');
+    expect(spy).toHaveBeenCalledTimes(3);
+    expect(spy.mock.calls[2]?.[2]?.cancelToken).toBeInstanceOf(AbortSignal);
+  });
+
+  it('reports a failed early captcha as its own failure would be: nothing shown, nothing thrown', async () => {
+    answers['Utils 1001'] = () => {
+      throw new ServerException(500, '服务繁忙');
+    };
+    serve();
+    startLoginRequests(apiClient);
+    const model = new LoginViewModel();
+    model.initData();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.SUCCESS));
+    expect(model.captchaKey).toBe('');
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoginViewModel.login validation', () => {

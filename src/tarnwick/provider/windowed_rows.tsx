@@ -1,0 +1,122 @@
+import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { RefreshViewportContext } from './refresh_viewport_context';
+import './windowed_rows.css';
+
+// A guess for rows not yet drawn; each drawn row is measured.
+const ESTIMATED_ROW_HEIGHT = 120;
+// Rows kept beyond each edge of the viewport, so a fling does not show blanks.
+const OVERSCAN = 6;
+
+export interface WindowedRowsProps {
+  count: number;
+  rowKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** Where the rows start in the viewport's scrolled content. */
+function useRowsOffset(
+  viewport: HTMLElement | null,
+  rows: RefObject<HTMLDivElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const element = rows.current;
+    if (!viewport || !element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      // A hidden viewport has no layout to measure against.
+      if (viewport.clientHeight === 0) return;
+      const top =
+        element.getBoundingClientRect().top -
+        viewport.getBoundingClientRect().top +
+        viewport.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    });
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, [viewport, rows]);
+  return offset;
+}
+
+/**
+ * The rows of a refresh list, with only those near its viewport in the DOM: spacers above and
+ * below stand for the rest. Without a layout engine (no ResizeObserver) every row is drawn.
+ */
+export function WindowedRows({ count, rowKey, renderRow }: WindowedRowsProps) {
+  const viewport = useContext(RefreshViewportContext);
+  const rows = useRef<HTMLDivElement>(null);
+  const offset = useRowsOffset(viewport, rows);
+  // The key function keeps its identity: a new one makes the virtualiser re-anchor the scroll.
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const [getItemKey] = useState(() => (index: number) => keyOf.current(index));
+  const [heights] = useState(() => new Map<Key, number>());
+  const [drawn] = useState(() => ({ rows: [] as VirtualItem[] }));
+  const windowed = typeof ResizeObserver !== 'undefined';
+  // Not memoised by a compiler here: the virtualiser's methods are read fresh on every draw.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => viewport,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    getItemKey,
+    // A hidden list (a tab not shown) measures its rows as nothing: they keep their last height,
+    // so the list keeps its length and the browser its scroll position.
+    measureElement: (element, entry, instance) => {
+      const key = getItemKey(instance.indexFromElement(element));
+      const height = measureElement(element, entry, instance);
+      if (height > 0) heights.set(key, height);
+      return heights.get(key) ?? ESTIMATED_ROW_HEIGHT;
+    },
+    enabled: windowed,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  if (!windowed) {
+    return (
+      <div ref={rows} className="tw-windowed-rows">
+        {Array.from({ length: count }, (_, index) => (
+          <div key={rowKey(index)} className="tw-windowed-row">
+            {renderRow(index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  // A hidden viewport has no height and so no rows in view: the rows drawn last stay, holding
+  // the list's length until it shows again.
+  let shown = virtualizer.getVirtualItems();
+  if (shown.length === 0) shown = drawn.rows.filter((row) => row.index < count);
+  else drawn.rows = shown;
+  const first = shown[0];
+  const last = shown.at(-1);
+  const above = first ? first.start - offset : 0;
+  const below = last ? virtualizer.getTotalSize() - (last.end - offset) : 0;
+  return (
+    <div
+      ref={rows}
+      className="tw-windowed-rows"
+      style={{ paddingTop: above, paddingBottom: Math.max(0, below) }}
+    >
+      {shown.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="tw-windowed-row"
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
