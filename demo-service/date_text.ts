@@ -14,3 +14,9 @@ const FORMAT = new Intl.DateTimeFormat('sv-SE', {
 export function formatDateTime(ms: number): string {
   return FORMAT.format(new Date(ms));
 }
+
+/** The instant a time written by `formatDateTime` names; NaN for anything else. */
+export function parseDateTime(text: string): number {
+  const match = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/.exec(text);
+  return match ? Date.parse(`${match[1]}T${match[2]}+08:00`) : Number.NaN;
+}

@@ -1,4 +1,7 @@
 import { fileURLToPath } from 'node:url';
+import { newDeskSecret, removeDeskFile, writeDeskFile } from './desk/desk_file';
+import { startDepartment } from './purchaser/department';
+import { departmentIntervalSetting } from './purchaser/department_setting';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createDemoServer } from './server';
 
@@ -14,7 +17,28 @@ function portSetting(): number {
   return port;
 }
 
-const server = await createDemoServer({ port: portSetting(), distDir });
+const departmentIntervalMs = departmentIntervalSetting();
+const deskSecret = newDeskSecret();
+const server = await createDemoServer({ port: portSetting(), distDir, deskSecret });
+try {
+  writeDeskFile({ url: server.url, secret: deskSecret });
+} catch (error) {
+  await server.close();
+  throw error;
+}
+
+const stopDepartment =
+  departmentIntervalMs === undefined
+    ? undefined
+    : startDepartment({
+        store: server.store,
+        intervalMs: departmentIntervalMs,
+        now: Date.now,
+        onStep: ({ name, args }) =>
+          process.stdout.write(`采购部: ${name} ${JSON.stringify(args)}\n`),
+        onError: ({ name }, error) =>
+          process.stderr.write(`采购部: ${name} failed: ${String(error)}\n`),
+      });
 
 // Demo accounts and their passwords are demo data: printing them is how one signs in.
 const accounts = DEMO_ACCOUNTS.map(
@@ -28,12 +52,19 @@ process.stdout.write(
     'Demo accounts (账号  密码  资料状态):',
     ...accounts,
     '',
-    'The captcha is shown on the login page. Press Ctrl+C to stop.',
+    'The captcha is shown on the login page.',
+    departmentIntervalMs === undefined
+      ? 'The simulated purchasing department is off (DEMO_PURCHASER=off).'
+      : `The simulated purchasing department takes a step every ${departmentIntervalMs / 1000} s.`,
+    'Take a step by hand: npm run desk -- list',
+    'Press Ctrl+C to stop.',
     '',
   ].join('\n'),
 );
 
 const stop = (): void => {
+  stopDepartment?.();
+  removeDeskFile(deskSecret);
   server.close().then(
     () => process.exit(0),
     () => process.exit(1),

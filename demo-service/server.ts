@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { DemoContext } from './context';
+import { installDesk } from './desk/desk_route';
 import { supplierRoute } from './envelope';
 import { demoOperations } from './operations';
 import { OperationTable, type DemoOperation } from './registry';
@@ -40,6 +41,8 @@ export interface DemoServerOptions {
   dataDir?: string;
   uploadQuotaBytes?: number;
   timeouts?: Partial<ServerTimeouts>;
+  /** Lets a person take purchasing-side steps by hand with this secret; absent: no such door. */
+  deskSecret?: string;
 }
 
 export interface DemoServer {
@@ -86,6 +89,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   const testMode = options.testMode ? new TestMode(store, now) : undefined;
   testMode?.install(app);
+  if (options.deskSecret !== undefined) installDesk(app, store, now, options.deskSecret);
 
   await app.register(async (scope) => supplierRoute(scope, context));
   for (const route of demoRoutes) await app.register(async (scope) => route(scope, context));

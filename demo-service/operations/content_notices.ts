@@ -2,7 +2,7 @@ import { operation, type DemoOperation, paged } from '../registry';
 import { defineState } from '../store';
 import { formatDateTime } from '../date_text';
 
-const TYPES = [
+export const NOTICE_TYPES = [
   { id: 1, name: '通知公告', createdAt: '2025-03-01 09:00:00', updatedAt: '2025-03-01 09:00:00' },
   { id: 2, name: '采购政策', createdAt: '2025-03-01 09:00:00', updatedAt: '2025-03-01 09:00:00' },
   { id: 3, name: '系统升级', createdAt: '2025-03-01 09:00:00', updatedAt: '2025-03-01 09:00:00' },
@@ -63,7 +63,7 @@ export const noticesState = defineState('content_notices', (store) => {
       createdAt: time,
       updatedAt: time,
       deletedAt: null,
-      class: TYPES.find((t) => t.id === typeId),
+      class: NOTICE_TYPES.find((t) => t.id === typeId),
     };
   });
 });
