@@ -11,8 +11,8 @@ const Grey13 = ({ text, align }: { text: string | undefined; align?: 'end' }) =>
 
 /**
  * One supply entry: picture, title and a second line of category, quantity and contact. An own
- * application shows its time beside the title; an enquiry the specification there and its time
- * on a third line.
+ * application shows its time beside the title; an enquiry the material's grade and size there
+ * and its time on a third line.
  */
 export function SupplyListItem({
   entry,
