@@ -1,5 +1,6 @@
 import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
+import { removeById } from '../../../tarnwick/provider/remove_by_id';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { UserApi } from '../../api/user_api';
 import { ContactBean } from '../../bean/contact_bean';
@@ -19,7 +20,7 @@ export class ContactListViewModel extends ViewStateRefreshListModel<ContactBean>
   async delete(id: number): Promise<void> {
     const done = await this.requestDialog(...UserApi.deleteContact, { id });
     if (done === undefined || this.isDisposed) return;
-    this.items = this.items.filter((contact) => contact.id !== id);
+    removeById(this.items, id);
     if (this.items.length === 0) this.setEmpty();
     else this.notifyListeners();
     showToast('删除成功');

@@ -5,7 +5,7 @@ import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { AttendListBean } from '../../bean/attend_bean';
 import { readList } from '../../bean/bean_reader';
-import { removeById } from './remove_by_id';
+import { removeById } from '../../../tarnwick/provider/remove_by_id';
 
 /** The materials the supplier follows ("关注物料"). */
 export class AttendListViewModel extends ViewStateRefreshListModel<AttendListBean> {

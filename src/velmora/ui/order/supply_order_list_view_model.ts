@@ -4,7 +4,7 @@ import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { readList } from '../../bean/bean_reader';
 import { WantOrderBean } from '../../bean/supply_bean';
 import type { QuotationSource } from '../../widget/apply_task_view_model';
-import { removeById } from './remove_by_id';
+import { removeById } from '../../../tarnwick/provider/remove_by_id';
 
 /** What the quotation dialog opens with in change mode. */
 export interface EditArgs {
