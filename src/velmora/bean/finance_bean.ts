@@ -1,4 +1,4 @@
-import { asT, logger } from '../../tarnwick/utils/utils';
+import { asT } from '../../tarnwick/utils/utils';
 import type { JsonMap } from './bean_reader';
 import { readInt, readList, readNested, readString, toMap } from './bean_reader';
 
@@ -7,15 +7,11 @@ function readScalarList<K extends 'int' | 'string'>(
   value: unknown,
   kind: K,
 ): (K extends 'int' ? number : string)[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: (K extends 'int' ? number : string)[] = [];
-  for (const element of value) {
-    if (element === null || element === undefined) continue;
+  return readList(value, (element) => {
     const converted = asT(element, kind);
-    if (converted === undefined) logger.e(`list element dropped: not ${kind}`);
-    else out.push(converted as K extends 'int' ? number : string);
-  }
-  return out;
+    if (converted === undefined) throw new TypeError(`list element dropped: not ${kind}`);
+    return converted as K extends 'int' ? number : string;
+  });
 }
 
 const readIntList = (value: unknown) => readScalarList(value, 'int');

@@ -1,5 +1,4 @@
-import { tryCatch } from '../../tarnwick/utils/utils';
-import { readString, toMap, type JsonMap } from './bean_reader';
+import { readList, readString, toMap, type JsonMap } from './bean_reader';
 
 /** One entry of the personal tab's menu, or a group of entries. */
 export class MenuBean {
@@ -14,16 +13,11 @@ export class MenuBean {
 
   static fromJson(json: unknown): MenuBean {
     const map = toMap(json, 'MenuBean');
-    let list: MenuBean[] | undefined;
-    if (Array.isArray(map.list)) {
-      list = [];
-      for (const item of map.list as unknown[]) {
-        // An empty element is no entry.
-        if (item === null || item === undefined || item === '') continue;
-        const entry = tryCatch(() => MenuBean.fromJson(item));
-        if (entry) list.push(entry);
-      }
-    }
+    // An empty element is no entry.
+    const entries = Array.isArray(map.list)
+      ? (map.list as unknown[]).filter((item) => item !== '')
+      : undefined;
+    const list = readList(entries, MenuBean.fromJson);
     return new MenuBean(
       readString(map, 'title'),
       readString(map, 'thumb'),
