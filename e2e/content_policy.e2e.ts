@@ -24,12 +24,16 @@ describe('the page policy in the browser', () => {
     const { page, service } = journey;
     await journey.open();
     await page.waitForLoadState('networkidle');
+    // Chromium reports a request the policy blocked and then fails it, so what reached the
+    // network is what its interception saw.
     const outside: string[] = [];
-    page.on('request', (request) => {
-      if (!request.url().startsWith(service.url) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
-      }
-    });
+    await page.route(
+      (url) => !url.href.startsWith(service.url) && url.protocol !== 'data:',
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
     const origin = new URL(service.url).origin;
     const doc =
       `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${framePolicy({ serviceOrigin: origin, hosts: [] })}">` +
@@ -37,7 +41,7 @@ describe('the page policy in the browser', () => {
       '<img src="https://remote.example/p.png"><p style="background:url(https://remote.example/b.png)">背景</p>' +
       '<a data-href="https://example.com/info">详情</a>' +
       `<script>${FRAME_LINK_SCRIPT}</script></body></html>`;
-    await page.evaluate((srcdoc) => {
+    await page.evaluate(async (srcdoc) => {
       const frame = document.createElement('iframe');
       frame.setAttribute('sandbox', 'allow-scripts');
       frame.id = 'service-html';
@@ -46,7 +50,9 @@ describe('the page policy in the browser', () => {
       window.addEventListener('message', (event) =>
         (window as unknown as { linkAsked: unknown[] }).linkAsked.push(event.data),
       );
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve));
       document.body.append(frame);
+      await loaded;
     }, doc);
     await page.frameLocator('#service-html').getByText('详情').click();
     await page.waitForFunction(
