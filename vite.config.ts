@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'app', module: 'src/velmora/main.tsx' },
             { name: 'login', module: 'src/velmora/ui/user/login_page.tsx' },
             { name: 'service_client', module: 'src/tarnwick/net/api.ts' },
+            { name: 'main_tabs', module: 'src/velmora/ui/tab/tab_navigator.tsx' },
           ]),
         },
       },
