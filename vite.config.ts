@@ -1,10 +1,10 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
-import { contentPolicyPlugin } from './scripts/content_policy';
-import { firstRouteChunkGroups } from './scripts/first_route_chunks';
-import { firstRoutePreload } from './scripts/first_route_preload';
-import { precompress } from './scripts/precompress';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
+import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
+import { firstRoutePreload } from './scripts/first_route_preload.ts';
+import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
