@@ -1,4 +1,4 @@
-import axios from 'axios';
+import ky from 'ky';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { facility } from './facility';
@@ -43,9 +43,18 @@ class ShellFileDownloader implements FileDownloader {
   }
 }
 
+// A compressed body arrives decoded: its Content-Length counts other bytes than those received.
+function reportedLength(response: Response): number {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding !== null && encoding !== 'identity') return -1;
+  const length = Number(response.headers.get('content-length') ?? '');
+  return Number.isInteger(length) && length > 0 ? length : -1;
+}
+
 class BrowserFileDownloader implements FileDownloader {
   // Its own client: the service client's envelope and Authorization header must not leak here.
-  private readonly http = axios.create();
+  // A package takes as long as it takes; a retry would start the progress over.
+  private readonly http = ky.create({ retry: 0, timeout: false });
 
   async download(
     url: string,
@@ -53,11 +62,19 @@ class BrowserFileDownloader implements FileDownloader {
     onProgress: ProgressListener,
   ): Promise<DownloadedFile> {
     requireWebAddress(url);
-    const response = await this.http.get<Blob>(url, {
-      responseType: 'blob',
-      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
-    });
-    const blob = response.data;
+    let total = -1;
+    const blob = await this.http
+      .get(url, {
+        hooks: {
+          afterResponse: [
+            (_request, _options, response) => {
+              total = reportedLength(response);
+            },
+          ],
+        },
+        onDownloadProgress: ({ transferredBytes }) => onProgress(transferredBytes, total),
+      })
+      .blob();
     return { path: URL.createObjectURL(blob), size: blob.size };
   }
 }
