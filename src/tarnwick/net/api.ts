@@ -72,6 +72,18 @@ function decoded(text: string): unknown {
   }
 }
 
+// Reading the body honours the stop too, in a runtime that does not tie it to the fetch's signal.
+function bodyText(response: Response, stop: AbortSignal): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const stopped = () => reject(new DOMException('the exchange was stopped', 'AbortError'));
+    stop.addEventListener('abort', stopped, { once: true });
+    response
+      .text()
+      .then(resolve, reject)
+      .finally(() => stop.removeEventListener('abort', stopped));
+  });
+}
+
 // The kit's own error for every way the transport fails, so no fetch TypeError reads as bad data.
 function transportFailure(
   error: unknown,
@@ -181,7 +193,7 @@ export class RequestClient {
           request.payload instanceof FormData ? request.payload : JSON.stringify(request.payload),
         signal: stop.signal,
       });
-      text = await response.text();
+      text = await bodyText(response, stop.signal);
     } catch (error) {
       throw transportFailure(error, cancelToken, timedOut, request.timeoutMs);
     } finally {

@@ -91,6 +91,20 @@ const rows: Row[] = [
     waitMs: 45_000,
   },
   {
+    name: 'an answer whose body stops coming for 45 s',
+    answer: () =>
+      new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":0,'));
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      ),
+    outcome: { code: 100600, message: '网络异常' },
+    waitMs: 45_000,
+  },
+  {
     name: 'an answer after 44 s still counts',
     answer: async () => {
       await delay(44_000);
@@ -155,6 +169,26 @@ describe('result and error mapping', () => {
     expect(settled).toEqual(outcome);
     expect(events).toHaveBeenCalledTimes(userChanged);
     if (userChanged > 0) expect(events).toHaveBeenCalledWith('');
+  });
+
+  it('cancels while the answer is still arriving', async () => {
+    await startClient('web');
+    service.answer(
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"code":0,'));
+            },
+          }),
+        ),
+    );
+    const abort = new AbortController();
+    const pending = apiClient.getData('User', '1000', { cancelToken: abort.signal });
+    await vi.advanceTimersByTimeAsync(10);
+    abort.abort();
+    const bean = parseErorData(await pending.catch((e: unknown) => e));
+    expect(bean).toMatchObject({ code: 100900, message: '请求取消' });
   });
 
   it('is silent when the caller cancels: 请求取消, nothing logged', async () => {

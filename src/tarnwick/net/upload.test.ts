@@ -1,3 +1,4 @@
+// Node's fetch sends only its own FormData and Blob, which jsdom replaces with its own.
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
