@@ -1,4 +1,3 @@
-import ky, { HTTPError } from 'ky';
 import type { PhotoAsset } from '../platform/camera';
 import { device } from '../platform/device';
 import { getToken } from '../utils/preference_utils';
@@ -93,9 +92,7 @@ function transportFailure(
 ): RequestError {
   if (cancelToken?.aborted) return new RequestError('cancelled', 'cancelled by the caller');
   if (timedOut) return new RequestError('timeout', `no answer within ${timeoutMs} ms`);
-  if (error instanceof HTTPError) {
-    return new RequestError('status', `HTTP status ${error.response.status}`);
-  }
+  if (error instanceof RequestError) return error;
   const reason = error instanceof Error ? error.message : String(error);
   return new RequestError('network', reason, { cause: error });
 }
@@ -110,8 +107,6 @@ export class RequestClient {
 
   serviceBaseUrl = '';
   urlAction = '';
-  // The deadline is ours (it covers the answer's body too); POST is never retried.
-  private readonly http = ky.create({ method: 'post', retry: 0, timeout: false });
   private readonly postForm: ServicePost = (path, form, cancelToken) =>
     this.post(path, form, cancelToken);
 
@@ -187,12 +182,19 @@ export class RequestClient {
     }, request.timeoutMs);
     let text: string;
     try {
-      const response = await this.http(request.url, {
+      // Plain fetch with the body as text: a Request copied ahead for a retry (as ky does) sends
+      // its body as a stream, which Chromium's network inspector, and the journeys, cannot read.
+      const response = await fetch(request.url, {
+        method: 'POST',
         headers: request.headers,
         body:
           request.payload instanceof FormData ? request.payload : JSON.stringify(request.payload),
         signal: stop.signal,
       });
+      if (!response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        throw new RequestError('status', `HTTP status ${response.status}`);
+      }
       text = await bodyText(response, stop.signal);
     } catch (error) {
       throw transportFailure(error, cancelToken, timedOut, request.timeoutMs);
