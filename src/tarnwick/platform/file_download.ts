@@ -1,4 +1,4 @@
-import ky from 'ky';
+import type { KyInstance } from 'ky';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { facility } from './facility';
@@ -53,8 +53,21 @@ function reportedLength(response: Response): number {
 
 class BrowserFileDownloader implements FileDownloader {
   // Its own client: the service client's envelope and Authorization header must not leak here.
-  // A package takes as long as it takes; a retry would start the progress over.
-  private readonly http = ky.create({ retry: 0, timeout: false });
+  // Loaded with the first download, not with the pages that merely offer one.
+  private http: Promise<KyInstance> | undefined;
+
+  private client(): Promise<KyInstance> {
+    // A package takes as long as it takes; a retry would start the progress over.
+    this.http ??= import('ky').then(
+      ({ default: ky }) => ky.create({ retry: 0, timeout: false }),
+      (error: unknown) => {
+        // The next download fetches the code anew.
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
+  }
 
   async download(
     url: string,
@@ -63,7 +76,8 @@ class BrowserFileDownloader implements FileDownloader {
   ): Promise<DownloadedFile> {
     requireWebAddress(url);
     let total = -1;
-    const blob = await this.http
+    const http = await this.client();
+    const blob = await http
       .get(url, {
         hooks: {
           afterResponse: [
