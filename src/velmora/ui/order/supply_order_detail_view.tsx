@@ -5,6 +5,7 @@ import type { SupplyOrderDetailViewModel } from './supply_detail_view_model';
 import { supplyOrderDetailRows } from './supply_rows';
 import './money_supply_pages.css';
 
+/** "供货清单详情": one application, drawn from its model. */
 export function SupplyOrderDetailView({ model }: { model: SupplyOrderDetailViewModel }) {
   return (
     <div className="vm-ms-page">

@@ -5,6 +5,7 @@ import type { SupplyWaitOrderDetailViewModel } from './supply_detail_view_model'
 import { supplyWaitOrderDetailRows } from './supply_rows';
 import './money_supply_pages.css';
 
+/** One enquiry, titled by its state, drawn from its model. */
 export function SupplyWaitOrderDetailView({ model }: { model: SupplyWaitOrderDetailViewModel }) {
   return (
     <div className="vm-ms-page">
