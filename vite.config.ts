@@ -5,12 +5,19 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
 import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
+import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    firstRoutePreload(['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts']),
+    firstRoutePreload({
+      always: ['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts'],
+      signedIn: {
+        modules: ['src/velmora/ui/tab/tab_navigator.tsx'],
+        sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
+      },
+    }),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
