@@ -1,8 +1,8 @@
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import { getChildrens } from '../../../tarnwick/widget/custom_controls';
 import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
 import type { ContactAddViewModel } from './account_aecurity_view_model';
+import { saveProfile } from './save_profile';
 import './profile_page.css';
 
 export interface AccountAecurityViewProps {
@@ -14,12 +14,7 @@ export interface AccountAecurityViewProps {
 }
 
 function Body({ model, onSaved, onChangePassword }: AccountAecurityViewProps) {
-  const save = async () => {
-    if (await model.submit()) {
-      showToast('保存成功');
-      onSaved();
-    }
-  };
+  const save = () => saveProfile(() => model.submit(), onSaved);
   return (
     <div className="vm-profile-scroll">
       <div className="vm-profile-rows">{getChildrens(model.controls, () => {})}</div>

@@ -3,8 +3,8 @@ import type { CustomControlModel } from '../../../tarnwick/widget/custom_control
 import { getChildrens } from '../../../tarnwick/widget/custom_controls';
 import { showPickerDialog } from '../../../tarnwick/widget/custom_dialog';
 import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
 import type { BillingInfomationAddViewModel } from './billing_infomation_add_view_model';
+import { saveProfile } from './save_profile';
 import './profile_page.css';
 
 export interface BillingInfomationAddViewProps {
@@ -21,12 +21,7 @@ function Body({ model, onSaved }: BillingInfomationAddViewProps) {
       selextText: row.content,
     });
   };
-  const save = async () => {
-    if (await model.submit()) {
-      showToast('保存成功');
-      onSaved();
-    }
-  };
+  const save = () => saveProfile(() => model.submit(), onSaved);
   return (
     <div className="vm-profile-scroll">
       <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>

@@ -5,10 +5,9 @@ import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
 import { TextEditingController } from '../../../tarnwick/widget/text_controller';
 import accountIcon from '../../../assets/images/shoujihao.png';
 import passwordIcon from '../../../assets/images/mima.png';
-import codeIcon from '../../../assets/images/yanzhengma.png';
 import type { FindPsdViewModel } from './find_psd_view_model';
 import { leaveField } from './leave_field';
-import { SendCodeButton } from './send_code_button';
+import { SendCodeField } from './send_code_field';
 import type { SendCodeViewModel } from './send_code_view_model';
 import './password_page.css';
 
@@ -42,18 +41,12 @@ export function FindPsdView({ model, codeModel, onReset }: FindPsdViewProps) {
           textInputAction="next"
           onFieldSubmitted={leaveField}
         />
-        <div className="vm-password-code-row">
-          <LinearTextField
-            controller={code}
-            hint="输入验证码"
-            prefixImage={codeIcon}
-            inputType="number"
-            suffixIconRightPadding={100}
-            textInputAction="next"
-            onFieldSubmitted={leaveField}
-          />
-          <SendCodeButton model={codeModel} mobile={() => account.text} />
-        </div>
+        <SendCodeField
+          className="vm-password-code-row"
+          controller={code}
+          model={codeModel}
+          mobile={() => account.text}
+        />
         <LinearTextField
           controller={password}
           hint="请设置新密码"

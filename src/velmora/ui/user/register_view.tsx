@@ -21,7 +21,7 @@ import { pickNature } from '../../widget/nature_picker';
 import type { LoginViewModel, SessionSink } from './login_view_model';
 import { leaveField } from './leave_field';
 import type { RegisterOutcome, RegisterViewModel } from './register_view_model';
-import { SendCodeButton } from './send_code_button';
+import { SendCodeField } from './send_code_field';
 import type { SendCodeViewModel } from './send_code_view_model';
 import './register_page.css';
 
@@ -144,18 +144,12 @@ export function RegisterView({
       <div className="vm-register-scroll">
         <div className="vm-register-fields">
           {textRows.map(([key, hint, icon, inputType]) => field(key, hint, icon, inputType))}
-          <div className="vm-register-code-row">
-            <LinearTextField
-              controller={texts.captcha}
-              hint="输入验证码"
-              prefixImage={codeIcon}
-              inputType="number"
-              suffixIconRightPadding={100}
-              textInputAction="next"
-              onFieldSubmitted={leaveField}
-            />
-            <SendCodeButton model={codeModel} mobile={() => texts.contactMobile.text} />
-          </div>
+          <SendCodeField
+            className="vm-register-code-row"
+            controller={texts.captcha}
+            model={codeModel}
+            mobile={() => texts.contactMobile.text}
+          />
           {field('registeredCapital', '请输入注册资金(万元)', codeIcon, 'number')}
         </div>
         <div className="vm-register-natures">
