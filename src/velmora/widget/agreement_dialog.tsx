@@ -1,6 +1,7 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId } from 'react';
 import { pushBackHandler } from '../../tarnwick/navigator';
-import { ProviderWidget } from '../../tarnwick/provider/provider_widget';
+import { ProviderView } from '../../tarnwick/provider/provider_widget';
+import { useModelBinding } from '../../tarnwick/provider/use_view_model';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { HtmlView } from '../../tarnwick/widget/html_view';
 import { ModalBox } from '../../tarnwick/widget/modal_box';
@@ -17,14 +18,14 @@ export interface AgreementDialogProps {
 }
 
 function PrivacyArticle() {
-  const [model] = useState(() => new ArtileViewModel(PRIVACY_ARTICLE_ID, ''));
+  const model = useModelBinding(() => new ArtileViewModel(PRIVACY_ARTICLE_ID, ''));
   // The sanitiser loads while the article is on its way; the view reports a failed load.
   useEffect(() => {
     loadSanitizer().catch(() => undefined);
   }, []);
   return (
     <div className="vm-agreement-article">
-      <ProviderWidget
+      <ProviderView
         model={model}
         builder={(m) =>
           m.content === '' ? null : (

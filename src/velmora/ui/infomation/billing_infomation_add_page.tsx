@@ -1,44 +1,11 @@
-import { useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { BillingInfomationAddView } from './billing_infomation_add_view';
 import { BillingInfomationAddViewModel } from './billing_infomation_add_view_model';
-import './profile_page.css';
-
-export function BillingInfomationAddView({ model }: { model: BillingInfomationAddViewModel }) {
-  const close = useClosePage();
-  const onRow = (row: CustomControlModel) => {
-    const key = row.key;
-    if (key !== 'currency_id' && key !== 'settlement_id') return;
-    showPickerDialog(model.options(key), (option) => model.choose(key, option), {
-      selextText: row.content,
-    });
-  };
-  const save = async () => {
-    if (await model.submit()) {
-      showToast('保存成功');
-      close(true);
-    }
-  };
-  return (
-    <div className="vm-profile-scroll">
-      <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
-      <SubmitButton text="完成" margin="33px 14px" onTap={() => void save()} />
-    </div>
-  );
-}
 
 /** The settlement information ("结算信息"). */
 export function BillingInfomationAddPage() {
-  const [model] = useState(() => new BillingInfomationAddViewModel());
-  return (
-    <div className="vm-profile-page">
-      {customAppBar('结算信息')}
-      <ProviderWidget model={model} builder={(m) => <BillingInfomationAddView model={m} />} />
-    </div>
-  );
+  const model = useModelBinding(() => new BillingInfomationAddViewModel());
+  const close = useClosePage();
+  return <BillingInfomationAddView model={model} onSaved={() => close(true)} />;
 }

@@ -1,42 +1,11 @@
-import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerDateDialog, showPickerDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
 import { useAppModels } from '../../base/app_models';
+import { CompanyInfomationView } from './company_infomation_view';
 import { CompanyInfomationViewModel } from './company_infomation_view_model';
-import './profile_page.css';
-
-export function CompanyInfomationView({ model }: { model: CompanyInfomationViewModel }) {
-  const onRow = (row: CustomControlModel) => {
-    if (row.key === 'startDate') showPickerDateDialog(model.startDatePicker());
-    else if (row.key === 'enterprise') {
-      void model.enterpriseOptions().then((items) => {
-        if (items) {
-          showPickerDialog(items, (item) => model.chooseEnterprise(item), {
-            selextText: row.content,
-          });
-        }
-      });
-    }
-  };
-  return (
-    <div className="vm-profile-scroll">
-      <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
-      <SubmitButton text="完成" margin="33px 14px" onTap={() => void model.comPlete()} />
-    </div>
-  );
-}
 
 /** The company overview ("概况信息"). */
 export function CompanyInfomationPage() {
   const { config } = useAppModels();
-  const [model] = useState(() => new CompanyInfomationViewModel(config));
-  return (
-    <div className="vm-profile-page">
-      {customAppBar('概况信息')}
-      <ProviderWidget model={model} builder={(m) => <CompanyInfomationView model={m} />} />
-    </div>
-  );
+  const model = useModelBinding(() => new CompanyInfomationViewModel(config));
+  return <CompanyInfomationView model={model} />;
 }

@@ -1,43 +1,11 @@
-import { useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerStringDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { CONTACT_TYPES, ContactAddViewModel } from './contact_add_view_model';
-import './profile_page.css';
-
-export function ContactAddView({ model }: { model: ContactAddViewModel }) {
-  const close = useClosePage();
-  const onRow = (row: CustomControlModel) => {
-    if (row.key !== 'type') return;
-    showPickerStringDialog(CONTACT_TYPES, (text) => model.chooseType(text), {
-      selextText: row.content,
-    });
-  };
-  const save = async () => {
-    if (await model.submit()) {
-      showToast('保存成功');
-      close(true);
-    }
-  };
-  return (
-    <div className="vm-profile-scroll">
-      <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
-      <SubmitButton text="完成" margin="60px 14px" onTap={() => void save()} />
-    </div>
-  );
-}
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ContactAddView } from './contact_add_view';
+import { ContactAddViewModel } from './contact_add_view_model';
 
 /** Adds a contact (`id` "") or edits one. */
 export function ContactAddPage({ id }: { id: string }) {
-  const [model] = useState(() => new ContactAddViewModel(id));
-  return (
-    <div className="vm-profile-page">
-      {customAppBar(model.isEdit ? '编辑联系人' : '新增联系人')}
-      <ProviderWidget model={model} builder={(m) => <ContactAddView model={m} />} />
-    </div>
-  );
+  const model = useModelBinding(() => new ContactAddViewModel(id));
+  const close = useClosePage();
+  return <ContactAddView model={model} onSaved={() => close(true)} />;
 }

@@ -1,85 +1,14 @@
-import { useState } from 'react';
-import bianji from '../../../assets/images/bianji_icn.svg';
-import dele from '../../../assets/images/dele_icn.svg';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText, White16Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { ContactBean } from '../../bean/contact_bean';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ContactListView } from './contact_list_view';
 import { ContactListViewModel } from './contact_list_view_model';
-import './contact_list_page.css';
 
-/** Opens the contact form; a save there reloads the list from its first page. */
-function openContact(model: ContactListViewModel, id: string): void {
-  void appNavigator.push('addContact', id).then((saved) => {
-    if (saved !== undefined) void model.refresh();
-  });
-}
-
-function Action({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
-  return (
-    <button type="button" className="vm-contact-action" onClick={onTap}>
-      <img src={icon} width={16} height={16} alt="" />
-      <CustomText text={text} color={BaseColors.textTintMoreColor} fontSize={12} />
-    </button>
-  );
-}
-
-export function ContactCard({
-  contact,
-  onEdit,
-  onDelete,
-}: {
-  contact: ContactBean;
-  onEdit: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <div className="vm-contact-card" role="listitem">
-      <div className="vm-contact-texts">
-        <LinearTextLayout label={contact.name} value={contact.mobile} fontSize={14} />
-        <LinearTextLayout
-          label={contact.department}
-          value={contact.job}
-          fontSize={12}
-          labelColor={BaseColors.textTintColor}
-          valueColor={BaseColors.textTintColor}
-        />
-      </div>
-      <div className="vm-contact-divider" />
-      <div className="vm-contact-actions">
-        <Action icon={bianji} text="编辑" onTap={onEdit} />
-        <Action icon={dele} text="删除" onTap={onDelete} />
-      </div>
-    </div>
-  );
-}
-
-/** The supplier's contacts ("联系人信息"), with the add button floating over them. */
+/** The supplier's contacts ("联系人信息"); a save in the contact form reloads them. */
 export function ContactListPage() {
-  const [model] = useState(() => new ContactListViewModel());
-  return (
-    <div className="vm-contact-page">
-      {customAppBar('联系人信息')}
-      <div className="vm-contact-list" role="list">
-        <SmartRefresherProviderWidget
-          model={model}
-          itemKey={(item) => item.id}
-          itemBuilder={(contact) => (
-            <ContactCard
-              contact={contact}
-              onEdit={() => openContact(model, String(contact.id))}
-              onDelete={() => getTipDialog('是否确认删除?', () => void model.delete(contact.id))}
-            />
-          )}
-        />
-      </div>
-      <button type="button" className="vm-contact-add" onClick={() => openContact(model, '')}>
-        <White16Text text="新增" />
-      </button>
-    </div>
-  );
+  const model = useModelBinding(() => new ContactListViewModel());
+  const open = (id: string) =>
+    void appNavigator.push('addContact', id).then((saved) => {
+      if (saved !== undefined) void model.refresh();
+    });
+  return <ContactListView model={model} onOpen={open} />;
 }

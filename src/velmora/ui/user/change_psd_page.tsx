@@ -1,61 +1,11 @@
-import { useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import passwordIcon from '../../../assets/images/mima.png';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ChangePsdView } from './change_psd_view';
 import { ChangePsdViewModel } from './change_psd_view_model';
-import { leaveField } from './leave_field';
-import './password_page.css';
-
-const noInitialLoad = (): void => {};
-
-const rows = [
-  ['old', '请输入旧密码'],
-  ['password', '请设置新密码'],
-  ['confirmation', '请确定新密码'],
-] as const;
 
 /** The signed-in user replaces its password; success signs it out. */
 export function ChangePsdPage() {
+  const model = useModelBinding(() => new ChangePsdViewModel());
   const close = useClosePage();
-  const [model] = useState(() => new ChangePsdViewModel());
-  const [texts] = useState(() => ({
-    old: new TextEditingController(),
-    password: new TextEditingController(),
-    confirmation: new TextEditingController(),
-  }));
-
-  const submit = async () => {
-    const { old, password, confirmation } = texts;
-    if (await model.changePsd(old.text, password.text, confirmation.text)) close();
-  };
-
-  return (
-    <div className="vm-password-page">
-      {customAppBar('修改密码')}
-      <div className="vm-password-scroll">
-        {rows.map(([key, hint]) => (
-          <LinearTextField
-            key={key}
-            controller={texts[key]}
-            hint={hint}
-            prefixImage={passwordIcon}
-            obscureText
-            inputType="text"
-            textInputAction="next"
-            onFieldSubmitted={leaveField}
-          />
-        ))}
-        <div className="vm-password-button">
-          <ProviderWidget
-            model={model}
-            onReady={noInitialLoad}
-            builder={() => <SubmitButton text="修改密码" height={45} onTap={() => void submit()} />}
-          />
-        </div>
-      </div>
-    </div>
-  );
+  return <ChangePsdView model={model} onChanged={() => close()} />;
 }

@@ -1,82 +1,13 @@
-import { useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import accountIcon from '../../../assets/images/shoujihao.png';
-import passwordIcon from '../../../assets/images/mima.png';
-import codeIcon from '../../../assets/images/yanzhengma.png';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { FindPsdView } from './find_psd_view';
 import { FindPsdViewModel } from './find_psd_view_model';
-import { leaveField } from './leave_field';
-import { SendCodeButton } from './send_code_button';
 import { SendCodeViewModel } from './send_code_view_model';
-import './password_page.css';
-
-const noInitialLoad = (): void => {};
 
 /** A forgotten password is reset with a code sent to the account's mobile. */
 export function FindPsdPage() {
+  const model = useModelBinding(() => new FindPsdViewModel());
+  const codeModel = useModelBinding(() => new SendCodeViewModel());
   const close = useClosePage();
-  const [codeModel] = useState(() => new SendCodeViewModel());
-  const [model] = useState(() => new FindPsdViewModel());
-  const [account] = useState(() => new TextEditingController());
-  const [code] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  const [confirmation] = useState(() => new TextEditingController());
-
-  const submit = async () => {
-    if (await model.register(account.text, code.text, password.text, confirmation.text)) close();
-  };
-
-  return (
-    <div className="vm-password-page">
-      {customAppBar('忘记密码')}
-      <div className="vm-password-scroll">
-        <LinearTextField
-          controller={account}
-          hint="输入您的账号"
-          prefixImage={accountIcon}
-          inputType="phone"
-          textInputAction="next"
-          onFieldSubmitted={leaveField}
-        />
-        <div className="vm-password-code-row">
-          <LinearTextField
-            controller={code}
-            hint="输入验证码"
-            prefixImage={codeIcon}
-            inputType="number"
-            suffixIconRightPadding={100}
-            textInputAction="next"
-            onFieldSubmitted={leaveField}
-          />
-          <SendCodeButton model={codeModel} mobile={() => account.text} />
-        </div>
-        <LinearTextField
-          controller={password}
-          hint="请设置新密码"
-          prefixImage={passwordIcon}
-          obscureText
-          textInputAction="next"
-          onFieldSubmitted={leaveField}
-        />
-        <LinearTextField
-          controller={confirmation}
-          hint="请确定新密码"
-          prefixImage={passwordIcon}
-          obscureText
-          textInputAction="next"
-          onFieldSubmitted={leaveField}
-        />
-        <div className="vm-password-button">
-          <ProviderWidget
-            model={model}
-            onReady={noInitialLoad}
-            builder={() => <SubmitButton text="找回密码" height={45} onTap={() => void submit()} />}
-          />
-        </div>
-      </div>
-    </div>
-  );
+  return <FindPsdView model={model} codeModel={codeModel} onReset={() => close()} />;
 }

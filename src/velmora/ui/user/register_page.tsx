@@ -1,183 +1,26 @@
-import { useReducer, useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { ImagePickerWidget, type PickerAsset } from '../../../tarnwick/widget/image_pick';
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import type { KeyboardType } from '../../../tarnwick/widget/text_controller';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import accountIcon from '../../../assets/images/shoujihao.png';
-import passwordIcon from '../../../assets/images/mima.png';
-import companyIcon from '../../../assets/images/gongsi.png';
-import personIcon from '../../../assets/images/nicheng_icn.png';
-import creditIcon from '../../../assets/images/xinyongdaima.png';
-import scopeIcon from '../../../assets/images/yewufanwei.png';
-import contactIcon from '../../../assets/images/lianxirenxingming.png';
-import mailIcon from '../../../assets/images/youxiang.png';
-import codeIcon from '../../../assets/images/yanzhengma.png';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
 import { useAppModels } from '../../base/app_models';
-import { AgreementBlock } from '../../widget/agreement_block';
-import { pickNature } from '../../widget/nature_picker';
 import { LoginViewModel } from './login_view_model';
-import { leaveField } from './leave_field';
+import { RegisterView } from './register_view';
 import { RegisterViewModel } from './register_view_model';
-import { SendCodeButton } from './send_code_button';
 import { SendCodeViewModel } from './send_code_view_model';
-import './register_page.css';
-
-/** The fifteen texts of the form, in the order they are drawn. */
-const textRows = [
-  ['account', '输入您的账号', accountIcon, 'phone'],
-  ['password', '请设置密码', passwordIcon, 'text'],
-  ['confirmation', '请确定密码', passwordIcon, 'text'],
-  ['enterpriseName', '请输入企业名称', companyIcon, 'text'],
-  ['legalRepresentative', '请输入企业法人代表', personIcon, 'text'],
-  ['socialCreditCode', '请输入社会信用代码', creditIcon, 'text'],
-  ['businessScope', '请输入主营业务范围', scopeIcon, 'text'],
-  ['contactName', '请输入联系人姓名', contactIcon, 'text'],
-  ['contactMailbox', '请输入联系人邮箱', mailIcon, 'email'],
-  ['contactMobile', '请输入联系人手机', accountIcon, 'phone'],
-] as const satisfies readonly (readonly [string, string, string, KeyboardType])[];
-
-const addressRows = [
-  ['country', '国家'],
-  ['postOffice', '邮政编码'],
-  ['address', '详细地址'],
-] as const;
-
-type TextKey =
-  (typeof textRows)[number][0] | (typeof addressRows)[number][0] | 'captcha' | 'registeredCapital';
-
-const secret = new Set<TextKey>(['password', 'confirmation']);
-
-function createControllers(): Record<TextKey, TextEditingController> {
-  const keys: TextKey[] = [
-    ...textRows.map(([key]) => key),
-    'captcha',
-    'registeredCapital',
-    ...addressRows.map(([key]) => key),
-  ];
-  return Object.fromEntries(keys.map((key) => [key, new TextEditingController()])) as Record<
-    TextKey,
-    TextEditingController
-  >;
-}
-
-interface Photos {
-  license: PickerAsset[];
-  idcardZheng: PickerAsset[];
-  idcardFan: PickerAsset[];
-}
 
 /** A new supplier company registers itself. */
 export function RegisterPage() {
   const { config, user } = useAppModels();
   const close = useClosePage();
-  const [natureModel] = useState(() => new LoginViewModel());
-  const [codeModel] = useState(() => new SendCodeViewModel());
-  const [registerModel] = useState(() => new RegisterViewModel());
-  const [texts] = useState(createControllers);
-  const [photos] = useState<Photos>(() => ({ license: [], idcardZheng: [], idcardFan: [] }));
-  const [checked, setChecked] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const field = (key: TextKey, hint: string, icon?: string, inputType: KeyboardType = 'text') => (
-    <LinearTextField
-      key={key}
-      controller={texts[key]}
-      hint={hint}
-      prefixImage={icon}
-      inputType={inputType}
-      obscureText={secret.has(key)}
-      textInputAction="next"
-      onFieldSubmitted={leaveField}
+  const natureModel = useModelBinding(() => new LoginViewModel());
+  const codeModel = useModelBinding(() => new SendCodeViewModel());
+  const registerModel = useModelBinding(() => new RegisterViewModel());
+  return (
+    <RegisterView
+      natureModel={natureModel}
+      codeModel={codeModel}
+      registerModel={registerModel}
+      getSystemConfig={() => config.getSystemConfig()}
+      user={user}
+      onDone={(outcome) => (outcome === 'signedIn' ? close('login') : close())}
     />
   );
-
-  const submit = async () => {
-    const nature = natureModel.titleControls;
-    const outcome = await registerModel.submit(
-      {
-        agreementChecked: checked,
-        account: texts.account.text,
-        password: texts.password.text,
-        confirmation: texts.confirmation.text,
-        enterpriseName: texts.enterpriseName.text,
-        legalRepresentative: texts.legalRepresentative.text,
-        socialCreditCode: texts.socialCreditCode.text,
-        businessScope: texts.businessScope.text,
-        contactName: texts.contactName.text,
-        contactMailbox: texts.contactMailbox.text,
-        contactMobile: texts.contactMobile.text,
-        captcha: texts.captcha.text,
-        registeredCapital: texts.registeredCapital.text,
-        ...photos,
-        country: texts.country.text,
-        postOffice: texts.postOffice.text,
-        address: texts.address.text,
-        enterprise: nature.get('enterprise')?.content,
-        business: nature.get('business')?.content,
-      },
-      user,
-    );
-    if (outcome === 'signedIn') close('login');
-    else if (outcome === 'registered') close();
-  };
-
-  return (
-    <div className="vm-register-page">
-      {customAppBar('注册')}
-      <div className="vm-register-scroll">
-        <div className="vm-register-fields">
-          {textRows.map(([key, hint, icon, inputType]) => field(key, hint, icon, inputType))}
-          <div className="vm-register-code-row">
-            <LinearTextField
-              controller={texts.captcha}
-              hint="输入验证码"
-              prefixImage={codeIcon}
-              inputType="number"
-              suffixIconRightPadding={100}
-              textInputAction="next"
-              onFieldSubmitted={leaveField}
-            />
-            <SendCodeButton model={codeModel} mobile={() => texts.contactMobile.text} />
-          </div>
-          {field('registeredCapital', '请输入注册资金(万元)', codeIcon, 'number')}
-        </div>
-        <div className="vm-register-natures">
-          <ProviderWidget
-            model={natureModel}
-            builder={(m) =>
-              getChildrens(
-                m.titleControls,
-                (row) => void pickNature(row, () => config.getSystemConfig(), redraw),
-              )
-            }
-          />
-        </div>
-        <ImagePickerWidget assets={photos.license} title="营业执照" />
-        <ImagePickerWidget assets={photos.idcardZheng} title="法人身份证正面(必填)" showLine />
-        <ImagePickerWidget assets={photos.idcardFan} title="法人身份证反面(必填)" showLine />
-        <div className="vm-register-fields">
-          {addressRows.map(([key, hint]) => field(key, hint))}
-        </div>
-        <div className="vm-register-button">
-          <ProviderWidget
-            model={registerModel}
-            onReady={noInitialLoad}
-            builder={() => <SubmitButton text="确定注册" height={45} onTap={() => void submit()} />}
-          />
-        </div>
-        <AgreementBlock
-          checked={checked}
-          onToggle={() => setChecked((value) => !value)}
-          className="vm-register-agreement"
-        />
-      </div>
-    </div>
-  );
 }
-
-// The registration model has nothing to load; it only sends.
-const noInitialLoad = (): void => {};

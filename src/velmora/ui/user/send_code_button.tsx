@@ -1,9 +1,12 @@
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import { Primary14Text } from '../../../tarnwick/style/text_style';
 import type { SendCodeViewModel } from './send_code_view_model';
 import './send_code_button.css';
 
-/** "获取验证码", or "重发" and the seconds left; the busy indicator while the code is sent. */
+/**
+ * "获取验证码", or "重发" and the seconds left; the busy indicator while the code is sent. The
+ * page binds the model.
+ */
 export function SendCodeButton({
   model,
   mobile,
@@ -14,7 +17,7 @@ export function SendCodeButton({
 }) {
   return (
     <div className="vm-send-code">
-      <ProviderWidget
+      <ProviderView
         model={model}
         alignment="center"
         builder={(m) =>

@@ -1,0 +1,38 @@
+import { ProviderView } from '../../../tarnwick/provider/provider_widget';
+import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
+import { getChildrens } from '../../../tarnwick/widget/custom_controls';
+import { showPickerDateDialog, showPickerDialog } from '../../../tarnwick/widget/custom_dialog';
+import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import type { CompanyInfomationViewModel } from './company_infomation_view_model';
+import './profile_page.css';
+
+function Body({ model }: { model: CompanyInfomationViewModel }) {
+  const onRow = (row: CustomControlModel) => {
+    if (row.key === 'startDate') showPickerDateDialog(model.startDatePicker());
+    else if (row.key === 'enterprise') {
+      void model.enterpriseOptions().then((items) => {
+        if (items) {
+          showPickerDialog(items, (item) => model.chooseEnterprise(item), {
+            selextText: row.content,
+          });
+        }
+      });
+    }
+  };
+  return (
+    <div className="vm-profile-scroll">
+      <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
+      <SubmitButton text="完成" margin="33px 14px" onTap={() => void model.comPlete()} />
+    </div>
+  );
+}
+
+/** The company overview under its title bar, drawn from its model. */
+export function CompanyInfomationView({ model }: { model: CompanyInfomationViewModel }) {
+  return (
+    <div className="vm-profile-page">
+      {customAppBar('概况信息')}
+      <ProviderView model={model} builder={(m) => <Body model={m} />} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useReducer } from 'react';
+import { ProviderView } from '../../../tarnwick/provider/provider_widget';
+import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
+import { getChildrens } from '../../../tarnwick/widget/custom_controls';
+import { customAppBar, getTitleLayout, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ImagePickerWidget } from '../../../tarnwick/widget/image_pick';
+import type { SystemConfigBean } from '../../bean/config_bean';
+import { pickNature } from '../../widget/nature_picker';
+import type { RegisterInfomationViewModel } from './register_infomation_view_model';
+import './register_infomation_page.css';
+
+export interface RegisterInfomationViewProps {
+  model: RegisterInfomationViewModel;
+  /** The service's configuration, for the nature pickers. */
+  getSystemConfig: () => Promise<SystemConfigBean | undefined>;
+  /** After an upload the service accepted. */
+  onDone: () => void;
+}
+
+function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfomationViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const pick = (row: CustomControlModel) => void pickNature(row, getSystemConfig, redraw);
+  const submit = async () => {
+    if (await model.upload()) onDone();
+  };
+  return (
+    <div className="vm-info-form">
+      <div className="vm-info-scroll">
+        {getChildrens(model.titleControls, pick)}
+        <ImagePickerWidget assets={model.license} title="营业执照" />
+        <ImagePickerWidget assets={model.idcardZheng} title="法人身份证正面(必填)" showLine />
+        <ImagePickerWidget assets={model.idcardFan} title="法人身份证反面(必填)" showLine />
+        {getTitleLayout('基本信息')}
+        {getChildrens(model.baseControls, () => {})}
+      </div>
+      <div className="vm-info-button">
+        <SubmitButton text="完成" onTap={() => void submit()} />
+      </div>
+    </div>
+  );
+}
+
+/** The company data under its title bar, drawn from its model. */
+export function RegisterInfomationView(props: RegisterInfomationViewProps) {
+  return (
+    <div className="vm-info-page">
+      {customAppBar('注册信息')}
+      <div className="vm-info-body">
+        <ProviderView
+          model={props.model}
+          builder={(m) => <RegisterInfomationForm {...props} model={m} />}
+        />
+      </div>
+    </div>
+  );
+}
