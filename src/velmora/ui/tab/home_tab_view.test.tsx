@@ -16,6 +16,7 @@ function overview(over: Record<string, unknown> = {}) {
   model.demandList = home.demandList ?? [];
   model.companyTotal = home.companyTotal;
   model.demandTotal = String(home.demandTotal);
+  model.carouselShown = true;
   return model;
 }
 
@@ -40,6 +41,14 @@ describe('HomeTabView', () => {
   it('draws one slide per banner', async () => {
     await show(overview({ banner: [bannerJson({ id: 1 }), bannerJson({ id: 2 })] }));
     expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(2);
+  });
+
+  it("holds the carousel's box, without slides, until the model shows it", async () => {
+    const model = overview({ banner: [bannerJson({ id: 1 }), bannerJson({ id: 2 })] });
+    model.carouselShown = false;
+    await show(model);
+    expect(document.querySelector('.vm-home-banner')).toBeInTheDocument();
+    expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(0);
   });
 
   it.each([

@@ -43,9 +43,10 @@ function SearchRow() {
   );
 }
 
-function Banners({ banners }: { banners: BannerBean[] }) {
+function Banners({ banners, shown }: { banners: BannerBean[]; shown: boolean }) {
   const [autoplay, setAutoplay] = useState(true);
   if (banners.length === 0) return null;
+  if (!shown) return <div className="vm-home-banner" aria-hidden="true" />;
   return (
     <div className="vm-home-banner" onTouchStart={() => setAutoplay(false)}>
       <Swiper autoplay={autoplay} autoplayInterval={3000} loop className="vm-home-swiper">
@@ -172,7 +173,7 @@ function HomeContent({
       {/* Pulling the overview reloads it; each category list has its own pull. */}
       <div className="vm-home-overview">
         <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
-          <Banners banners={model.banners} />
+          <Banners banners={model.banners} shown={model.carouselShown} />
           <NoticeLine model={model} controller={controller} />
           <Totals model={model} />
         </RefreshList>

@@ -193,6 +193,18 @@ describe('HomeTabViewModel', () => {
       empty.dispose();
     });
 
+    it('lets the carousel be drawn only once the first rows have been answered', async () => {
+      const rows = held();
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, () => rows.promise);
+      await model.initData();
+      expect(model.banners).toHaveLength(1);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(model.carouselShown).toBe(false);
+      rows.settle({ list: [demand(1)], hasMore: false });
+      await vi.waitFor(() => expect(model.carouselShown).toBe(true));
+    });
+
     it('goes with the home tab when no page came to take it', async () => {
       answering({ list: [] }, overview);
       await model.initData();
