@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import type { DemoContext } from './context';
 import { Refusal, refusals } from './refusal';
 import { hasValidSign } from './signature';
+import { compressAnswers } from './answer_compression';
 
 /** Envelopes carry form texts and picture addresses only; pictures go to the upload route. */
 export const ENVELOPE_BODY_LIMIT = 256 * 1024;
@@ -73,6 +74,7 @@ export async function supplierRoute(app: FastifyInstance, context: DemoContext):
     reply.status(200).send(refusalBody(toRefusal(error))),
   );
 
+  compressAnswers(app);
   app.post('/supplier', { bodyLimit: ENVELOPE_BODY_LIMIT }, async (request) => {
     const envelope = readEnvelope(request.body);
     verifyEnvelope(envelope, context.signSecret, context.now());

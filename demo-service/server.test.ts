@@ -6,8 +6,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { request } from 'node:http';
 import { precompressBuild } from '../scripts/precompress';
+import { operation } from './registry';
 import { createDemoServer, type DemoServer } from './server';
-import { postOperation, TEST_SECRET } from './testing/post_operation';
+import { envelope, postOperation, TEST_SECRET } from './testing/post_operation';
 
 const POLICY = "default-src 'self'; script-src 'self'; img-src 'self' data:";
 
@@ -25,6 +26,28 @@ function rawGet(url: URL, encoding: string): Promise<{ encoding?: string; body: 
     })
       .on('error', reject)
       .end();
+  });
+}
+
+/** A raw POST of an operation, for the same reason. */
+function rawOperation(url: URL, encoding: string): Promise<{ encoding?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(
+      url,
+      {
+        method: 'POST',
+        headers: { 'accept-encoding': encoding, 'content-type': 'application/json' },
+      },
+      (response) => {
+        const parts: Buffer[] = [];
+        response.on('data', (part: Buffer) => parts.push(part));
+        response.on('end', () =>
+          resolve({ encoding: response.headers['content-encoding'], body: Buffer.concat(parts) }),
+        );
+      },
+    )
+      .on('error', reject)
+      .end(JSON.stringify(envelope('Demo', '0001')));
   });
 }
 
@@ -105,6 +128,48 @@ describe('serving the app', () => {
     await expect(
       createDemoServer({ signSecret: TEST_SECRET, distDir: join(dist, 'nothing') }),
     ).rejects.toThrow(/npx vite build/);
+  });
+});
+
+describe('operation answers', () => {
+  const LIST = Array.from({ length: 200 }, (_, id) => ({ id, title: '钢材 Q235B' }));
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await createDemoServer({
+      signSecret: TEST_SECRET,
+      operations: [operation('Demo', '0001', { session: false }, () => ({ list: LIST }))],
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip;q=1', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('are compressed for "%s"', async (accepted, encoding, decode) => {
+    const answer = await rawOperation(new URL('/supplier', server.url), accepted);
+    expect(answer.encoding).toBe(encoding);
+    const plain = decode(answer.body);
+    expect(JSON.parse(plain.toString())).toEqual({
+      code: 0,
+      message: '操作成功',
+      data: { list: LIST },
+    });
+    if (encoding !== undefined) expect(answer.body.length).toBeLessThan(plain.length / 5);
+  });
+
+  it('stay plain when they fit in a packet', async () => {
+    const small = await createDemoServer({
+      signSecret: TEST_SECRET,
+      operations: [operation('Demo', '0001', { session: false }, () => ({ id: 1 }))],
+    });
+    try {
+      const answer = await rawOperation(new URL('/supplier', small.url), 'br');
+      expect(answer.encoding).toBeUndefined();
+      expect(JSON.parse(answer.body.toString())).toMatchObject({ code: 0, data: { id: 1 } });
+    } finally {
+      await small.close();
+    }
   });
 });
 

@@ -4,8 +4,8 @@ import { serviceClient } from '../tarnwick/provider/service_client';
 import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { R } from './base/router_manger';
+import { startLoginRequests } from './base/start_requests';
 import { AGREEMENT_KEY } from './widget/agreement_consent';
-import { startLoginRequests } from './ui/user/login_early_requests';
 import { MyApp, type InitialRoute } from './my_app';
 
 /**
@@ -20,11 +20,7 @@ export async function main(container: HTMLElement): Promise<void> {
   });
   // With consent given, the sign-in form comes at once: its requests go while its page loads.
   if (initialRoute === 'login' && PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
-    // A start-up that fails is reported below; the form then asks for itself.
-    configured
-      .then(() => serviceClient())
-      .then(startLoginRequests)
-      .catch(() => undefined);
+    startLoginRequests(configured.then(() => serviceClient()));
   }
   // The first page's module loads beside the client, so the page draws in one pass.
   await R.preload(initialRoute);

@@ -1,3 +1,4 @@
+import { takeEarlyAnswer } from '../net/early_answers';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
 import { UploadOssResultBean } from '../net/upload';
 import { logger } from '../utils/utils';
@@ -158,6 +159,8 @@ export abstract class BaseViewModel extends ChangeNotifier {
     iface: string,
     queryParameters?: QueryParameters,
   ): Promise<unknown> {
+    const early = takeEarlyAnswer([module, iface], queryParameters);
+    if (early !== undefined) return early;
     const client = await serviceClient();
     return client.getData(module, iface, {
       queryParameters,

@@ -3,10 +3,11 @@ import { apiClient } from '../../../tarnwick/net/api';
 import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
-import { startLoginRequests } from './login_early_requests';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { startHomeRequests } from '../tab/home_early_requests';
+import { ConfigViewModel } from '../../base/config_view_model';
+import { startLoginRequests } from '../../base/start_requests';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../tab/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
@@ -57,13 +58,17 @@ afterEach(() => {
 });
 
 describe('LoginViewModel with the answers asked for at start-up', () => {
+  // The app's shared configuration takes its early answer as it starts, beside the form.
+  const startAppConfig = () => new ConfigViewModel().initData();
+
   it('takes the early captcha and configuration once, then asks the service itself', async () => {
     const spy = serve();
-    startLoginRequests(apiClient);
-    expect(spy).toHaveBeenCalledTimes(2);
+    startLoginRequests(Promise.resolve(apiClient));
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
 
     const model = new LoginViewModel();
     model.initData();
+    await startAppConfig();
     await vi.waitFor(() => expect(model.captchaKey).toBe('key-1'));
     expect(spy).toHaveBeenCalledTimes(2);
 
@@ -74,14 +79,50 @@ describe('LoginViewModel with the answers asked for at start-up', () => {
     expect(spy.mock.calls[2]?.[2]?.cancelToken).toBeInstanceOf(AbortSignal);
   });
 
+  it('takes them when the form starts before the client has loaded', async () => {
+    const spy = serve();
+    let clientLoaded = (): void => undefined;
+    startLoginRequests(
+      new Promise((resolve) => {
+        clientLoaded = () => resolve(apiClient);
+      }),
+    );
+    const model = new LoginViewModel();
+    model.initData();
+    const config = startAppConfig();
+    clientLoaded();
+    await config;
+    await vi.waitFor(() => expect(model.captchaKey).toBe('key-1'));
+    expect(spy.mock.calls.map(([module, iface]) => `${module} ${iface}`).sort()).toEqual([
+      'Utils 1000',
+      'Utils 1001',
+    ]);
+  });
+
+  it('shares the early configuration with the app, then the next asks the service', async () => {
+    const spy = serve();
+    startLoginRequests(Promise.resolve(apiClient));
+    const config = new ConfigViewModel();
+    await config.initData();
+    new LoginViewModel().initData();
+    await vi.waitFor(() => expect(config.systemConfig).toBeDefined());
+    const configCalls = () => spy.mock.calls.filter(([, iface]) => iface === '1000').length;
+    expect(configCalls()).toBe(1);
+    config.systemConfig = undefined;
+    vi.setSystemTime(1_002_000);
+    await config.getSystemConfig();
+    expect(configCalls()).toBe(2);
+  });
+
   it('reports a failed early captcha as its own failure would be: nothing shown, nothing thrown', async () => {
     answers['Utils 1001'] = () => {
       throw new ServerException(500, '服务繁忙');
     };
     serve();
-    startLoginRequests(apiClient);
+    startLoginRequests(Promise.resolve(apiClient));
     const model = new LoginViewModel();
     model.initData();
+    await startAppConfig();
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.SUCCESS));
     expect(model.captchaKey).toBe('');
     expect(showToast).not.toHaveBeenCalled();

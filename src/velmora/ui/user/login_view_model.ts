@@ -1,6 +1,5 @@
 import {
   BaseViewModel,
-  type QueryParameters,
   ViewErrorStatus,
   ViewLoadingStatus,
 } from '../../../tarnwick/provider/base_view_model';
@@ -16,7 +15,6 @@ import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { UtilsApi } from '../../api/utils_api';
-import { takeEarlyAnswer } from './login_early_requests';
 import { startHomeRequests } from '../tab/home_early_requests';
 import { nextTask } from '../../../tarnwick/platform/idle';
 
@@ -84,19 +82,6 @@ export class LoginViewModel extends BaseViewModel {
         SystemConfigBean.fromJson(data);
       },
     });
-  }
-
-  /** The first captcha and configuration may have been asked for during start-up. */
-  protected override send(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-  ): Promise<unknown> {
-    if (queryParameters === undefined) {
-      const early = takeEarlyAnswer(module, iface);
-      if (early !== undefined) return early;
-    }
-    return super.send(module, iface, queryParameters);
   }
 
   /** `renewal`: asked for by the model itself after a refusal, so never dropped as a double tap. */

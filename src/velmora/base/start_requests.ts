@@ -1,0 +1,21 @@
+import { promiseEarlyAnswer } from '../../tarnwick/net/early_answers';
+import type { RequestClient } from '../../tarnwick/net/api';
+import { UtilsApi } from '../api/utils_api';
+
+/**
+ * Sends the sign-in form's captcha and the configuration while its page is still loading, as
+ * soon as `client` is configured. The answers are promised at once, so a model that starts before
+ * the client has loaded takes them instead of asking again: the captcha the form, the
+ * configuration the form and the app's shared configuration.
+ */
+export function startLoginRequests(client: Promise<RequestClient>): void {
+  promiseEarlyAnswer(
+    UtilsApi.captcha,
+    client.then((ready) => ready.getData(...UtilsApi.captcha)),
+  );
+  promiseEarlyAnswer(
+    UtilsApi.systemConfig,
+    client.then((ready) => ready.getData(...UtilsApi.systemConfig)),
+    2,
+  );
+}
