@@ -43,12 +43,15 @@ describe('HomeTabView', () => {
     expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(2);
   });
 
-  it("holds the carousel's box, without slides, until the model shows it", async () => {
-    const model = overview({ banner: [bannerJson({ id: 1 }), bannerJson({ id: 2 })] });
+  it('draws the first slide alone until the model shows the carousel', async () => {
+    const model = overview({
+      banner: [bannerJson({ id: 1, src: 'a.svg' }), bannerJson({ id: 2, src: 'b.svg' })],
+    });
     model.carouselShown = false;
     await show(model);
-    expect(document.querySelector('.vm-home-banner')).toBeInTheDocument();
-    expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(0);
+    const pictures = document.querySelectorAll('.vm-home-banner img');
+    expect([...pictures].map((img) => img.getAttribute('src'))).toEqual(['a.svg']);
+    expect(document.querySelector('.vm-home-banner .adm-swiper')).toBeNull();
   });
 
   it.each([

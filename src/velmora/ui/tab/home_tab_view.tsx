@@ -46,7 +46,14 @@ function SearchRow() {
 function Banners({ banners, shown }: { banners: BannerBean[]; shown: boolean }) {
   const [autoplay, setAutoplay] = useState(true);
   if (banners.length === 0) return null;
-  if (!shown) return <div className="vm-home-banner" aria-hidden="true" />;
+  if (!shown) {
+    // The first slide alone, as the carousel will show it: its picture loads at once.
+    return (
+      <div className="vm-home-banner">
+        <NetImage url={banners[0]?.src} height={150} fit="fill" />
+      </div>
+    );
+  }
   return (
     <div className="vm-home-banner" onTouchStart={() => setAutoplay(false)}>
       <Swiper autoplay={autoplay} autoplayInterval={3000} loop className="vm-home-swiper">

@@ -36,7 +36,7 @@ export class HomeTabViewModel extends BaseViewModel {
 
   /**
    * The carousel is drawn once the first rows have been painted: it is the heaviest part of the
-   * tab's first render, and the first row needs nothing from it. Its box is held meanwhile.
+   * tab's first render, and the first row needs nothing from it. Its first slide stands in.
    */
   carouselShown = false;
 
