@@ -1,16 +1,23 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
-import { contentPolicyPlugin } from './scripts/content_policy';
-import { firstRouteChunkGroups } from './scripts/first_route_chunks';
-import { firstRoutePreload } from './scripts/first_route_preload';
-import { precompress } from './scripts/precompress';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
+import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
+import { firstRoutePreload } from './scripts/first_route_preload.ts';
+import { precompress } from './scripts/precompress.ts';
+import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    firstRoutePreload(['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts']),
+    firstRoutePreload({
+      always: ['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts'],
+      signedIn: {
+        modules: ['src/velmora/ui/tab/tab_navigator.tsx'],
+        sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
+      },
+    }),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { readHostList } from '../src/tarnwick/net/settings';
-import { FRAME_LINK_SCRIPT_HASH } from '../src/tarnwick/widget/frame_links';
+import { readHostList } from '../src/tarnwick/net/settings.ts';
+import { FRAME_LINK_SCRIPT_HASH } from '../src/tarnwick/widget/frame_links.ts';
 
 export interface ContentPolicyEnv {
   VITE_SERVICE_BASE_URL?: string;

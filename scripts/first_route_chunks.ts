@@ -42,6 +42,7 @@ export function firstRouteChunkGroups(root: string, chunks: readonly FirstRouteC
     return found;
   };
   return chunks.map((chunk, index) => ({
+    debugName: chunk.name,
     name: (id: string, graph: ModuleGraph): string | null =>
       ownersIn(graph).get(id) === chunk.name ? chunk.name : null,
     priority: chunks.length - index,

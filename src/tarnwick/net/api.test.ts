@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse } from 'msw';
 import { setToken } from '../utils/preference_utils';
 import { logger } from '../utils/utils';
@@ -74,13 +73,18 @@ describe('RequestClient envelope', () => {
 
   it('sets the Bearer header and the 45 s timeout on every request, signed in or not', async () => {
     await startClient('web');
-    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    HeaderInterceptor.onRequest(config);
-    expect(config.headers.get('Authorization')).toBe('Bearer');
-    expect(config.timeout).toBe(45000);
+    const request = {
+      url: 'http://service.test/supplier',
+      headers: new Headers(),
+      payload: {},
+      timeoutMs: 0,
+    };
+    HeaderInterceptor.onRequest(request);
+    expect(request.headers.get('Authorization')).toBe('Bearer');
+    expect(request.timeoutMs).toBe(45000);
     setToken('tok-2');
-    HeaderInterceptor.onRequest(config);
-    expect(config.headers.get('Authorization')).toBe('Bearer tok-2');
+    HeaderInterceptor.onRequest(request);
+    expect(request.headers.get('Authorization')).toBe('Bearer tok-2');
   });
 
   it('leaves "source" out in the browser and signs four pairs', async () => {

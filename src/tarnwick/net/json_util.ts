@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
 import { logger } from '../utils/utils';
 
 const MASK = '******';
@@ -19,26 +18,38 @@ function masked(value: unknown, depth = 0): unknown {
   );
 }
 
-function parsedBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
+/** One exchange with the service as the log shows it. */
+export interface Exchange {
+  method: string;
+  url: string;
+  headers: Headers;
+  /** What was posted: the envelope, or the multipart form of an upload. */
+  body: unknown;
+  /** The answer's body, decoded when it is JSON. */
+  answer: unknown;
+}
+
+// A form is shown by its field names and what each holds, never by its bytes.
+function postData(body: unknown): unknown {
+  if (!(body instanceof FormData)) return body;
+  return Object.fromEntries(
+    [...body.entries()].map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : `${value.name} (${value.size} bytes)`,
+    ]),
+  );
 }
 
 /** The exchange log of the service client. */
 export const JsonUtil = {
-  printRespond(response: AxiosResponse): void {
-    const { config } = response;
+  printRespond(exchange: Exchange): void {
     JsonUtil.printJson({
-      metdod: config.method,
-      requestUrl: axios.getUri(config),
-      requestHeaders: masked(config.headers?.toJSON?.() ?? config.headers),
-      requestQueryParameters: masked(config.params),
-      requestPostdata: masked(parsedBody(config.data)),
-      respondData: masked(response.data),
+      metdod: exchange.method,
+      requestUrl: exchange.url,
+      requestHeaders: masked(Object.fromEntries(exchange.headers.entries())),
+      requestQueryParameters: Object.fromEntries(new URL(exchange.url).searchParams.entries()),
+      requestPostdata: masked(postData(exchange.body)),
+      respondData: masked(exchange.answer),
     });
   },
 

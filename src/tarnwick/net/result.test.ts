@@ -1,15 +1,12 @@
-// The node adapter of axios honours timeouts under MSW; the browser's XHR mock does not.
-// @vitest-environment node
-import { AxiosError, CanceledError } from 'axios';
 import { delay, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw';
 import { DataEventType, eventBus } from '../utils/eventbus_utils';
 import { logger } from '../utils/utils';
-import { apiClient, HeaderInterceptor } from './api';
+import { apiClient } from './api';
 import { serviceServer, startClient } from './api_test_support';
+import { RequestError } from './request_error';
 import { BaseResultBean, parseErorData, ResultListBean, ServerException } from './result';
 
 const service = serviceServer();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Outcome = { data: unknown } | { code: number; message: string };
 
@@ -18,6 +15,8 @@ interface Row {
   answer: HttpResponseResolver;
   outcome: Outcome;
   userChanged?: number;
+  /** How far the clock moves once the request is out. */
+  waitMs?: number;
 }
 
 const json =
@@ -64,16 +63,64 @@ const rows: Row[] = [
     outcome: { code: 100600, message: '网络异常' },
   },
   {
-    name: 'a receive timeout',
+    name: 'HTTP 404 without a body',
+    answer: () => new HttpResponse(null, { status: 404 }),
+    outcome: { code: 100600, message: '网络异常' },
+  },
+  {
+    name: 'a connection that breaks in the middle of the answer',
+    answer: () =>
+      new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":0,"data":'));
+            controller.error(new Error('connection reset'));
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      ),
+    outcome: { code: 100600, message: '网络异常' },
+  },
+  {
+    name: 'no answer within 45 s',
     answer: async () => {
       await delay('infinite');
       return HttpResponse.json({ code: 0 });
     },
     outcome: { code: 100600, message: '网络异常' },
+    waitMs: 45_000,
+  },
+  {
+    name: 'an answer whose body stops coming for 45 s',
+    answer: () =>
+      new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":0,'));
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      ),
+    outcome: { code: 100600, message: '网络异常' },
+    waitMs: 45_000,
+  },
+  {
+    name: 'an answer after 44 s still counts',
+    answer: async () => {
+      await delay(44_000);
+      return HttpResponse.json({ code: 0, data: 'late' });
+    },
+    outcome: { data: 'late' },
+    waitMs: 44_000,
   },
   {
     name: 'a text body',
     answer: () => HttpResponse.text('<html>bad gateway</html>'),
+    outcome: { code: 100100, message: '数据解析错误' },
+  },
+  {
+    name: 'an empty body',
+    answer: () => new HttpResponse(''),
     outcome: { code: 100100, message: '数据解析错误' },
   },
   ...(
@@ -91,13 +138,13 @@ const rows: Row[] = [
 
 describe('result and error mapping', () => {
   beforeEach(() => {
-    HeaderInterceptor.timeoutMs = 200;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {
-    HeaderInterceptor.timeoutMs = 45000;
+    vi.useRealTimers();
   });
 
-  it.each(rows)('$name', async ({ answer, outcome, userChanged = 0 }) => {
+  it.each(rows)('$name', async ({ answer, outcome, userChanged = 0, waitMs = 0 }) => {
     await startClient('android', 'tok');
     vi.spyOn(logger, 'e').mockImplementation(() => {});
     vi.spyOn(logger, 'd').mockImplementation(() => {});
@@ -107,19 +154,41 @@ describe('result and error mapping', () => {
     });
     service.answer(answer);
 
-    const settled = await apiClient.getData('User', '1000').then(
+    const pending = apiClient.getData('User', '1000').then(
       (data) => ({ data }),
       (error: unknown) => {
         const { code, message } = parseErorData(error);
         return { code, message };
       },
     );
-    await flush();
+    await vi.advanceTimersByTimeAsync(waitMs);
+    const settled = await pending;
+    await vi.advanceTimersByTimeAsync(0);
     off();
 
     expect(settled).toEqual(outcome);
     expect(events).toHaveBeenCalledTimes(userChanged);
     if (userChanged > 0) expect(events).toHaveBeenCalledWith('');
+  });
+
+  it('cancels while the answer is still arriving', async () => {
+    await startClient('web');
+    service.answer(
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"code":0,'));
+            },
+          }),
+        ),
+    );
+    const abort = new AbortController();
+    const pending = apiClient.getData('User', '1000', { cancelToken: abort.signal });
+    await vi.advanceTimersByTimeAsync(10);
+    abort.abort();
+    const bean = parseErorData(await pending.catch((e: unknown) => e));
+    expect(bean).toMatchObject({ code: 100900, message: '请求取消' });
   });
 
   it('is silent when the caller cancels: 请求取消, nothing logged', async () => {
@@ -152,16 +221,29 @@ describe('parseErorData', () => {
     ],
     ['anything else', new RangeError('x'), 100000, '未知错误'],
     ['a thrown string', 'oops', 100000, '未知错误'],
-    ['an HTTP client error', new AxiosError('down', AxiosError.ERR_NETWORK), 100600, '网络异常'],
+    ...(['network', 'timeout', 'status'] as const).map(
+      (kind): [string, unknown, number, string] => [
+        `a transport failure (${kind})`,
+        new RequestError(kind, 'down'),
+        100600,
+        '网络异常',
+      ],
+    ),
+    ['an offline fetch, unwrapped', new TypeError('Failed to fetch'), 100100, '数据解析错误'],
     [
-      'an HTTP client error carrying a refusal',
-      Object.assign(new AxiosError('refused'), { cause: new ServerException(7, '不行') }),
+      'a refusal',
+      new RequestError('refused', '不行', { cause: new ServerException(7, '不行') }),
       7,
       '不行',
     ],
-    ['a cancelled request', new CanceledError(), 100900, '请求取消'],
+    ['a cancelled request', new RequestError('cancelled', 'gone'), 100900, '请求取消'],
     ['an aborted fetch', new DOMException('gone', 'AbortError'), 100900, '请求取消'],
-    ['a look-alike that is not marked as such', { isAxiosError: 'yes' }, 100000, '未知错误'],
+    [
+      'a look-alike that is not marked as such',
+      Object.assign(new Error('x'), { name: 'RequestError', kind: 'network' }),
+      100000,
+      '未知错误',
+    ],
   ])('%s', (_name, error, code, message) => {
     vi.spyOn(logger, 'e').mockImplementation(() => {});
     expect(parseErorData(error)).toMatchObject({ code, message, retryText: '重新加载' });

@@ -1,5 +1,6 @@
 import { DataEvent, DataEventType, eventBus } from '../utils/eventbus_utils';
 import { asT, isJsonMap, logger, type JsonMap } from '../utils/utils';
+import { isRequestError } from './request_error';
 import { resultCodes } from './result_codes';
 
 /** The answer envelope every operation returns. */
@@ -107,29 +108,21 @@ export class ErrorMsgBean {
   ) {}
 }
 
-// The HTTP client's errors are recognised by the marks it puts on them, so this module (and the
-// first page with it) does not have to load the client itself.
-const isHttpClientError = (error: unknown): error is { cause?: unknown; code?: unknown } =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { isAxiosError?: unknown }).isAxiosError === true;
-
-const isCancelled = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
-
-/** The refusal an HTTP client error carries, if any. */
+/** The refusal a failed service call carries, if any. */
 export function serverExceptionOf(error: unknown): ServerException | undefined {
   if (error instanceof ServerException) return error;
-  if (isHttpClientError(error) && error.cause instanceof ServerException) return error.cause;
+  if (isRequestError(error) && error.cause instanceof ServerException) return error.cause;
   return undefined;
 }
 
+// Besides the client's own cancel, an abort that reached the caller unwrapped (a fetch of its own;
+// a DOMException need not be an Error).
 const isAbort = (error: unknown): boolean =>
-  isCancelled(error) ||
-  (error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError')) ||
-  (isHttpClientError(error) && error.code === 'ERR_CANCELED');
+  isRequestError(error)
+    ? error.kind === 'cancelled'
+    : typeof error === 'object' &&
+      error !== null &&
+      (error as { name?: unknown }).name === 'AbortError';
 
 /** Turns any failure of a service call into the code and message the user sees. */
 export function parseErorData(error: unknown, stackTrace?: string): ErrorMsgBean {
@@ -141,7 +134,7 @@ export function parseErorData(error: unknown, stackTrace?: string): ErrorMsgBean
   if (isAbort(error)) return new ErrorMsgBean(ErrorCode.cancelled, '请求取消');
   const trace = stackTrace ?? (error instanceof Error ? error.stack : undefined);
   let bean: ErrorMsgBean;
-  if (isHttpClientError(error)) bean = new ErrorMsgBean(ErrorCode.network, '网络异常');
+  if (isRequestError(error)) bean = new ErrorMsgBean(ErrorCode.network, '网络异常');
   else if (error instanceof TypeError) bean = new ErrorMsgBean(ErrorCode.dataParse, '数据解析错误');
   else bean = new ErrorMsgBean(ErrorCode.unknown, '未知错误');
   printErrorStack(error, trace);

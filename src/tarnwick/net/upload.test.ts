@@ -1,8 +1,10 @@
+// Node's fetch sends only its own FormData and Blob, which jsdom replaces with its own.
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { FakePhotoAsset } from '../platform/camera';
 import { FakeImageEncoder, imageEncoder } from '../platform/image_encoder';
+import { logger } from '../utils/utils';
 import { apiClient } from './api';
 import { startClient } from './api_test_support';
 import { ServerException } from './result';
@@ -56,6 +58,15 @@ describe('RequestClient.uploadImage', () => {
     expect(sent[0].type).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0].name).toMatch(/^\d{13}_[0-9a-zA-Z]{6}\.jpg$/);
     expect(sent[0].size).toBe(150 * 1024);
+  });
+
+  it('logs the upload by its file name and size, the token masked', async () => {
+    const debug = vi.spyOn(logger, 'd').mockImplementation(() => {});
+    await apiClient.uploadImage(new FakePhotoAsset('blob:x', bytes(10), 'a.jpg'));
+    const log = debug.mock.calls.flat().map(String).join('\n');
+    expect(log).toMatch(/"file": "\d{13}_[0-9a-zA-Z]{6}\.jpg \(10 bytes\)"/);
+    expect(log).toContain('"requestUrl": "http://service.test/upload"');
+    expect(log).not.toContain('tok-123');
   });
 
   it('sends the reduced bytes of a large picture', async () => {

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { PhotoAsset } from '../platform/camera';
 import { imageEncoder, reduceImageSize, type ReducedImage } from '../platform/image_encoder';
 import { asT, isJsonMap, logger } from '../utils/utils';
@@ -8,6 +7,13 @@ import { ServerException } from './result';
 export const UNUSABLE_FILE_CODE = 3000;
 export const wrongKindMessage = '文件格式不正确';
 export const missingFileMessage = '文件不存在';
+
+/** Posts a multipart form to a path of the service; resolves with the answer's "data". */
+export type ServicePost = (
+  path: string,
+  form: FormData,
+  cancelToken: AbortSignal | undefined,
+) => Promise<unknown>;
 
 export class UploadOssVideBean {
   constructor(
@@ -26,27 +32,22 @@ export class UploadOssResultBean {
 
 /** Posts one file part named "file"; resolves with the stored file's address. */
 export async function uploadMultipartFile(
-  http: AxiosInstance,
+  post: ServicePost,
   file: Blob,
   fileName: string,
   cancelToken?: AbortSignal,
 ): Promise<string> {
   const form = new FormData();
   form.append('file', file, fileName);
-  // The client's JSON default would make axios serialise the form as JSON; the boundary is added
-  // by the browser (or by axios under Node).
-  const response = await http.post<unknown>('upload', form, {
-    signal: cancelToken,
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  const address = isJsonMap(response.data) ? asT(response.data['file'], 'string') : undefined;
+  const data = await post('upload', form, cancelToken);
+  const address = isJsonMap(data) ? asT(data['file'], 'string') : undefined;
   if (!address) throw new TypeError('the upload answer carries no file address');
   return address;
 }
 
 /** Reads, shrinks and uploads one picture; nothing is sent for a file that is unusable. */
 export async function uploadImage(
-  http: AxiosInstance,
+  post: ServicePost,
   asset: PhotoAsset,
   cancelToken?: AbortSignal,
 ): Promise<string> {
@@ -64,5 +65,5 @@ export async function uploadImage(
     throw new ServerException(UNUSABLE_FILE_CODE, wrongKindMessage);
   }
   logger.d(`upload image bytes ${bytes.size} -> ${reduced.bytes.size}`);
-  return uploadMultipartFile(http, reduced.bytes, OssUtil.shared.getImageName(path), cancelToken);
+  return uploadMultipartFile(post, reduced.bytes, OssUtil.shared.getImageName(path), cancelToken);
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { KyInstance } from 'ky';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { facility } from './facility';
@@ -43,9 +43,31 @@ class ShellFileDownloader implements FileDownloader {
   }
 }
 
+// A compressed body arrives decoded: its Content-Length counts other bytes than those received.
+function reportedLength(response: Response): number {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding !== null && encoding !== 'identity') return -1;
+  const length = Number(response.headers.get('content-length') ?? '');
+  return Number.isInteger(length) && length > 0 ? length : -1;
+}
+
 class BrowserFileDownloader implements FileDownloader {
   // Its own client: the service client's envelope and Authorization header must not leak here.
-  private readonly http = axios.create();
+  // Loaded with the first download, not with the pages that merely offer one.
+  private http: Promise<KyInstance> | undefined;
+
+  private client(): Promise<KyInstance> {
+    // A package takes as long as it takes; a retry would start the progress over.
+    this.http ??= import('ky').then(
+      ({ default: ky }) => ky.create({ retry: 0, timeout: false }),
+      (error: unknown) => {
+        // The next download fetches the code anew.
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
+  }
 
   async download(
     url: string,
@@ -53,11 +75,20 @@ class BrowserFileDownloader implements FileDownloader {
     onProgress: ProgressListener,
   ): Promise<DownloadedFile> {
     requireWebAddress(url);
-    const response = await this.http.get<Blob>(url, {
-      responseType: 'blob',
-      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
-    });
-    const blob = response.data;
+    let total = -1;
+    const http = await this.client();
+    const blob = await http
+      .get(url, {
+        hooks: {
+          afterResponse: [
+            (_request, _options, response) => {
+              total = reportedLength(response);
+            },
+          ],
+        },
+        onDownloadProgress: ({ transferredBytes }) => onProgress(transferredBytes, total),
+      })
+      .blob();
     return { path: URL.createObjectURL(blob), size: blob.size };
   }
 }

@@ -2,6 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { facility } from './facility';
 import { isNativePlatform } from './device';
+import { BROWSER_PREFERENCE_PREFIX } from './browser_preferences';
 
 export type PreferenceValue = string | boolean | readonly string[];
 
@@ -85,7 +86,7 @@ class CapacitorPreferenceStore extends MemoryBackedStore {
   }
 }
 
-const BROWSER_PREFIX = 'tw.pref.';
+const BROWSER_PREFIX = BROWSER_PREFERENCE_PREFIX;
 
 class BrowserPreferenceStore extends MemoryBackedStore {
   open(): Promise<void> {

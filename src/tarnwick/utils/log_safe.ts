@@ -1,18 +1,26 @@
 const MASK = '******';
 const SECRET_KEY = /^(authorization|cookie|.*(token|password|passwd|pwd|secret).*)$/i;
 // What an HTTP client's error carries besides its message: the request, with its headers.
-const DROPPED_KEYS = new Set(['config', 'headers', 'request', 'response', 'stack', 'cause']);
+const DROPPED_KEYS = new Set([
+  'config',
+  'headers',
+  'request',
+  'response',
+  'options',
+  'stack',
+  'cause',
+]);
 const MAX_DEPTH = 4;
 
+// A DOMException, or an error from another realm, need not be an instance of this realm's Error.
 const isErrorLike = (value: object): value is { message: unknown } =>
-  value instanceof Error ||
-  ('message' in value && ('stack' in value || 'config' in value || 'isAxiosError' in value));
+  value instanceof Error || ('message' in value && 'stack' in value);
 
 /** An error as its name, message and code only. */
 export function errorText(error: unknown): string {
   if (typeof error !== 'object' || error === null) return String(error);
   if (!isErrorLike(error)) return String(error);
-  const name = error instanceof Error ? error.name : 'Error';
+  const name = 'name' in error && typeof error.name === 'string' ? error.name : 'Error';
   const code = 'code' in error && error.code !== undefined ? ` (${String(error.code)})` : '';
   return `${name}: ${String(error.message)}${code}`;
 }
