@@ -12,7 +12,7 @@ import { type BannerBean, type DemandList, HomeBean } from '../../bean/demand_be
 import { NoticeListBean } from '../../bean/notice_bean';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { ContentApi } from '../../api/content_api';
-import { afterNextPaint, nextTask } from '../../../tarnwick/platform/idle';
+import { afterNextPaint, nextTask, runWhenIdle } from '../../../tarnwick/platform/idle';
 import { FIRST_NOTICES, takeHomeAnswer } from './home_early_requests';
 import { HomeItemViewModel } from './home_item_view_model';
 
@@ -35,17 +35,21 @@ export class HomeTabViewModel extends BaseViewModel {
   });
 
   /**
-   * The carousel is drawn once the first rows have been painted: it is the heaviest part of the
-   * tab's first render, and the first row needs nothing from it. Its first slide stands in.
+   * The carousel is drawn once the first rows have been painted and the browser is idle: it is
+   * the heaviest part of the tab's first render, and the first row needs nothing from it. Its
+   * first slide stands in.
    */
   carouselShown = false;
 
   override initData(): Promise<boolean> {
-    void this.firstRows.then(afterNextPaint).then(() => {
-      if (this.isDisposed) return;
-      this.carouselShown = true;
-      this.notifyListeners();
-    });
+    void this.firstRows
+      .then(afterNextPaint)
+      .then(() => new Promise((resolve) => runWhenIdle(() => resolve(undefined))))
+      .then(() => {
+        if (this.isDisposed) return;
+        this.carouselShown = true;
+        this.notifyListeners();
+      });
     return this.mergeRequest(() => this.load()).finally(() => {
       if (this.firstList === undefined) this.settleFirstRows();
     });
