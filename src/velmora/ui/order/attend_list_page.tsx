@@ -1,90 +1,18 @@
-import { SwipeAction } from 'antd-mobile';
-import { useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
-import { CustomText, Tint13Text } from '../../../tarnwick/style/text_style';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { AttendListBean } from '../../bean/attend_bean';
-import { ListColors } from '../../styles/my_colors';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { AttendListView } from './attend_list_view';
 import { AttendListViewModel } from './attend_list_view_model';
-import { RowDivider } from './supply_list_item';
-import './money_supply_pages.css';
 
-/** "需求量:" with the demanded quantity and the unit; a missing part counts as empty. */
-const demandText = (entry: AttendListBean) =>
-  `需求量:${entry.appvouchs?.fNum ?? ''}${entry.material?.unit ?? ''}`;
-
-function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {
-  return (
-    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
-      <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
-      <div className="vm-ms-row-body">
-        <div className="vm-ms-row-line">
-          <div className="vm-ms-fill">
-            <CustomText text={entry.material?.title} color={ListColors.rowTitle} fontSize={14} />
-          </div>
-          <div className="vm-ms-fixed">
-            <CustomText text={entry.createdAt} color={BaseColors.textTintColor} fontSize={13} />
-          </div>
-        </div>
-        <div className="vm-ms-row-line">
-          <div className="vm-ms-fill">
-            <CustomText
-              text={entry.materialType?.name}
-              color={BaseColors.textTintColor}
-              fontSize={13}
-            />
-          </div>
-          <div className="vm-ms-fixed">
-            <Tint13Text text={demandText(entry)} />
-          </div>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** Opens the entry's demand; the list reloads when that page closes, whatever it returned. */
-function openDemand(model: AttendListViewModel, entry: AttendListBean) {
-  if (entry.materialId === undefined) return;
-  void appNavigator.push('goods_detail', entry.materialId).then(() => model.refresh());
-}
-
-export function AttendListView({ model }: { model: AttendListViewModel }) {
-  return (
-    <div className="vm-ms-page">
-      {customAppBar('关注物料')}
-      <div className="vm-ms-body" role="list">
-        <SmartRefresherProviderWidget
-          model={model}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(entry, index) => (
-            <>
-              {index > 0 && <RowDivider />}
-              <SwipeAction
-                className="vm-ms-swipe"
-                rightActions={[
-                  {
-                    key: 'unfollow',
-                    text: '取消关注',
-                    color: cssColor(ListColors.actionBlue),
-                    onClick: () => void model.flow(entry),
-                  },
-                ]}
-              >
-                <AttendItem entry={entry} onTap={() => openDemand(model, entry)} />
-              </SwipeAction>
-            </>
-          )}
-        />
-      </div>
-    </div>
-  );
-}
-
+/** "关注物料": binds the follows' model to the view. */
 export function AttendListPage() {
-  const [model] = useState(() => new AttendListViewModel());
-  return <AttendListView model={model} />;
+  const model = useModelBinding(() => new AttendListViewModel());
+  return (
+    <AttendListView
+      model={model}
+      // The list reloads when the demand closes, whatever it returned.
+      onOpen={(materialId) =>
+        void appNavigator.push('goods_detail', materialId).then(() => model.refresh())
+      }
+    />
+  );
 }

@@ -4,21 +4,19 @@ import { fakeService } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { FinanceApi } from '../../api/finance_api';
-import { MoneyDetailViewModel } from './money_detail_view_model';
-import { MoneyOrderDetailView } from './money_order_detail_page';
-import { ReconciliationOrderDetailView } from './reconciliation_order_detail_page';
-import { OrderDetailViewModel } from './reconciliation_order_detail_view_model';
+import { MoneyOrderDetailPage } from './money_order_detail_page';
+import { ReconciliationOrderDetailPage } from './reconciliation_order_detail_page';
 
 const pictures = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://pics.example/${n}.png`);
 
 function showNote(detail: Record<string, unknown>) {
   fakeService({ [operationKey(FinanceApi.paymentDetail)]: { detail } });
   const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  render(<MoneyOrderDetailView model={new MoneyDetailViewModel('6001')} />);
+  render(<MoneyOrderDetailPage id="6001" />);
   return push;
 }
 
-describe('MoneyOrderDetailView', () => {
+describe('MoneyOrderDetailPage', () => {
   it('shows each transfer, the remark and a deduction’s pictures, three to a row', async () => {
     const push = showNote({
       number: 'KK1',
@@ -47,11 +45,11 @@ describe('MoneyOrderDetailView', () => {
   });
 });
 
-describe('ReconciliationOrderDetailView', () => {
+describe('ReconciliationOrderDetailPage', () => {
   function showInvoice(detail: Record<string, unknown>) {
     fakeService({ [operationKey(FinanceApi.invoiceDetail)]: detail });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    render(<ReconciliationOrderDetailView model={new OrderDetailViewModel('3001')} />);
+    render(<ReconciliationOrderDetailPage id="3001" />);
     return push;
   }
 

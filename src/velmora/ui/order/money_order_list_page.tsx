@@ -1,49 +1,15 @@
-import { useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { FinanceCard } from './finance_card';
-import { approvalStatusLabel, paymentTypeLabel } from './finance_labels';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { MoneyOrderListView } from './money_order_list_view';
 import { MoneyOrderListViewModel } from './money_order_list_view_model';
-import './money_supply_pages.css';
 
-export function MoneyOrderListView({ model }: { model: MoneyOrderListViewModel }) {
-  return (
-    <div className="vm-ms-page">
-      {customAppBar('款项管理')}
-      <div className="vm-ms-body" role="list">
-        <SmartRefresherProviderWidget
-          model={model}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(note) => {
-            const approval = approvalStatusLabel(note.paymentStatus);
-            return (
-              <FinanceCard
-                id={note.id}
-                numberLabel="款项单号："
-                number={note.number}
-                status={approval}
-                rows={[
-                  ['款项类型：', paymentTypeLabel(note.type)],
-                  ['审批状态：', approval],
-                  ['金额：', note.inTaxPrice],
-                  ['打款时间：', note.paymentTime],
-                  ['新增时间：', note.createdAt],
-                ]}
-                onTap={() => {
-                  if (note.id !== undefined)
-                    void appNavigator.push('money_detail', String(note.id));
-                }}
-              />
-            );
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
+/** "款项管理": binds the payments' model and their detail page to the view. */
 export function MoneyOrderListPage() {
-  const [model] = useState(() => new MoneyOrderListViewModel());
-  return <MoneyOrderListView model={model} />;
+  const model = useModelBinding(() => new MoneyOrderListViewModel());
+  return (
+    <MoneyOrderListView
+      model={model}
+      onOpen={(id) => void appNavigator.push('money_detail', String(id))}
+    />
+  );
 }

@@ -1,73 +1,12 @@
-import { useState } from 'react';
 import { useClosePage } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { Tint13Text } from '../../../tarnwick/style/text_style';
-import { CustomControl } from '../../../tarnwick/widget/custom_controls';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { labelled } from './material_row';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { OrderReceiverInfoView } from './order_receiver_info_view';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 import type { OrderReceiverInfoPageProps } from './order_route_args';
-import './order.css';
 
-function ShippingLines({ model }: { model: OrderReceiverInfoViewModel }) {
-  const close = useClosePage();
-  const submit = async () => {
-    if (!(await model.submit())) return;
-    showToast('提交成功');
-    close(true);
-  };
-  return (
-    <div className="vm-detail-scroll">
-      {model.lines.map((line, i) => {
-        const control = model.controls[i];
-        return (
-          <div
-            className="vm-ship-line"
-            key={line.id ?? `l${i}`}
-            role="group"
-            aria-label={line.material?.title}
-          >
-            <div className="vm-ship-title">
-              <Tint13Text text={line.material?.title} />
-            </div>
-            <div className="vm-material-line vm-ship-facts">
-              <span className="vm-fill">
-                <Tint13Text text={labelled('单位: ', line.material?.unit)} />
-              </span>
-              <span className="vm-centre">
-                <Tint13Text text={labelled('数量: ', line.num)} textAlign="center" />
-              </span>
-              <span className="vm-fill vm-end">
-                <Tint13Text
-                  text={labelled('规格: ', line.material?.specification)}
-                  textAlign="end"
-                />
-              </span>
-            </div>
-            {control && (
-              <CustomControl
-                model={control}
-                callback={(changed) => model.onQuantityChanged(i, changed.content ?? '')}
-              />
-            )}
-          </div>
-        );
-      })}
-      <SubmitButton text="提交发货单" onTap={() => void submit()} margin="33px 14px" />
-    </div>
-  );
-}
-
-/** "发货单": a quantity for every line of the order, sent as one delivery note. */
+/** "发货单": binds the shipping model to the view; a sent note closes the page with `true`. */
 export function OrderReceiverInfoPage({ id, lines }: OrderReceiverInfoPageProps) {
-  const [model] = useState(() => new OrderReceiverInfoViewModel(id, lines));
-  return (
-    <div className="vm-order-page">
-      {customAppBar('发货单')}
-      <div className="vm-order-page-body">
-        <ProviderWidget model={model} builder={(m) => <ShippingLines model={m} />} />
-      </div>
-    </div>
-  );
+  const model = useModelBinding(() => new OrderReceiverInfoViewModel(id, lines));
+  const close = useClosePage();
+  return <OrderReceiverInfoView model={model} onSubmitted={() => close(true)} />;
 }

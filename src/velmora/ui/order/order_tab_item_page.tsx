@@ -1,20 +1,8 @@
-import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { useViewModel } from '../../../tarnwick/provider/use_view_model';
-import { Deep14Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import type { OrderDetailBean } from '../../bean/order_bean';
-import type { OrderAction } from './order_actions';
-import { OrderCard, SelectCircle } from './order_card';
+import { OrderTabItemView } from './order_tab_item_view';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
-
-const TIPS: Record<Exclude<OrderAction, 'ship'>, string> = {
-  cancel: '是否确认取消该订单?',
-  confirm: '是否确认该订单?',
-  reconcile: '是否发起对账?',
-};
+import { useStatusTabModel } from './status_tab_model';
 
 /** Opens the shipping page of an order; the list reloads only when a shipment was sent. */
 function openShipping(model: OrderTabItemViewModel, order: OrderDetailBean): void {
@@ -25,80 +13,14 @@ function openShipping(model: OrderTabItemViewModel, order: OrderDetailBean): voi
     });
 }
 
-function act(model: OrderTabItemViewModel, order: OrderDetailBean, action: OrderAction): void {
-  if (!model.canActOn(order)) return;
-  switch (action) {
-    case 'ship':
-      openShipping(model, order);
-      return;
-    // The order is captured now: the list may reload while the dialog is open.
-    case 'cancel':
-      getTipDialog(TIPS.cancel, () => void model.cancle(order));
-      return;
-    case 'confirm':
-      getTipDialog(TIPS.confirm, () => void model.sure(order));
-      return;
-    case 'reconcile':
-      getTipDialog(TIPS.reconcile, () => void model.duizhang(order));
-      return;
-  }
-}
-
-/** "全选" and the batch "对账" under the 已入库 list, while it lists anything. */
-function SelectionBar({ model }: { model: OrderTabItemViewModel }) {
-  useViewModel(model.choseModel);
-  if (model.isDisposed || model.items.length === 0) return null;
-  return (
-    <div className="vm-selection-bar" role="group" aria-label="批量对账">
-      <div
-        className="vm-selection-all"
-        role="checkbox"
-        aria-checked={model.isAllcheck()}
-        onClick={() => model.chekAllSelect()}
-      >
-        <SelectCircle selected={model.isAllcheck()} borderColor="var(--tw-tint-more)" />
-        <span className="vm-fill">
-          <Deep14Text text="全选" />
-        </span>
-      </div>
-      <SubmitButton
-        text="对账"
-        onTap={() => void model.duizhangList()}
-        width={68}
-        height={26}
-        textSize={13}
-      />
-    </div>
-  );
-}
-
-/** The orders of one status tab. */
+/** The orders of one status tab: binds their model and the pages they open to the view. */
 export function OrderTabItemPage({ status, shownAgain }: { status: string; shownAgain: number }) {
-  const [model] = useState(() => new OrderTabItemViewModel(status));
-  useEffect(() => {
-    // Coming back to a tab shows what the other tabs' actions changed.
-    if (shownAgain > 0) void model.refresh();
-  }, [model, shownAgain]);
+  const model = useStatusTabModel(() => new OrderTabItemViewModel(status), shownAgain);
   return (
-    <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
-        <SmartRefresherProviderWidget
-          model={model}
-          itemKey={(order, index) => order.id ?? `i${index}`}
-          itemBuilder={(order) => (
-            <OrderCard
-              order={order}
-              selectable={model.selectable}
-              onToggle={() => model.toggleSelected(order)}
-              onOpen={() => {
-                if (model.canActOn(order)) void appNavigator.push('order_detail', String(order.id));
-              }}
-              onAction={(action) => act(model, order, action)}
-            />
-          )}
-        />
-      </div>
-      {model.selectable && <SelectionBar model={model} />}
-    </div>
+    <OrderTabItemView
+      model={model}
+      onOpen={(order) => void appNavigator.push('order_detail', String(order.id))}
+      onShip={(order) => openShipping(model, order)}
+    />
   );
 }

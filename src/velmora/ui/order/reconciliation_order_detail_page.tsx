@@ -1,57 +1,15 @@
-import { useState } from 'react';
-import rightArrow from '../../../assets/images/controls_right_arrow.png';
 import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { cssColor } from '../../../tarnwick/style/base_colors';
-import { Deep14Text } from '../../../tarnwick/style/text_style';
-import { customAppBar, getTitleLayout } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { LogOrder } from '../../bean/finance_bean';
-import { ListColors } from '../../styles/my_colors';
-import { invoiceDetailRows } from './finance_rows';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ReconciliationOrderDetailView } from './reconciliation_order_detail_view';
 import { OrderDetailViewModel } from './reconciliation_order_detail_view_model';
-import './money_supply_pages.css';
 
-function RelatedOrder({ order }: { order: LogOrder }) {
-  return (
-    <div
-      className="vm-ms-order-row"
-      role="link"
-      style={{ borderBottom: `1px solid ${cssColor(ListColors.rowLine)}` }}
-      onClick={() => {
-        if (order.id !== undefined) void appNavigator.push('order_detail', String(order.id));
-      }}
-    >
-      <Deep14Text text={`订单号: ${order.orderNo ?? ''}`} />
-      <img src={rightArrow} width={20} height={20} alt="" />
-    </div>
-  );
-}
-
-export function ReconciliationOrderDetailView({ model }: { model: OrderDetailViewModel }) {
-  return (
-    <div className="vm-ms-page">
-      {customAppBar('开票详情')}
-      <div className="vm-ms-body">
-        <ProviderWidget
-          model={model}
-          builder={({ bean }) => (
-            <div className="vm-ms-scroll">
-              {getTitleLayout('基本信息')}
-              {getOrderLayout(invoiceDetailRows(bean), { contentTextAlign: 'end' })}
-              {getTitleLayout('相关订单')}
-              {bean.logOrder?.map((order, index) => (
-                <RelatedOrder key={order.id ?? `i${index}`} order={order} />
-              ))}
-            </div>
-          )}
-        />
-      </div>
-    </div>
-  );
-}
-
+/** "开票详情": binds the invoice's model and its order links to the view. */
 export function ReconciliationOrderDetailPage({ id }: { id: string }) {
-  const [model] = useState(() => new OrderDetailViewModel(id));
-  return <ReconciliationOrderDetailView model={model} />;
+  const model = useModelBinding(() => new OrderDetailViewModel(id));
+  return (
+    <ReconciliationOrderDetailView
+      model={model}
+      onOpenOrder={(orderId) => void appNavigator.push('order_detail', String(orderId))}
+    />
+  );
 }

@@ -1,58 +1,9 @@
-import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, getTitleLayout } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { RetrunOrderBean } from '../../bean/return_order_bean';
-import { labelled, MaterialRow } from './material_row';
-import { returnNoteStatusLabel, returnTypeLabel } from './order_labels';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { ReturnOrderDetailView } from './return_order_detail_view';
 import { ReturnOrderDetailViewModel } from './return_order_detail_view_model';
-import './order.css';
 
-function ReturnNoteContent({ note }: { note: RetrunOrderBean }) {
-  return (
-    <div className="vm-detail-scroll">
-      {getTitleLayout('基本信息')}
-      {getOrderLayout(
-        new Map([
-          ['类型', returnTypeLabel(note.type)],
-          ['编号', note.numbers],
-          ['公司', note.company?.name],
-          ['供应商', note.supplier?.enterpriseName],
-          ['发货仓库', note.address],
-          ['环节', returnNoteStatusLabel(note.status)],
-          ['操作员', note.createUser?.name],
-          ['退货时间', note.createdAt],
-          ['收货时间', note.receiptDate],
-        ]),
-        { contentTextAlign: 'end' },
-      )}
-      {getTitleLayout('物料明细')}
-      <div role="list" aria-label="物料明细">
-        {(note.orderBuy ?? []).map((line, i) => (
-          <MaterialRow
-            key={line.id ?? `l${i}`}
-            title={line.material?.title ?? ''}
-            middle={[labelled('数量: ', line.orderNum), labelled('退货数: ', line.returnNum)]}
-            bottom={[
-              labelled('规格: ', line.material?.specification),
-              labelled('单位: ', line.material?.unit),
-            ]}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** "退/换货单详情": one return or exchange note with its lines. */
+/** "退/换货单详情": binds the return note's model to the view. */
 export function ReturnOrderDetailPage({ id }: { id: string }) {
-  const [model] = useState(() => new ReturnOrderDetailViewModel(id));
-  return (
-    <div className="vm-order-page">
-      {customAppBar('退/换货单详情')}
-      <div className="vm-order-page-body">
-        <ProviderWidget model={model} builder={(m) => <ReturnNoteContent note={m.note} />} />
-      </div>
-    </div>
-  );
+  const model = useModelBinding(() => new ReturnOrderDetailViewModel(id));
+  return <ReturnOrderDetailView model={model} />;
 }

@@ -1,28 +1,9 @@
-import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { SupplyOrderDetailView } from './supply_order_detail_view';
 import { SupplyOrderDetailViewModel } from './supply_detail_view_model';
-import { supplyOrderDetailRows } from './supply_rows';
-import './money_supply_pages.css';
 
-export function SupplyOrderDetailView({ model }: { model: SupplyOrderDetailViewModel }) {
-  return (
-    <div className="vm-ms-page">
-      {customAppBar('供货清单详情')}
-      <div className="vm-ms-body">
-        <ProviderWidget
-          model={model}
-          builder={(m) => (
-            <div className="vm-ms-scroll">{getOrderLayout(supplyOrderDetailRows(m.bean))}</div>
-          )}
-        />
-      </div>
-    </div>
-  );
-}
-
+/** "供货清单详情": binds the application's model to the view. */
 export function SupplyOrderDetailPage({ id }: { id: string }) {
-  const [model] = useState(() => new SupplyOrderDetailViewModel(id));
+  const model = useModelBinding(() => new SupplyOrderDetailViewModel(id));
   return <SupplyOrderDetailView model={model} />;
 }

@@ -1,28 +1,9 @@
-import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
+import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { SupplyWaitOrderDetailView } from './supply_wait_order_detail_view';
 import { SupplyWaitOrderDetailViewModel } from './supply_detail_view_model';
-import { supplyWaitOrderDetailRows } from './supply_rows';
-import './money_supply_pages.css';
 
-export function SupplyWaitOrderDetailView({ model }: { model: SupplyWaitOrderDetailViewModel }) {
-  return (
-    <div className="vm-ms-page">
-      {customAppBar(model.title)}
-      <div className="vm-ms-body">
-        <ProviderWidget
-          model={model}
-          builder={(m) => (
-            <div className="vm-ms-scroll">{getOrderLayout(supplyWaitOrderDetailRows(m.bean))}</div>
-          )}
-        />
-      </div>
-    </div>
-  );
-}
-
+/** An enquiry in full: binds its model to the view. */
 export function SupplyWaitOrderDetailPage({ id, status }: { id: string; status: string }) {
-  const [model] = useState(() => new SupplyWaitOrderDetailViewModel(id, status));
+  const model = useModelBinding(() => new SupplyWaitOrderDetailViewModel(id, status));
   return <SupplyWaitOrderDetailView model={model} />;
 }
