@@ -2,6 +2,9 @@ import type { Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drawnChineseGlyphs } from './support/chinese_text';
 import { startJourney, type Journey } from './support/journey';
+import { watchOperations } from './support/watch_operations';
+import { ContentApi } from '../src/velmora/api/content_api';
+import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 
 const ACCOUNT = '13800000001';
 const PASSWORD = 'Velmora@2026';
@@ -96,9 +99,15 @@ describe('signing in for the first time', () => {
     const answer = await answerOf(journey, captchaKeys, 3);
     await page.getByPlaceholder('请输入您的密码').fill(PASSWORD);
     await page.getByPlaceholder('请输入验证码').fill(answer);
+    const sent = watchOperations(page);
     await page.getByRole('button', { name: '登录' }).click();
     await page.getByText('登录成功').waitFor();
     await page.getByText('个人中心').waitFor();
+    // The home tab's first requests leave with the sign-in's answer, each once.
+    await page.locator('.vm-goods-item').first().waitFor();
+    expect(sent.sent(ContentApi.notices)).toEqual([{ page: 1, lastId: '0' }]);
+    expect(sent.sent(PurchaseDemandApi.overview)).toEqual([undefined]);
+    expect(sent.sent(PurchaseDemandApi.demands)).toHaveLength(1);
     await expect.poll(() => page.getByPlaceholder('请输入用户账号').count()).toBe(0);
 
     const token = await page.evaluate(() => {

@@ -1,19 +1,46 @@
-import { runWhenIdle } from '../../tarnwick/platform/idle';
+import { afterNextPaint, runWhenIdle } from '../../tarnwick/platform/idle';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { logger } from '../../tarnwick/utils/utils';
+import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
 import { R } from './router_manger';
 
-/** While the supplier types its credentials, the main page loads, so it is there on sign-in. */
+// Kept for the app's life: the browser then holds them for the main page's first frame.
+const pictures: HTMLImageElement[] = [];
+
+/**
+ * While the supplier types its credentials, the main page and the pictures of its first frame
+ * load, so they are there on sign-in and leave the network to the home tab's requests.
+ */
 export function preloadMainPage(): void {
   void R.preload('/');
+  if (pictures.length > 0) return;
+  for (const address of FIRST_FRAME_PICTURES) {
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = address;
+    pictures.push(picture);
+  }
 }
 
-/** Once the home tab is idle, what its first tap opens (a demand's detail) loads ahead. */
-export function warmUpFromHome(): () => void {
-  return runWhenIdle(() => {
-    void R.preload('goods_detail');
-    loadSanitizer().catch((error: unknown) =>
-      logger.e('sanitiser failed to load ahead', String(error)),
-    );
+/**
+ * What the home tab's first tap opens (a demand's detail) loads ahead, once `firstRows` has
+ * settled and its frame is painted, and then only when the browser is idle: never competing with
+ * the requests and the render of the first rows. The returned function calls it off.
+ */
+export function warmUpFromHome(firstRows: Promise<unknown>): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  void firstRows.then(afterNextPaint).then(() => {
+    if (cancelled) return;
+    cancelIdle = runWhenIdle(() => {
+      void R.preload('goods_detail');
+      loadSanitizer().catch((error: unknown) =>
+        logger.e('sanitiser failed to load ahead', String(error)),
+      );
+    });
   });
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
 }

@@ -8,8 +8,17 @@ export function openGoodsDetail(model: HomeItemViewModel, id: number | undefined
   void appNavigator.push('goods_detail', id).then(() => model.refresh());
 }
 
-/** The paged demands of one category: binds their model to the view. */
-export function HomeItemPage({ typeId }: { typeId: string }) {
-  const model = useModelBinding(() => new HomeItemViewModel(typeId));
+// A list handed over already loading is not started again.
+const alreadyStarted = (): void => {};
+
+/**
+ * The paged demands of one category: binds their model to the view. `started`: the model, when
+ * the home tab has already set it loading.
+ */
+export function HomeItemPage({ typeId, started }: { typeId: string; started?: HomeItemViewModel }) {
+  const model = useModelBinding(
+    started ?? (() => new HomeItemViewModel(typeId)),
+    started === undefined ? undefined : alreadyStarted,
+  );
   return <HomeItemView model={model} onOpen={(id) => openGoodsDetail(model, id)} />;
 }

@@ -10,12 +10,14 @@ import { HomeTabViewModel } from './home_tab_view_model';
 export function HomeTabPage() {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
-  useEffect(warmUpFromHome, []);
+  useEffect(() => warmUpFromHome(model.firstRows), [model]);
   return (
     <HomeTabView
       model={model}
       consent={consent}
-      categoryPage={(typeId) => <HomeItemPage typeId={typeId} />}
+      categoryPage={(typeId) => (
+        <HomeItemPage typeId={typeId} started={model.startedList(typeId)} />
+      )}
     />
   );
 }

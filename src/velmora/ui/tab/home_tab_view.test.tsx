@@ -16,6 +16,7 @@ function overview(over: Record<string, unknown> = {}) {
   model.demandList = home.demandList ?? [];
   model.companyTotal = home.companyTotal;
   model.demandTotal = String(home.demandTotal);
+  model.carouselShown = true;
   return model;
 }
 
@@ -40,6 +41,17 @@ describe('HomeTabView', () => {
   it('draws one slide per banner', async () => {
     await show(overview({ banner: [bannerJson({ id: 1 }), bannerJson({ id: 2 })] }));
     expect(document.querySelectorAll('.vm-home-banner img')).toHaveLength(2);
+  });
+
+  it('draws the first slide alone until the model shows the carousel', async () => {
+    const model = overview({
+      banner: [bannerJson({ id: 1, src: 'a.svg' }), bannerJson({ id: 2, src: 'b.svg' })],
+    });
+    model.carouselShown = false;
+    await show(model);
+    const pictures = document.querySelectorAll('.vm-home-banner img');
+    expect([...pictures].map((img) => img.getAttribute('src'))).toEqual(['a.svg']);
+    expect(document.querySelector('.vm-home-banner .adm-swiper')).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
-import gonggao from '../../../assets/images/gonggao.png';
-import gonggaoMore from '../../../assets/images/gonggao_more.png';
-import moreIcon from '../../../assets/images/more_icn.png';
-import searchIcon from '../../../assets/images/search_icn.png';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import { RefreshList } from '../../../tarnwick/provider/refresh_list';
@@ -14,6 +10,7 @@ import { AgreementDialog } from '../../widget/agreement_dialog';
 import type { AgreementConsent } from '../../widget/agreement_consent';
 import { PopMenus } from '../../widget/pop_menus';
 import type { HomeTabViewModel } from './home_tab_view_model';
+import { HomeIcons } from './main_page_pictures';
 import './home_tab_page.css';
 import { AppColors } from '../../styles/my_colors';
 
@@ -29,7 +26,7 @@ function SearchRow() {
         className="vm-home-search"
         onClick={() => void appNavigator.push('searchHome')}
       >
-        <img src={searchIcon} width={18} height={18} alt="" />
+        <img src={HomeIcons.search} width={18} height={18} alt="" />
         <span>搜索</span>
       </button>
       <button
@@ -40,15 +37,23 @@ function SearchRow() {
           PopMenus.showLinePop((index) => void appNavigator.push(MENU_ROUTES[index] ?? ''))
         }
       >
-        <img src={moreIcon} width={22} height={22} alt="" />
+        <img src={HomeIcons.more} width={22} height={22} alt="" />
       </button>
     </div>
   );
 }
 
-function Banners({ banners }: { banners: BannerBean[] }) {
+function Banners({ banners, shown }: { banners: BannerBean[]; shown: boolean }) {
   const [autoplay, setAutoplay] = useState(true);
   if (banners.length === 0) return null;
+  if (!shown) {
+    // The first slide alone, as the carousel will show it: its picture loads at once.
+    return (
+      <div className="vm-home-banner">
+        <NetImage url={banners[0]?.src} height={150} fit="fill" />
+      </div>
+    );
+  }
   return (
     <div className="vm-home-banner" onTouchStart={() => setAutoplay(false)}>
       <Swiper autoplay={autoplay} autoplayInterval={3000} loop className="vm-home-swiper">
@@ -75,7 +80,7 @@ function NoticeLine({
   };
   return (
     <div className="vm-home-notice">
-      <img src={gonggao} width={20} height={20} alt="公告" />
+      <img src={HomeIcons.notice} width={20} height={20} alt="公告" />
       <div className="vm-home-notice-marquee" onClick={openNotice}>
         <Marquee
           textList={model.noticeTitles}
@@ -93,7 +98,7 @@ function NoticeLine({
         aria-label="全部公告"
         onClick={() => void appNavigator.push('m_gonggao')}
       >
-        <img src={gonggaoMore} width={16} height={16} alt="" />
+        <img src={HomeIcons.noticeMore} width={16} height={16} alt="" />
       </button>
     </div>
   );
@@ -175,7 +180,7 @@ function HomeContent({
       {/* Pulling the overview reloads it; each category list has its own pull. */}
       <div className="vm-home-overview">
         <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
-          <Banners banners={model.banners} />
+          <Banners banners={model.banners} shown={model.carouselShown} />
           <NoticeLine model={model} controller={controller} />
           <Totals model={model} />
         </RefreshList>

@@ -6,6 +6,9 @@ import { showToast } from '../../../tarnwick/widget/toast';
 import { HomeTabViewModel } from './home_tab_view_model';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { ContentApi } from '../../api/content_api';
+import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
+import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
+import { startHomeRequests } from './home_early_requests';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
 
@@ -38,11 +41,28 @@ const answer = (value: unknown) => () => {
   return value;
 };
 
+const demand = (id: number) => ({
+  id,
+  status: 1,
+  isFollow: 0,
+  material: { id, title: `物料${id}` },
+});
+
 let service: FakeService;
 function answering(notices: unknown, home: unknown) {
   service.answer(ContentApi.notices, answer(notices));
   service.answer(PurchaseDemandApi.overview, answer(home));
+  service.answer(PurchaseDemandApi.demands, { list: [demand(1)], hasMore: false, lastId: 1 });
   return service;
+}
+
+/** A promise settled by hand, for an answer that arrives when the test says. */
+function held() {
+  let settle: (value: unknown) => void = () => {};
+  const promise = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
 }
 
 let model: HomeTabViewModel;
@@ -60,6 +80,10 @@ describe('HomeTabViewModel', () => {
     expect(service.calls.map((c) => [c.operation, c.params])).toEqual([
       [operationKey(ContentApi.notices), { page: 1, lastId: '0' }],
       [operationKey(PurchaseDemandApi.overview), undefined],
+      [
+        operationKey(PurchaseDemandApi.demands),
+        { page: 1, lastId: '0', typeId: '11', keyword: '' },
+      ],
     ]);
     expect(model.noticeTitles).toEqual(['放假通知', '招标公告']);
     expect(model.banners.map((b) => b.src)).toEqual(['a.svg']);
@@ -113,5 +137,110 @@ describe('HomeTabViewModel', () => {
     expect(model.noticeTitles).toEqual(['A']);
     expect(model.demandList).toHaveLength(2);
     expect(model.refreshController.headerState).toBe('failed');
+  });
+
+  describe('the first category list', () => {
+    it('is asked for as soon as the categories arrive, before the notices have', async () => {
+      const notices = held();
+      answering(null, overview);
+      service.answer(ContentApi.notices, () => notices.promise);
+      const loading = model.initData();
+      await vi.waitFor(() => expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1));
+      expect(model.demandList).toEqual([]);
+      notices.settle({ list: [notice(1, 'A')] });
+      expect(await loading).toBe(true);
+      const list = model.startedList('11');
+      await vi.waitFor(() => expect(list?.items.map((d) => d.id)).toEqual([1]));
+      expect(service.sent(PurchaseDemandApi.demands)).toEqual([
+        { page: 1, lastId: '0', typeId: '11', keyword: '' },
+      ]);
+    });
+
+    it('is handed to the first category only, and not once its page has let it go', async () => {
+      answering({ list: [] }, overview);
+      await model.initData();
+      const list = model.startedList('11');
+      expect(list?.typeId).toBe('11');
+      expect(model.startedList('12')).toBeUndefined();
+      list?.dispose();
+      expect(model.startedList('11')).toBeUndefined();
+    });
+
+    it('is started on the first load only: a pull-down leaves the category lists alone', async () => {
+      answering({ list: [] }, overview);
+      await model.initData();
+      await model.getData();
+      expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(2);
+      expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1);
+    });
+
+    it('settles the first rows with its answer, or with the load when there is no list', async () => {
+      const rows = held();
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, () => rows.promise);
+      const settled = vi.fn();
+      void model.firstRows.then(settled);
+      await model.initData();
+      await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      rows.settle({ list: [], hasMore: false });
+      await vi.waitFor(() => expect(settled).toHaveBeenCalled());
+
+      const empty = new HomeTabViewModel();
+      answering({ list: [] }, new ServerException(5000, '服务器繁忙'));
+      await empty.initData();
+      await expect(empty.firstRows).resolves.toBeUndefined();
+      empty.dispose();
+    });
+
+    it('lets the carousel be drawn only once the first rows have been answered', async () => {
+      const rows = held();
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, () => rows.promise);
+      await model.initData();
+      expect(model.banners).toHaveLength(1);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(model.carouselShown).toBe(false);
+      rows.settle({ list: [demand(1)], hasMore: false });
+      await vi.waitFor(() => expect(model.carouselShown).toBe(true));
+    });
+
+    it('goes with the home tab when no page came to take it', async () => {
+      answering({ list: [] }, overview);
+      await model.initData();
+      const list = model.startedList('11');
+      model.dispose();
+      expect(list?.isDisposed).toBe(true);
+    });
+  });
+
+  describe('with the requests sent when the session started', () => {
+    beforeEach(async () => {
+      preferenceStore.override(new FakePreferenceStore());
+      await PreferenceUtils.instance.initSharedPreferences();
+      await PreferenceUtils.instance.putString('token', 'tok-1');
+    });
+    afterEach(() => preferenceStore.reset());
+
+    it('takes their answers once, then asks the service itself', async () => {
+      answering({ list: [notice(1, 'A')] }, overview);
+      startHomeRequests('tok-1');
+      expect(await model.initData()).toBe(true);
+      expect(model.noticeTitles).toEqual(['A']);
+      expect(service.sent(ContentApi.notices)).toHaveLength(1);
+      expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(1);
+      await model.getData();
+      expect(service.sent(ContentApi.notices)).toHaveLength(2);
+      expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(2);
+    });
+
+    it("never takes another session's answers", async () => {
+      answering({ list: [notice(1, 'old')] }, overview);
+      startHomeRequests('tok-0');
+      answering({ list: [notice(2, 'new')] }, overview);
+      await model.initData();
+      expect(model.noticeTitles).toEqual(['new']);
+      expect(service.sent(ContentApi.notices)).toHaveLength(2);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { ResultListBean } from '../../../tarnwick/net/result';
 import {
   BaseViewModel,
+  type QueryParameters,
   stackOf,
   ViewErrorStatus,
   ViewLoadingStatus,
@@ -11,6 +12,9 @@ import { type BannerBean, type DemandList, HomeBean } from '../../bean/demand_be
 import { NoticeListBean } from '../../bean/notice_bean';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { ContentApi } from '../../api/content_api';
+import { afterNextPaint, nextTask, runWhenIdle } from '../../../tarnwick/platform/idle';
+import { FIRST_NOTICES, takeHomeAnswer } from './home_early_requests';
+import { HomeItemViewModel } from './home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
 export class HomeTabViewModel extends BaseViewModel {
@@ -22,9 +26,33 @@ export class HomeTabViewModel extends BaseViewModel {
   companyTotal = 0;
   demandTotal = '';
   readonly refreshController = new RefreshController();
+  /** The first category's list, asked for as soon as the categories are known. */
+  private firstList: HomeItemViewModel | undefined;
+  private settleFirstRows: () => void = () => {};
+  /** Settles once the first category's first page has been answered, or there is none to load. */
+  readonly firstRows = new Promise<void>((resolve) => {
+    this.settleFirstRows = resolve;
+  });
+
+  /**
+   * The carousel is drawn once the first rows have been painted and the browser is idle: it is
+   * the heaviest part of the tab's first render, and the first row needs nothing from it. Its
+   * first slide stands in.
+   */
+  carouselShown = false;
 
   override initData(): Promise<boolean> {
-    return this.mergeRequest(() => this.load());
+    void this.firstRows
+      .then(afterNextPaint)
+      .then(() => new Promise((resolve) => runWhenIdle(() => resolve(undefined))))
+      .then(() => {
+        if (this.isDisposed) return;
+        this.carouselShown = true;
+        this.notifyListeners();
+      });
+    return this.mergeRequest(() => this.load()).finally(() => {
+      if (this.firstList === undefined) this.settleFirstRows();
+    });
   }
 
   /**
@@ -45,15 +73,38 @@ export class HomeTabViewModel extends BaseViewModel {
     }
   }
 
+  /**
+   * The first category's list, already loading, for the page that draws it; absent for any other
+   * category, and once that page has let it go.
+   */
+  startedList(typeId: string): HomeItemViewModel | undefined {
+    const list = this.firstList;
+    return list !== undefined && list.typeId === typeId && !list.isDisposed ? list : undefined;
+  }
+
+  /** The first notices and overview may have been asked for when the session started. */
+  protected override send(
+    module: string,
+    iface: string,
+    queryParameters?: QueryParameters,
+  ): Promise<unknown> {
+    return takeHomeAnswer(module, iface) ?? super.send(module, iface, queryParameters);
+  }
+
   private async load(): Promise<void> {
-    const [noticeData, homeData] = await Promise.all([
-      this.send(...ContentApi.notices, { page: 1, lastId: '0' }),
-      this.send(...PurchaseDemandApi.overview),
+    const [noticeData, home] = await Promise.all([
+      this.send(...ContentApi.notices, FIRST_NOTICES),
+      this.send(...PurchaseDemandApi.overview).then((data) => {
+        const read = HomeBean.fromJson(data);
+        this.startFirstList(read.demandList ?? []);
+        return read;
+      }),
     ]);
+    // The first list's request leaves before the render of the categories holds the thread.
+    await nextTask();
     if (!isJsonMap(noticeData)) throw new TypeError('notice answer is not an object');
     // One unreadable notice fails the whole answer, as the notice record demands.
     const notices = ResultListBean.fromJson(noticeData).list.map((n) => NoticeListBean.fromJson(n));
-    const home = HomeBean.fromJson(homeData);
     if (this.isDisposed) return;
     this.notices = notices;
     this.noticeTitles.length = 0;
@@ -66,7 +117,21 @@ export class HomeTabViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * The first row shown waits on this list: it leaves with the categories' answer rather than
+   * after the tab has drawn them. Only on the first load: later the category pages keep their own.
+   */
+  private startFirstList(categories: readonly DemandList[]): void {
+    if (this.firstList !== undefined || this.isDisposed) return;
+    const first = categories[0];
+    if (first === undefined) return;
+    this.firstList = new HomeItemViewModel(String(first.value ?? ''));
+    void this.firstList.initData().finally(this.settleFirstRows);
+  }
+
   override dispose(): void {
+    // Also when its page never came to bind it.
+    this.firstList?.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

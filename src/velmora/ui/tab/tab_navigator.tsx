@@ -3,14 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, useIsTopPage } from '../../../tarnwick/navigator';
 import { statusBar } from '../../../tarnwick/platform/status_bar';
 import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import fenleiChose from '../../../assets/images/fenlei_icn_xuanze.png';
-import fenleiNormal from '../../../assets/images/fenlei_icn_moren.png';
-import homeChose from '../../../assets/images/home_chose.png';
-import homeNormal from '../../../assets/images/home_moren.png';
-import mineChose from '../../../assets/images/mine_icn_xuanze.png';
-import mineNormal from '../../../assets/images/mine_icn_moren.png';
-import newsChose from '../../../assets/images/news_icn_xuanze.png';
-import newsNormal from '../../../assets/images/news_icn_moren.png';
 import { logger } from '../../../tarnwick/utils/utils';
 import { useAppModels } from '../../base/app_models';
 import { CateTabPage } from './cate_tab_page';
@@ -18,6 +10,7 @@ import { HomeTabPage } from './home_tab_page';
 import { MineTabPage } from './mine_tab_page';
 import { MessageTabPage } from './message_tab_page';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
+import { TabIcons } from './main_page_pictures';
 import './tab_navigator.css';
 
 interface TabItem {
@@ -32,22 +25,27 @@ interface TabItem {
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
-    icon: homeNormal,
-    selectedIcon: homeChose,
+    icon: TabIcons.home.normal,
+    selectedIcon: TabIcons.home.chosen,
     page: () => <HomeTabPage />,
     lightStatusBar: true,
   },
   {
     title: '分类',
-    icon: fenleiNormal,
-    selectedIcon: fenleiChose,
+    icon: TabIcons.category.normal,
+    selectedIcon: TabIcons.category.chosen,
     page: () => <CateTabPage />,
   },
-  { title: '消息', icon: newsNormal, selectedIcon: newsChose, page: () => <MessageTabPage /> },
+  {
+    title: '消息',
+    icon: TabIcons.message.normal,
+    selectedIcon: TabIcons.message.chosen,
+    page: () => <MessageTabPage />,
+  },
   {
     title: '个人中心',
-    icon: mineNormal,
-    selectedIcon: mineChose,
+    icon: TabIcons.mine.normal,
+    selectedIcon: TabIcons.mine.chosen,
     page: () => <MineTabPage />,
     lightStatusBar: true,
   },

@@ -11,11 +11,17 @@ import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { ContentApi } from '../../api/content_api';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { UtilsApi } from '../../api/utils_api';
 import { createAppModels } from '../../base/app_models';
 import { R } from '../../base/router_manger';
 import { renderPage } from '../../test_support/render_page';
-import { captchaJson, systemConfigJson } from '../../test_support/records';
+import {
+  captchaJson,
+  noticeJson,
+  overviewJson,
+  systemConfigJson,
+} from '../../test_support/records';
 import { LoginPage } from './login_page';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
@@ -64,6 +70,9 @@ beforeEach(() => {
     [operationKey(UtilsApi.systemConfig)]: systemConfigJson(),
     [operationKey(ContentApi.article)]: { content: '<p>我们重视您的隐私</p>' },
     [operationKey(PurchaseAccountApi.signIn)]: { accessToken: 'tok-9', userId: '77' },
+    // The home tab's first requests leave with the sign-in's answer.
+    [operationKey(ContentApi.notices)]: { list: [noticeJson()] },
+    [operationKey(PurchaseDemandApi.overview)]: overviewJson(),
   });
   pushClient = new FakePushClient();
   push.override(pushClient);
@@ -195,6 +204,8 @@ describe('login page', () => {
     expect(PreferenceUtils.instance.getString('token')).toBe('tok-9');
     expect(PreferenceUtils.instance.getString('phone')).toBe('13800000001');
     expect(PreferenceUtils.instance.getString('uid')).toBe('77');
+    expect(service.sent(ContentApi.notices)).toEqual([{ page: 1, lastId: '0' }]);
+    expect(service.sent(PurchaseDemandApi.overview)).toEqual([undefined]);
   });
 
   it("keeps the typed texts after the service's refusal, but not the spent captcha", async () => {

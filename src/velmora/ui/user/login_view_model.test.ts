@@ -5,10 +5,12 @@ import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { startHomeRequests } from '../tab/home_early_requests';
 import { ConfigViewModel } from '../../base/config_view_model';
 import { startLoginRequests } from '../../base/start_requests';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../tab/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
 
 const JPEG = 'data:image/jpeg;base64,';
 const answers: Record<string, () => unknown> = {};
@@ -39,6 +41,7 @@ const form = (overrides: Partial<LoginForm> = {}): LoginForm => ({
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
+  vi.mocked(startHomeRequests).mockClear();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(1_000_000);
   keyCounter = 0;
@@ -205,6 +208,16 @@ describe('LoginViewModel.signIn', () => {
     expect(session.saveToken).toHaveBeenCalledWith('tok-9', '13800000001', '77');
   });
 
+  it("starts the home tab's requests once the session is saved, and only then", async () => {
+    serve();
+    const session = { saveToken: vi.fn() };
+    await new LoginViewModel().signIn(form(), session);
+    expect(vi.mocked(startHomeRequests).mock.calls).toEqual([['tok-9']]);
+    expect(vi.mocked(startHomeRequests).mock.invocationCallOrder[0]).toBeGreaterThan(
+      session.saveToken.mock.invocationCallOrder[0] ?? Infinity,
+    );
+  });
+
   it("shows the service's refusal and saves nothing", async () => {
     answers['PurchaseAccount 1000'] = () => {
       throw new ServerException(4103, '账号或密码错误');
@@ -215,6 +228,7 @@ describe('LoginViewModel.signIn', () => {
     expect(await model.signIn(form(), session)).toBe('refused');
     expect(vi.mocked(showToast).mock.calls).toEqual([['账号或密码错误']]);
     expect(session.saveToken).not.toHaveBeenCalled();
+    expect(startHomeRequests).not.toHaveBeenCalled();
     expect(model.viewState).toBe(ViewState.SUCCESS);
   });
 

@@ -15,6 +15,8 @@ import { Captcha } from '../../bean/captcha_bean';
 import { SystemConfigBean } from '../../bean/config_bean';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { UtilsApi } from '../../api/utils_api';
+import { startHomeRequests } from '../tab/home_early_requests';
+import { nextTask } from '../../../tarnwick/platform/idle';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
 const CAPTCHA_PREFIX_LENGTH = 23;
@@ -149,6 +151,9 @@ export class LoginViewModel extends BaseViewModel {
     if (!ok) return 'refused';
     showToast('登录成功');
     session.saveToken(this.accessToken, form.account, this.userId);
+    // The home tab's first requests leave before the main page's first render holds the thread.
+    startHomeRequests(this.accessToken);
+    await nextTask();
     return 'signedIn';
   }
 }
