@@ -1,33 +1,51 @@
+import { getToken } from '../utils/preference_utils';
 import { operationKey, type Operation } from './operation';
 
-const early = new Map<string, Promise<unknown>[]>();
+interface Promised {
+  session: string;
+  answers: Promise<unknown>[];
+}
+
+export interface EarlyAnswerOptions {
+  /** The parameters the call is sent with; absent for a bare call. */
+  parameters?: Record<string, unknown>;
+  /** How many calls it answers. */
+  takers?: number;
+  /** The token of the session it was asked for in; the stored one by default. */
+  session?: string;
+}
+
+const early = new Map<string, Promised>();
+const keyOf = (operation: Operation, parameters: unknown) =>
+  `${operationKey(operation)} ${JSON.stringify(parameters ?? null)}`;
 
 /**
- * Hands `answer` to the next `takers` models that send `operation` without parameters, so a
- * request started before its page had loaded is not sent a second time.
+ * Hands `answer` to the next models that send `operation` with the same parameters in the same
+ * session, so a request started before its page had loaded is not sent a second time.
  */
 export function promiseEarlyAnswer(
   operation: Operation,
   answer: Promise<unknown>,
-  takers = 1,
+  { parameters, takers = 1, session = getToken() }: EarlyAnswerOptions = {},
 ): void {
   // Whoever takes the answer sees its failure; one never taken is no fault.
   answer.catch(() => undefined);
-  early.set(
-    operationKey(operation),
-    Array.from({ length: takers }, () => answer),
-  );
+  early.set(keyOf(operation, parameters), {
+    session,
+    answers: Array.from({ length: takers }, () => answer),
+  });
 }
 
-/** The early answer for this call, if one is still promised; never for a call with parameters. */
+/** The early answer for this call, if one is still promised for it in this session. */
 export function takeEarlyAnswer(
   operation: Operation,
   queryParameters?: unknown,
 ): Promise<unknown> | undefined {
-  if (queryParameters !== undefined) return undefined;
-  const key = operationKey(operation);
-  const answers = early.get(key);
-  const answer = answers?.pop();
-  if (answers?.length === 0) early.delete(key);
-  return answer;
+  const key = keyOf(operation, queryParameters);
+  const promised = early.get(key);
+  if (promised === undefined) return undefined;
+  const answer = promised.answers.pop();
+  if (promised.answers.length === 0) early.delete(key);
+  // What was asked for in another session is not this one's to show.
+  return promised.session === getToken() ? answer : undefined;
 }

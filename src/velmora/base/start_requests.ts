@@ -16,6 +16,6 @@ export function startLoginRequests(client: Promise<RequestClient>): void {
   promiseEarlyAnswer(
     UtilsApi.systemConfig,
     client.then((ready) => ready.getData(...UtilsApi.systemConfig)),
-    2,
+    { takers: 2 },
   );
 }

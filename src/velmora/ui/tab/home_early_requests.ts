@@ -1,19 +1,12 @@
+import { promiseEarlyAnswer } from '../../../tarnwick/net/early_answers';
+import type { Operation } from '../../../tarnwick/net/operation';
 import { serviceClient } from '../../../tarnwick/provider/service_client';
 import type { QueryParameters } from '../../../tarnwick/provider/base_view_model';
-import { getToken } from '../../../tarnwick/utils/preference_utils';
 import { ContentApi } from '../../api/content_api';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 /** The first page of the rolling notices, as the home tab asks for it. */
 export const FIRST_NOTICES: QueryParameters = { page: 1, lastId: '0' };
-
-interface EarlyAnswer {
-  readonly token: string;
-  readonly answer: Promise<unknown>;
-}
-
-const early = new Map<string, EarlyAnswer>();
-const keyOf = (module: string, iface: string) => `${module},${iface}`;
 
 /**
  * Sends the home tab's first requests the moment the session of `token` has been saved, so they
@@ -21,29 +14,14 @@ const keyOf = (module: string, iface: string) => `${module},${iface}`;
  * of asking again.
  */
 export function startHomeRequests(token: string): void {
-  early.clear();
-  const requests = [
+  const requests: ReadonlyArray<readonly [Operation, QueryParameters | undefined]> = [
     [ContentApi.notices, FIRST_NOTICES],
     [PurchaseDemandApi.overview, undefined],
-  ] as const;
-  for (const [[module, iface], queryParameters] of requests) {
+  ];
+  for (const [operation, parameters] of requests) {
     const answer = serviceClient().then((client) =>
-      client.getData(module, iface, { queryParameters }),
+      client.getData(...operation, { queryParameters: parameters }),
     );
-    // Whoever takes the answer sees its failure; one never taken is no fault.
-    answer.catch(() => undefined);
-    early.set(keyOf(module, iface), { token, answer });
+    promiseEarlyAnswer(operation, answer, { parameters, session: token });
   }
-}
-
-/**
- * The answer sent early for this operation, once, and only within the session it was sent for:
- * a later call asks the service itself.
- */
-export function takeHomeAnswer(module: string, iface: string): Promise<unknown> | undefined {
-  const key = keyOf(module, iface);
-  const taken = early.get(key);
-  if (taken === undefined) return undefined;
-  early.delete(key);
-  return taken.token === getToken() ? taken.answer : undefined;
 }

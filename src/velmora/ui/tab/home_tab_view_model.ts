@@ -1,7 +1,6 @@
 import { ResultListBean } from '../../../tarnwick/net/result';
 import {
   BaseViewModel,
-  type QueryParameters,
   stackOf,
   ViewErrorStatus,
   ViewLoadingStatus,
@@ -13,7 +12,7 @@ import { NoticeListBean } from '../../bean/notice_bean';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { ContentApi } from '../../api/content_api';
 import { afterNextPaint, nextTask, runWhenIdle } from '../../../tarnwick/platform/idle';
-import { FIRST_NOTICES, takeHomeAnswer } from './home_early_requests';
+import { FIRST_NOTICES } from './home_early_requests';
 import { HomeItemViewModel } from './home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
@@ -80,15 +79,6 @@ export class HomeTabViewModel extends BaseViewModel {
   startedList(typeId: string): HomeItemViewModel | undefined {
     const list = this.firstList;
     return list !== undefined && list.typeId === typeId && !list.isDisposed ? list : undefined;
-  }
-
-  /** The first notices and overview may have been asked for when the session started. */
-  protected override send(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-  ): Promise<unknown> {
-    return takeHomeAnswer(module, iface) ?? super.send(module, iface, queryParameters);
   }
 
   private async load(): Promise<void> {

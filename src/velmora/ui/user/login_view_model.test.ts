@@ -4,6 +4,8 @@ import { ServerException } from '../../../tarnwick/net/result';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
+import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
+import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
 import { PurchaseAccountApi } from '../../api/purchase_account_api';
 import { startHomeRequests } from '../tab/home_early_requests';
 import { ConfigViewModel } from '../../base/config_view_model';
@@ -58,6 +60,13 @@ afterEach(() => {
 });
 
 describe('LoginViewModel with the answers asked for at start-up', () => {
+  // Start-up opens the store before it asks; no session is stored yet.
+  beforeEach(async () => {
+    preferenceStore.override(new FakePreferenceStore());
+    await PreferenceUtils.instance.initSharedPreferences();
+  });
+  afterEach(() => preferenceStore.reset());
+
   // The app's shared configuration takes its early answer as it starts, beside the form.
   const startAppConfig = () => new ConfigViewModel().initData();
 
