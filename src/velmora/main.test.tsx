@@ -66,6 +66,23 @@ describe('main', () => {
     else expect(sent[0]).not.toBe('Utils 1001');
   });
 
+  it.each([
+    ['a stored session with consent', { isAgreement1: true, token: 'tok' }, true],
+    ['a stored session before consent', { token: 'tok' }, false],
+    ['no session', { isAgreement1: true }, false],
+  ])('%s: the home tab asks first for its notices and overview: %s', async (_, stored, early) => {
+    const sent: string[] = [];
+    vi.spyOn(apiClient, 'getData').mockImplementation((module, iface) => {
+      sent.push(`${module} ${iface}`);
+      return new Promise(() => {});
+    });
+    preferenceStore.override(new FakePreferenceStore(stored));
+    await act(() => main(container));
+    const home = ['Content 1002', 'PurchaseDemand 2000'];
+    if (early) expect(sent.slice(0, 2)).toEqual(home);
+    else expect(sent.slice(0, 2)).not.toEqual(home);
+  });
+
   it('styles the status bar once, a moment after the first frame', async () => {
     vi.useFakeTimers();
     try {

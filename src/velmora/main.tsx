@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { statusBar } from '../tarnwick/platform/status_bar';
 import { serviceClient } from '../tarnwick/provider/service_client';
-import { isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
+import { getToken, isLogin, PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { R } from './base/router_manger';
 import { startLoginRequests } from './base/start_requests';
+import { startHomeRequests } from './ui/tab/home_early_requests';
 import { AGREEMENT_KEY } from './widget/agreement_consent';
 import { MyApp, type InitialRoute } from './my_app';
 
@@ -18,9 +19,12 @@ export async function main(container: HTMLElement): Promise<void> {
   const initialRoute = await new Promise<InitialRoute>((resolve) => {
     isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });
-  // With consent given, the sign-in form comes at once: its requests go while its page loads.
-  if (initialRoute === 'login' && PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
-    startLoginRequests(configured.then(() => serviceClient()));
+  // With consent given, the first page's requests go while its page loads: the sign-in form's,
+  // or with a stored session the home tab's.
+  if (PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
+    const client = configured.then(() => serviceClient());
+    if (initialRoute === 'login') startLoginRequests(client);
+    else startHomeRequests(getToken(), client);
   }
   // The first page's module loads beside the client, so the page draws in one pass.
   await R.preload(initialRoute);
