@@ -4,10 +4,8 @@ import { median, openPhonePage } from './phone_profile';
 /** What a cold open waits for: a page, what must be true of it, and what is stored beforehand. */
 export interface ColdOpen {
   url: string;
-  /** The button the user presses next. */
-  button: string;
-  /** Whether the picture captcha must be drawn too. */
-  captcha: boolean;
+  /** The button the user presses next, and whether the picture captcha must be drawn too; or an element that must be shown. */
+  until: { button: string; captcha: boolean } | { shown: string };
   storage?: Record<string, string>;
 }
 
@@ -20,11 +18,15 @@ async function openOnce(browser: Browser, target: ColdOpen): Promise<number> {
     await phone.page.goto(target.url, { waitUntil: 'commit' });
     // The page's clock starts at navigation, so node's round trips are not counted.
     const at = await phone.page.waitForFunction(
-      ({ button, captcha }) =>
-        window.benchProbes.usable(button) && (!captcha || window.benchProbes.captchaShown())
-          ? performance.now()
-          : false,
-      { button: target.button, captcha: target.captcha },
+      (until) => {
+        const ready =
+          'shown' in until
+            ? window.benchProbes.shown(until.shown)
+            : window.benchProbes.usable(until.button) &&
+              (!until.captcha || window.benchProbes.captchaShown());
+        return ready ? performance.now() : false;
+      },
+      target.until,
       { polling: 'raf', timeout: 120_000 },
     );
     return Number(await at.jsonValue());

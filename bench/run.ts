@@ -8,12 +8,13 @@ import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { precompressBuild } from '../scripts/precompress';
 import { captchaFlood, FLOOD_CONNECTIONS } from './captcha_flood';
+import { benchSession } from './bench_session';
 import { coldOpenMs, CONSENT_GIVEN } from './cold_open';
 import { lighthouseAudits } from './lighthouse_audit';
 import { longList } from './long_list';
 import { longListOperations } from './long_demand_list';
 import { scriptsPerRoute } from './script_bytes';
-import { BENCH_CAPTCHA, supplierFlow } from './supplier_flow';
+import { BENCH_CAPTCHA, HOME_ROW, supplierFlow } from './supplier_flow';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'results');
@@ -93,11 +94,13 @@ async function main(): Promise<void> {
   longService.control.fixCaptchaAnswer(BENCH_CAPTCHA);
   const browser = await launchChromium();
   try {
-    progress('cold opens (bare page, sign-in form, consent)');
-    const [bareMs, loginMs, consentMs] = await coldOpenMs(browser, [
-      { url: bare.url, button: '登录', captcha: false },
-      { url: service.url, button: '登录', captcha: true, storage: CONSENT_GIVEN },
-      { url: service.url, button: '同意', captcha: false },
+    progress('cold opens (bare page, sign-in form, consent, stored session)');
+    const session = await benchSession(service.url);
+    const [bareMs, loginMs, consentMs, signedInMs] = await coldOpenMs(browser, [
+      { url: bare.url, until: { button: '登录', captcha: false } },
+      { url: service.url, until: { button: '登录', captcha: true }, storage: CONSENT_GIVEN },
+      { url: service.url, until: { button: '同意', captcha: false } },
+      { url: service.url, until: { shown: HOME_ROW }, storage: session },
     ]);
     rows.push({
       budget: 'cold open to "登录" usable (visible, on top, captcha shown; consent given)',
@@ -108,6 +111,12 @@ async function main(): Promise<void> {
     rows.push({
       budget: 'cold open of a first start to "同意" usable',
       measured: `${ms(consentMs)}: ${ratio(consentMs, bareMs)} of the bare page`,
+      ok: true,
+    });
+
+    rows.push({
+      budget: 'cold open with a stored session to the first home row painted',
+      measured: `${ms(signedInMs)}: ${ratio(signedInMs, bareMs)} of the bare page`,
       ok: true,
     });
 

@@ -57,7 +57,8 @@ declare global {
   }
 }
 
-const ROW = '.vm-goods-item';
+/** A row of the home tab's list. */
+export const HOME_ROW = '.vm-goods-item';
 
 async function flowOnce(browser: Browser, url: string): Promise<FlowTimes> {
   const phone = await openPhonePage(browser, CONSENT_GIVEN);
@@ -79,24 +80,24 @@ async function flowOnce(browser: Browser, url: string): Promise<FlowTimes> {
     });
     await page.getByRole('checkbox', { name: '同意协议' }).tap();
 
-    const signedIn = await armTapTimer(page, ROW);
+    const signedIn = await armTapTimer(page, HOME_ROW);
     await page.getByRole('button', { name: '登录', exact: true }).tap();
     const signInMs = await signedIn();
 
     const firstRow = await page.evaluate(
       (row) => window.benchProbes.firstShown(row)?.textContent ?? '',
-      ROW,
+      HOME_ROW,
     );
-    const switched = await armTapTimer(page, ROW, firstRow);
+    const switched = await armTapTimer(page, HOME_ROW, firstRow);
     await page.locator('.adm-tabs-tab').nth(1).tap();
     const categoryMs = await switched();
 
     const shownRow = await page.evaluate((row) => {
       const first = window.benchProbes.firstShown(row);
       return [...document.querySelectorAll(row)].findIndex((element) => element === first);
-    }, ROW);
+    }, HOME_ROW);
     const opened = await armTapTimer(page, '.vm-detail-texts');
-    await page.locator(ROW).nth(shownRow).tap();
+    await page.locator(HOME_ROW).nth(shownRow).tap();
     const detailMs = await opened();
     return { signInMs, categoryMs, detailMs };
   } finally {
