@@ -1,13 +1,10 @@
-import { SwipeAction } from 'antd-mobile';
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
+import { BaseColors } from '../../../tarnwick/style/base_colors';
 import { CustomText, Tint13Text } from '../../../tarnwick/style/text_style';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
 import { NetImage } from '../../../tarnwick/widget/net_image';
 import type { AttendListBean } from '../../bean/attend_bean';
 import { ListColors } from '../../styles/my_colors';
 import type { AttendListViewModel } from './attend_list_view_model';
-import { RowDivider } from './supply_list_item';
+import { SwipeListView } from './swipe_list_view';
 import './money_supply_pages.css';
 
 /** "需求量:" with the demanded quantity and the unit; a missing part counts as empty. */
@@ -53,37 +50,20 @@ export interface AttendListViewProps {
 /** "关注物料": the followed materials, each with its "取消关注" behind a swipe. */
 export function AttendListView({ model, onOpen }: AttendListViewProps) {
   return (
-    <div className="vm-ms-page">
-      {customAppBar('关注物料')}
-      <div className="vm-ms-body" role="list">
-        <SmartRefresherView
-          model={model}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(entry, index) => (
-            <>
-              {index > 0 && <RowDivider />}
-              <SwipeAction
-                className="vm-ms-swipe"
-                rightActions={[
-                  {
-                    key: 'unfollow',
-                    text: '取消关注',
-                    color: cssColor(ListColors.actionBlue),
-                    onClick: () => void model.flow(entry),
-                  },
-                ]}
-              >
-                <AttendItem
-                  entry={entry}
-                  onTap={() => {
-                    if (entry.materialId !== undefined) onOpen(entry.materialId);
-                  }}
-                />
-              </SwipeAction>
-            </>
-          )}
+    <SwipeListView
+      title="关注物料"
+      model={model}
+      actions={(entry) => [
+        { key: 'unfollow', text: '取消关注', tone: 'blue', onClick: () => void model.flow(entry) },
+      ]}
+      row={(entry) => (
+        <AttendItem
+          entry={entry}
+          onTap={() => {
+            if (entry.materialId !== undefined) onOpen(entry.materialId);
+          }}
         />
-      </div>
-    </div>
+      )}
+    />
   );
 }
