@@ -3,26 +3,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paymentsState } from '../finance/payments';
 import { ordersState } from '../orders/state';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { createDemoServer, type DemoServer } from '../server';
-import { postOperation, signIn, TEST_SECRET } from '../testing/post_operation';
+import type { DemoServer } from '../server';
+import { postOperation } from '../testing/post_operation';
+import { signedInServer } from '../testing/signed_in_server';
 import { purchaseDemandState } from './purchase_demand';
 import { supplyEnquiryState } from './purchase_order_supply';
 
 let server: DemoServer;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 const [approved, notFilled] = DEMO_ACCOUNTS;
 
 beforeAll(async () => {
-  server = await createDemoServer({ signSecret: TEST_SECRET, testMode: true });
-  for (const account of [approved, notFilled]) {
-    const { accessToken } = await signIn(
-      server.url,
-      (key) => server.control.captchaAnswer(key),
-      account.account,
-      account.password,
-    );
-    tokens[account.userId] = accessToken;
-  }
+  ({ server, tokens } = await signedInServer([approved, notFilled]));
 });
 afterAll(() => server.close());
 

@@ -1,24 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { createDemoServer, type DemoServer } from '../server';
-import { postOperation, signIn, TEST_SECRET } from '../testing/post_operation';
+import type { DemoServer } from '../server';
+import { postOperation } from '../testing/post_operation';
+import { signedInServer } from '../testing/signed_in_server';
 import { purchaseDemandState } from './purchase_demand';
 
 let server: DemoServer;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 beforeAll(async () => {
-  server = await createDemoServer({ signSecret: TEST_SECRET, testMode: true });
-  for (const account of DEMO_ACCOUNTS) {
-    const { accessToken } = await signIn(
-      server.url,
-      (key) => server.control.captchaAnswer(key),
-      account.account,
-      account.password,
-    );
-    tokens[account.userId] = accessToken;
-  }
+  ({ server, tokens } = await signedInServer(DEMO_ACCOUNTS));
 });
 afterAll(() => server.close());
 

@@ -59,15 +59,17 @@ export async function signIn(
   captchaAnswer: (key: string) => string | undefined,
   account: string,
   password: string,
+  options: PostOptions = {},
 ): Promise<{ accessToken: string; userId: string }> {
-  const captcha = await postOperation(baseUrl, 'Utils', '1001');
+  const captcha = await postOperation(baseUrl, 'Utils', '1001', undefined, options);
   const { captchaKey } = captcha.data as { captchaKey: string };
-  const answer = await postOperation(baseUrl, 'PurchaseAccount', '1000', {
-    account,
-    password,
-    captchaKey,
-    captchaContent: captchaAnswer(captchaKey) ?? '',
-  });
+  const answer = await postOperation(
+    baseUrl,
+    'PurchaseAccount',
+    '1000',
+    { account, password, captchaKey, captchaContent: captchaAnswer(captchaKey) ?? '' },
+    options,
+  );
   if (answer.code !== 0) throw new Error(`sign-in refused: ${answer.code} ${answer.message}`);
   return answer.data as { accessToken: string; userId: string };
 }
