@@ -44,11 +44,14 @@ export const ApiInterceptor = {
 
   /** Unwraps the answer envelope: its "data" on success, a refusal otherwise. */
   onResponse(exchange: Exchange): unknown {
-    // The log is for developers: it never decides how a request ends.
-    try {
-      JsonUtil.printRespond(exchange);
-    } catch (error) {
-      logger.d(`exchange log failed: ${String(error)}`);
+    // The log is for developers: it never decides how a request ends, and a release build does
+    // not spend a phone's time encoding it.
+    if (import.meta.env.DEV) {
+      try {
+        JsonUtil.printRespond(exchange);
+      } catch (error) {
+        logger.d(`exchange log failed: ${String(error)}`);
+      }
     }
     const body = exchange.answer;
     if (!isJsonMap(body)) throw new TypeError('the answer is not a JSON object');

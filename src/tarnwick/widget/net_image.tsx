@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
+import { Spinner } from './spinner';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -71,7 +71,7 @@ NetImage.placeHolder = function PlaceHolder({ width }: { width?: number }) {
   const radius = spinnerRadius(width);
   return (
     <span role="progressbar" data-radius={radius} style={{ display: 'flex' }}>
-      <SpinLoading color="var(--tw-spinner-grey)" style={{ '--size': `${radius * 2}px` }} />
+      <Spinner color="var(--tw-spinner-grey)" style={{ width: radius * 2, height: radius * 2 }} />
     </span>
   );
 };
