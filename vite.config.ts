@@ -1,11 +1,20 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { compileHints } from './scripts/compile_hints.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
 import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
 import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
+
+// The chunks of the first routes, built apart so each route loads only its own.
+const FIRST_ROUTE_CHUNKS = [
+  { name: 'app', module: 'src/velmora/main.tsx' },
+  { name: 'login', module: 'src/velmora/ui/user/login_page.tsx' },
+  { name: 'service_client', module: 'src/tarnwick/net/api.ts' },
+  { name: 'main_tabs', module: 'src/velmora/ui/tab/tab_navigator.tsx' },
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -18,6 +27,7 @@ export default defineConfig(({ mode }) => ({
         sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
       },
     }),
+    compileHints(FIRST_ROUTE_CHUNKS.map((chunk) => chunk.name)),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -32,12 +42,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: firstRouteChunkGroups(import.meta.dirname, [
-            { name: 'app', module: 'src/velmora/main.tsx' },
-            { name: 'login', module: 'src/velmora/ui/user/login_page.tsx' },
-            { name: 'service_client', module: 'src/tarnwick/net/api.ts' },
-            { name: 'main_tabs', module: 'src/velmora/ui/tab/tab_navigator.tsx' },
-          ]),
+          groups: firstRouteChunkGroups(import.meta.dirname, FIRST_ROUTE_CHUNKS),
         },
       },
     },
