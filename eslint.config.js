@@ -30,6 +30,12 @@ const rawErrorLog = {
 };
 
 const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
+// The index pulls every component of the kit into the chunk of whoever imports it.
+const noAntdIndex = {
+  name: 'antd-mobile',
+  message:
+    "Import the component's own module (antd-mobile/es/components/tabs): the index drags every component into this chunk.",
+};
 const noDevice = {
   group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
   message: 'Device facilities go through src/tarnwick/platform.',
@@ -77,23 +83,22 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', secretLog, rawErrorLog, ...colorSelectors],
     },
   },
-  {
-    files: ['src/tarnwick/**/*.{ts,tsx}'],
-    ignores: ['src/tarnwick/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [noApp, noDevice] }],
+  // Later groups override earlier ones for the files they match: platform after the kit.
+  ...[
+    { folder: 'src/tarnwick', ignores: ['src/tarnwick/platform/**'], patterns: [noApp, noDevice] },
+    { folder: 'src/tarnwick/platform', ignores: [], patterns: [noApp] },
+    { folder: 'src/velmora', ignores: [], patterns: [noDevice] },
+  ].flatMap(({ folder, ignores, patterns }) => [
+    {
+      files: [`${folder}/**/*.{ts,tsx}`],
+      ignores,
+      rules: { 'no-restricted-imports': ['error', { paths: [noAntdIndex], patterns }] },
     },
-  },
-  {
-    files: ['src/tarnwick/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [noApp] }],
+    // Tests may import antd-mobile as they like.
+    {
+      files: [`${folder}/**/*.test.{ts,tsx}`],
+      ignores,
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
     },
-  },
-  {
-    files: ['src/velmora/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [noDevice] }],
-    },
-  },
+  ]),
 );

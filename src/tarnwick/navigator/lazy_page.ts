@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ErrorCode, ErrorMsgBean } from '../net/result';
 import { ViewStateErrorWidget } from '../provider/view_state_widget';
+import { importAttempt } from '../utils/on_demand';
 import { logger } from '../utils/utils';
 import { customAppBar } from '../widget/custom_widget';
 
@@ -26,12 +27,6 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 class PageLoadError extends Error {}
 
 const loadFailure = new ErrorMsgBean(ErrorCode.network, '网络异常');
-
-/** The script a failed dynamic import names, as Chromium and Firefox word it. */
-function failedModuleAddress(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : String(error);
-  return /dynamically imported module:? (https?:\/\/\S+?\.js)\b/i.exec(text)?.[1];
-}
 
 interface LoadBoundaryProps {
   readonly page: () => ReactNode;
@@ -89,18 +84,8 @@ export function lazyPage<M, K extends keyof M & string>(
 ): PageFactory {
   let loaded: ComponentType<object> | undefined;
   let retries = 0;
-  const loadModule = async (): Promise<M> => {
-    try {
-      return await load();
-    } catch (error) {
-      const address = retries > 0 ? failedModuleAddress(error) : undefined;
-      if (address === undefined) throw error;
-      // The browser keeps the failure under that address for good: ask under another one.
-      return (await import(/* @vite-ignore */ `${address}?retry=${retries}`)) as M;
-    }
-  };
   const loadPage = async (): Promise<ComponentType<object>> => {
-    const page = (await loadModule())[exportName];
+    const page = (await importAttempt(load, retries))[exportName];
     if (typeof page !== 'function' && typeof page !== 'object') {
       throw new Error(`page module has no component ${exportName}`);
     }

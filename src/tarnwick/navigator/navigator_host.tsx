@@ -10,6 +10,8 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+// antd-mobile's variables and base rules, which its index brought: every page is drawn here.
+import 'antd-mobile/es/global';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { logger } from '../utils/utils';
 import { appNavigator, type StackEntry } from './app_navigator';

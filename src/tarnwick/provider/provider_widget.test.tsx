@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { delay, HttpResponse } from 'msw';
 import { type ReactNode, StrictMode, useState } from 'react';
 import type { MockInstance } from 'vitest';
@@ -21,8 +21,7 @@ vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
 
 // jsdom cannot run antd's drag gesture, so the pull-down header is played by a button that
 // calls `onRefresh` and then shows the header's finished text.
-vi.mock('antd-mobile', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('antd-mobile')>();
+vi.mock('antd-mobile/es/components/pull-to-refresh', () => {
   function PullToRefresh({ onRefresh, disabled, renderText, children }: PullToRefreshProps) {
     const [done, setDone] = useState(false);
     return (
@@ -43,7 +42,7 @@ vi.mock('antd-mobile', async (importOriginal) => {
       </div>
     );
   }
-  return { ...actual, PullToRefresh };
+  return { default: PullToRefresh };
 });
 
 withOffsetParents();

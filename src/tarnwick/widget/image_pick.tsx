@@ -4,7 +4,7 @@ import closeMark from '../../assets/images/toolslib_close.png';
 import type { PhotoAsset } from '../platform/camera';
 import { BaseColors, cssColor } from '../style/base_colors';
 import { Tint14Text } from '../style/text_style';
-import { showPickerImageDialog } from './custom_dialog';
+import { showPickerImageDialog } from './photo_sheet';
 import { NetImage } from './net_image';
 import './image_pick.css';
 

@@ -1,8 +1,10 @@
 import { appNavigator } from '../../tarnwick/navigator';
 import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
 import { showToast } from '../../tarnwick/widget/toast';
+import { onDemand } from '../../tarnwick/utils/on_demand';
+import { errorText } from '../../tarnwick/utils/log_safe';
+import { logger } from '../../tarnwick/utils/utils';
 import type { ConfigViewModel, ProfileGateUi } from '../base/config_view_model';
-import { showApplyTaskDialog } from './apply_task_dialog';
 
 const gateUi: ProfileGateUi = {
   confirm: (message, onConfirm) => {
@@ -14,9 +16,27 @@ const gateUi: ProfileGateUi = {
   },
 };
 
+// Only a tap opens the quotation dialog: its code stays out of the pages that offer it.
+const applyTaskDialog = onDemand(() => import('./apply_task_dialog'));
+let opening = false;
+
+/** Opens the quotation dialog once its code is here; taps meanwhile do nothing. */
+async function openApplyTaskDialog(demandId: string): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    (await applyTaskDialog()).showApplyTaskDialog(demandId);
+  } catch (error) {
+    logger.e('quotation dialog failed to load', errorText(error));
+    showToast('网络异常');
+  } finally {
+    opening = false;
+  }
+}
+
 /** "申请供货": the quotation dialog for an approved supplier, the profile gate for the others. */
 export function applyThroughGate(config: ConfigViewModel, demandId: number | undefined): void {
   void config.profileGate(() => {
-    if (demandId !== undefined) showApplyTaskDialog(String(demandId));
+    if (demandId !== undefined) void openApplyTaskDialog(String(demandId));
   }, gateUi);
 }

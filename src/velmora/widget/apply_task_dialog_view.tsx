@@ -3,7 +3,7 @@ import { useViewModel } from '../../tarnwick/provider/use_view_model';
 import { BaseColors, white } from '../../tarnwick/style/base_colors';
 import { CustomText, Deep18Text } from '../../tarnwick/style/text_style';
 import { MyNumberTextInputFormatter } from '../../tarnwick/utils/number_input_formatter';
-import { showPickerStringDialog } from '../../tarnwick/widget/custom_dialog';
+import { showPickerStringDialog } from '../../tarnwick/widget/picker_dialog';
 import { SubmitButton } from '../../tarnwick/widget/custom_widget';
 import {
   LinearTextField,

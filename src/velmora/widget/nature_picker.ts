@@ -1,4 +1,4 @@
-import { showPickerDialog } from '../../tarnwick/widget/custom_dialog';
+import { showPickerDialog } from '../../tarnwick/widget/picker_dialog';
 import type { CustomControlModel } from '../../tarnwick/widget/custom_control_model';
 import type { SystemConfigBean, SystemConfigItemBean } from '../bean/config_bean';
 

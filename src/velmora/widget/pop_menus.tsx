@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import Mask from 'antd-mobile/es/components/mask';
 import { DeepText } from '../../tarnwick/style/text_style';
 import { cssColor } from '../../tarnwick/style/base_colors';
 import { openOverlay } from '../../tarnwick/widget/overlay_store';

@@ -1,4 +1,4 @@
-import { ImageViewer } from 'antd-mobile';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import './gallery_photo_view_wrapper.css';

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { device } from '../../../tarnwick/platform/device';
 import { DataEvent, DataEventType, eventBus } from '../../../tarnwick/utils/eventbus_utils';
+import { errorText } from '../../../tarnwick/utils/log_safe';
 import { logger } from '../../../tarnwick/utils/utils';
 import {
   CustomControlModel,
@@ -67,7 +68,8 @@ export class SetViewModel extends BaseViewModel {
 
   /**
    * Asks the service for a newer version. Taps while a check runs or its dialog is open are
-   * ignored, so two dialogs never download to the same file. A failed check says nothing.
+   * ignored, so two dialogs never download to the same file. A failed check says nothing; a
+   * dialog whose code cannot be fetched says "网络异常".
    */
   async updata(): Promise<void> {
     if (this.checking || this.upgradeDialog !== undefined) return;
@@ -79,7 +81,18 @@ export class SetViewModel extends BaseViewModel {
         showToast('已是最新版本');
         return;
       }
-      const dialog = offerUpgrade(bean);
+      let dialog: UpgradeDialogHandle;
+      try {
+        dialog = await offerUpgrade(bean);
+      } catch (error) {
+        logger.e('upgrade dialog failed to load', errorText(error));
+        showToast('网络异常');
+        return;
+      }
+      if (this.isDisposed) {
+        dialog.close();
+        return;
+      }
       this.upgradeDialog = dialog;
       void dialog.closed.then(() => {
         if (this.upgradeDialog === dialog) this.upgradeDialog = undefined;

@@ -1,7 +1,7 @@
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
 import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerDateDialog, showPickerDialog } from '../../../tarnwick/widget/custom_dialog';
+import { showPickerDateDialog, showPickerDialog } from '../../../tarnwick/widget/picker_dialog';
 import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import type { CompanyInfomationViewModel } from './company_infomation_view_model';
 import './profile_page.css';

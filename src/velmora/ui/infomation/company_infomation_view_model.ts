@@ -11,7 +11,7 @@ import {
   type CustomControlMap,
 } from '../../../tarnwick/widget/custom_control_model';
 import { showToast } from '../../../tarnwick/widget/toast';
-import type { DatePickerOptions } from '../../../tarnwick/widget/custom_dialog';
+import type { DatePickerOptions } from '../../../tarnwick/widget/picker_dialog';
 import { UserApi } from '../../api/user_api';
 import type { ConfigViewModel } from '../../base/config_view_model';
 import type { SystemConfigItemBean } from '../../bean/config_bean';

@@ -1,7 +1,7 @@
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
 import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerStringDialog } from '../../../tarnwick/widget/custom_dialog';
+import { showPickerStringDialog } from '../../../tarnwick/widget/picker_dialog';
 import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
 import { CONTACT_TYPES, type ContactAddViewModel } from './contact_add_view_model';
 import { saveProfile } from './save_profile';

@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { type ReactNode, useState } from 'react';
 import type { StatusTab } from './order_labels';
 

@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { ReactNode } from 'react';
 import type { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
 import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';

@@ -1,4 +1,5 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { type ReactNode, useRef, useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';

@@ -1,4 +1,4 @@
-import { TabBar } from 'antd-mobile';
+import TabBar from 'antd-mobile/es/components/tab-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, useIsTopPage } from '../../../tarnwick/navigator';
 import { statusBar } from '../../../tarnwick/platform/status_bar';

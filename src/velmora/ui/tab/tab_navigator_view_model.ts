@@ -99,6 +99,13 @@ export class TabNavigatorViewModel extends BaseViewModel {
   private async updata(): Promise<void> {
     const bean = await requestUpdate(this.cancelToken);
     if (bean === undefined || !bean.needUpgrade || this.isDisposed) return;
-    this.upgradeDialog = offerUpgrade(bean);
+    try {
+      const dialog = await offerUpgrade(bean);
+      if (this.isDisposed) dialog.close();
+      else this.upgradeDialog = dialog;
+    } catch (error) {
+      // The offer comes again at the next start, as after a failed check.
+      logger.d('upgrade dialog failed to load', errorText(error));
+    }
   }
 }

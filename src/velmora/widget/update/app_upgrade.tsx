@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
 import type { CSSProperties } from 'react';
 import { openOverlay, type Overlay } from '../../../tarnwick/widget/overlay_store';
 import type { AppUpgradeInfo } from './app_upgrade_info';

@@ -3,9 +3,10 @@ import { apiClient } from '../../../tarnwick/net/api';
 import { device } from '../../../tarnwick/platform/device';
 import { logger } from '../../../tarnwick/utils/utils';
 import { UpdateBean } from '../../bean/update_bean';
-import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
+import type { UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
 import { errorText } from '../../../tarnwick/utils/log_safe';
+import { onDemand } from '../../../tarnwick/utils/on_demand';
 import { UtilsApi } from '../../api/utils_api';
 
 export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: 'var(--tw-primary)', fontSize: 16 };
@@ -32,8 +33,15 @@ export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBe
   }
 }
 
-/** Opens the upgrade dialog for an answer that offers one. */
-export function offerUpgrade(bean: UpdateBean): UpgradeDialogHandle {
+// Most starts offer no upgrade: the dialog's code comes only with an offer.
+const upgradeDialog = onDemand(() => import('./app_upgrade'));
+
+/**
+ * Opens the upgrade dialog for an answer that offers one, once its code is here; fails when the
+ * code cannot be fetched.
+ */
+export async function offerUpgrade(bean: UpdateBean): Promise<UpgradeDialogHandle> {
+  const { AppUpgrade } = await upgradeDialog();
   return AppUpgrade.appUpgrade(
     upgradeInfoFrom(bean.newVersion),
     bean.newVersion.upgradeUrl,

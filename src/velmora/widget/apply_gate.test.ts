@@ -1,0 +1,63 @@
+import { fakeService } from '../../tarnwick/net/fake_service';
+import { operationKey } from '../../tarnwick/net/operation';
+import { toastStore } from '../../tarnwick/widget/toast';
+import { UserApi } from '../api/user_api';
+import { ConfigViewModel } from '../base/config_view_model';
+import { competeJson } from '../test_support/records';
+import { applyThroughGate } from './apply_gate';
+
+// The dialog's module as the network delivers it: it fails while `offline`, else it arrives
+// once `arrived` settles.
+const dialogModule = vi.hoisted(() => ({
+  offline: false,
+  arrived: Promise.resolve(),
+  showApplyTaskDialog: vi.fn(),
+}));
+vi.mock('./apply_task_dialog', async () => {
+  if (dialogModule.offline) throw new TypeError('Failed to fetch dynamically imported module');
+  await dialogModule.arrived;
+  return { showApplyTaskDialog: dialogModule.showApplyTaskDialog };
+});
+
+let before = 0;
+const toasts = () =>
+  toastStore
+    .getSnapshot()
+    .slice(before)
+    .map((t) => t.text);
+
+let config: ConfigViewModel;
+beforeEach(() => {
+  fakeService({ [operationKey(UserApi.profileState)]: competeJson() });
+  before = toastStore.getSnapshot().length;
+  config = new ConfigViewModel();
+});
+afterEach(() => config.dispose());
+
+// One file, one module cache: the failure comes first, then the load that succeeds.
+describe('the quotation dialog, loaded at the first "申请供货"', () => {
+  it('says "网络异常" and opens nothing when its code cannot be fetched', async () => {
+    dialogModule.offline = true;
+    applyThroughGate(config, 12);
+    await vi.waitFor(() => expect(toasts()).toEqual(['网络异常']));
+    expect(dialogModule.showApplyTaskDialog).not.toHaveBeenCalled();
+  });
+
+  it('fetches it again at the next tap, ignoring taps while it is on its way', async () => {
+    dialogModule.offline = false;
+    let arrive = () => {};
+    dialogModule.arrived = new Promise((resolve) => (arrive = resolve));
+    const gates = vi.spyOn(config, 'profileGate');
+    // Both taps are through the gate while the code is still on its way.
+    for (const id of [12, 13]) {
+      applyThroughGate(config, id);
+      await gates.mock.results.at(-1)?.value;
+    }
+    expect(gates).toHaveBeenCalledTimes(2);
+    expect(dialogModule.showApplyTaskDialog).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(dialogModule.showApplyTaskDialog).toHaveBeenCalled());
+    expect(dialogModule.showApplyTaskDialog.mock.calls).toEqual([['12']]);
+    expect(toasts()).toEqual([]);
+  });
+});
