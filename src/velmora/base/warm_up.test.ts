@@ -1,10 +1,14 @@
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
+import { loadApplyTaskDialog } from '../widget/apply_task_dialog_loader';
 import { R } from './router_manger';
 import { preloadMainPage, warmUpFromHome } from './warm_up';
 
 vi.mock('../../tarnwick/utils/sanitizer_loader', () => ({
   loadSanitizer: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../widget/apply_task_dialog_loader', () => ({
+  loadApplyTaskDialog: vi.fn(() => Promise.resolve()),
 }));
 
 /** Frames and idle moments that the test hands out itself. */
@@ -26,6 +30,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   preload = vi.spyOn(R, 'preload').mockResolvedValue(undefined);
   vi.mocked(loadSanitizer).mockClear();
+  vi.mocked(loadApplyTaskDialog).mockClear();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -33,7 +38,7 @@ afterEach(() => {
 });
 
 describe('warmUpFromHome', () => {
-  it('loads the detail page and the sanitiser only after the first rows are painted, when idle', async () => {
+  it('loads the detail page, the sanitiser and the quotation dialog only after the first rows are painted, when idle', async () => {
     const { frames, idle } = browserMoments();
     let showRows: () => void = () => {};
     warmUpFromHome(new Promise<void>((resolve) => (showRows = resolve)));
@@ -45,9 +50,11 @@ describe('warmUpFromHome', () => {
     frames[0]?.();
     await settle();
     expect(preload).not.toHaveBeenCalled();
+    expect(loadApplyTaskDialog).not.toHaveBeenCalled();
     idle[0]?.();
     expect(preload.mock.calls).toEqual([['goods_detail']]);
     expect(loadSanitizer).toHaveBeenCalledTimes(1);
+    expect(loadApplyTaskDialog).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -68,6 +75,7 @@ describe('warmUpFromHome', () => {
     idle.forEach((task) => task());
     expect(preload).not.toHaveBeenCalled();
     expect(loadSanitizer).not.toHaveBeenCalled();
+    expect(loadApplyTaskDialog).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import { afterNextPaint, runWhenIdle } from '../../tarnwick/platform/idle';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { logger } from '../../tarnwick/utils/utils';
 import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
+import { loadApplyTaskDialog } from '../widget/apply_task_dialog_loader';
 import { R } from './router_manger';
 
 // Kept for the app's life: the browser then holds them for the main page's first frame.
@@ -23,7 +24,7 @@ export function preloadMainPage(): void {
 }
 
 /**
- * What the home tab's first tap opens (a demand's detail) loads ahead, once `firstRows` has
+ * What the home tab's first taps open (a demand's detail, the quotation dialog) loads ahead, once `firstRows` has
  * settled and its frame is painted, and then only when the browser is idle: never competing with
  * the requests and the render of the first rows. The returned function calls it off.
  */
@@ -36,6 +37,10 @@ export function warmUpFromHome(firstRows: Promise<unknown>): () => void {
       void R.preload('goods_detail');
       loadSanitizer().catch((error: unknown) =>
         logger.e('sanitiser failed to load ahead', String(error)),
+      );
+      // A failure is not kept: the tap fetches it again.
+      loadApplyTaskDialog().catch((error: unknown) =>
+        logger.e('quotation dialog failed to load ahead', String(error)),
       );
     });
   });

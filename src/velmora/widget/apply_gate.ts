@@ -1,10 +1,10 @@
 import { appNavigator } from '../../tarnwick/navigator';
 import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
 import { showToast } from '../../tarnwick/widget/toast';
-import { onDemand } from '../../tarnwick/utils/on_demand';
 import { errorText } from '../../tarnwick/utils/log_safe';
 import { logger } from '../../tarnwick/utils/utils';
 import type { ConfigViewModel, ProfileGateUi } from '../base/config_view_model';
+import { loadApplyTaskDialog } from './apply_task_dialog_loader';
 
 const gateUi: ProfileGateUi = {
   confirm: (message, onConfirm) => {
@@ -16,8 +16,6 @@ const gateUi: ProfileGateUi = {
   },
 };
 
-// Only a tap opens the quotation dialog: its code stays out of the pages that offer it.
-const applyTaskDialog = onDemand(() => import('./apply_task_dialog'));
 let opening = false;
 
 /** Opens the quotation dialog once its code is here; taps meanwhile do nothing. */
@@ -25,7 +23,7 @@ async function openApplyTaskDialog(demandId: string): Promise<void> {
   if (opening) return;
   opening = true;
   try {
-    (await applyTaskDialog()).showApplyTaskDialog(demandId);
+    (await loadApplyTaskDialog()).showApplyTaskDialog(demandId);
   } catch (error) {
     logger.e('quotation dialog failed to load', errorText(error));
     showToast('网络异常');
