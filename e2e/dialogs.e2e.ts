@@ -103,3 +103,33 @@ describe('a page whose code cannot be fetched', () => {
     journey.problems.splice(0);
   });
 });
+
+describe('a quotation dialog whose code cannot be fetched', () => {
+  const chunk = /\/assets\/apply_task_dialog-[^/]*\.js(\?.*)?$/;
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    // Away before the home tab warms the dialog up, so no copy of it is at hand.
+    await journey.page.route(chunk, (route) => route.abort('connectionrefused'));
+    await signInThroughForm(journey);
+    await demands(journey.page).first().waitFor();
+  });
+  afterAll(() => journey?.close());
+
+  it('says 网络异常 at "申请供货", and opens the dialog at the next tap once it is back', async () => {
+    const { page, service } = journey;
+    const apply = demands(page).first().getByText('申请供货');
+    await apply.click();
+    await page.getByText('网络异常').waitFor();
+    expect(await quotation(page).count()).toBe(0);
+    await journey.screenshot('dialogs_quotation_load_failed');
+
+    await page.unroute(chunk);
+    await page.getByText('网络异常').waitFor({ state: 'detached' });
+    await apply.click();
+    await quotation(page).getByPlaceholder('请输入报价').waitFor();
+    expect(service.store.get(purchaseDemandState).applications).toEqual([]);
+    // What failed while the server was away is not a fault of the app.
+    journey.problems.splice(0);
+  });
+});

@@ -57,7 +57,7 @@ describe('the quotation dialog, loaded at the first "申请供货"', () => {
     expect(dialogModule.showApplyTaskDialog).not.toHaveBeenCalled();
     arrive();
     await vi.waitFor(() => expect(dialogModule.showApplyTaskDialog).toHaveBeenCalled());
-    expect(dialogModule.showApplyTaskDialog.mock.calls).toEqual([['12']]);
+    expect(dialogModule.showApplyTaskDialog).toHaveBeenCalledExactlyOnceWith('12', undefined);
     expect(toasts()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
 import type { WantOrderBean } from '../../bean/supply_bean';
-import { showApplyTaskDialog } from '../../widget/apply_task_dialog';
+import { openApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
 import { SupplyListItem } from './supply_list_item';
 import { SwipeListView } from './swipe_list_view';
 import type { SupplyOrderListViewModel } from './supply_order_list_view_model';
@@ -8,7 +8,7 @@ import type { SupplyOrderListViewModel } from './supply_order_list_view_model';
 function edit(model: SupplyOrderListViewModel, entry: WantOrderBean) {
   const args = model.editArgs(entry);
   if (args === undefined) return;
-  void showApplyTaskDialog(args.id, { editBean: args.editBean, onSuccess: model.refresh });
+  void openApplyTaskDialog(args.id, { editBean: args.editBean, onSuccess: model.refresh });
 }
 
 export interface SupplyOrderListViewProps {
