@@ -21,9 +21,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     firstRoutePreload({
-      always: ['src/velmora/ui/user/login_page.tsx', 'src/tarnwick/net/api.ts'],
-      signedIn: {
-        modules: ['src/velmora/ui/tab/tab_navigator.tsx'],
+      always: ['src/tarnwick/net/api.ts'],
+      byStart: {
+        signedOut: ['src/velmora/ui/user/login_page.tsx'],
+        signedIn: ['src/velmora/ui/tab/tab_navigator.tsx'],
         sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
       },
     }),

@@ -4,14 +4,25 @@ import type { Plugin, Rolldown } from 'vite';
 // thread while the script streams in, instead of at each function's first call.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+// The hint is one line more at the top: a source map moves its mappings down a line to match.
+function shiftSourceMap(bundle: Rolldown.OutputBundle, chunk: Rolldown.OutputChunk): void {
+  if (chunk.map !== null) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const file = bundle[`${chunk.fileName}.map`];
+  if (file?.type !== 'asset' || typeof file.source !== 'string') return;
+  const map = JSON.parse(file.source) as { mappings: string };
+  map.mappings = `;${map.mappings}`;
+  file.source = JSON.stringify(map);
+}
+
 /** Puts the hint at the very top of each chunk named in `names`, above any preamble. */
 export function markForEagerCompile(
   bundle: Rolldown.OutputBundle,
   names: ReadonlySet<string>,
 ): void {
   for (const chunk of Object.values(bundle)) {
-    if (chunk.type === 'chunk' && names.has(chunk.name))
-      chunk.code = EAGER_COMPILE_HINT + chunk.code;
+    if (chunk.type !== 'chunk' || !names.has(chunk.name)) continue;
+    chunk.code = EAGER_COMPILE_HINT + chunk.code;
+    shiftSourceMap(bundle, chunk);
   }
 }
 

@@ -1,6 +1,4 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 interface ChunkLike {
@@ -17,10 +15,17 @@ const PAGE_POLICY = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i;
 
 /** Source paths relative to the project root. */
 export interface FirstRouteOptions {
-  /** What every start needs beside the entry: preloaded by the page itself. */
+  /** What every start needs beside the entry: preloaded by tags in the page. */
   always: readonly string[];
-  /** What only a start with a stored session needs: preloaded once the session is seen. */
-  signedIn?: { modules: readonly string[]; sessionKey: string };
+  /**
+   * What only one kind of start needs, and where the session is kept: a small script in the page
+   * looks for it and preloads the main page with a session, the sign-in form without.
+   */
+  byStart: {
+    signedOut: readonly string[];
+    signedIn: readonly string[];
+    sessionKey: string;
+  };
 }
 
 interface RouteFiles {
@@ -60,48 +65,61 @@ function without(files: RouteFiles, known: RouteFiles): RouteFiles {
   };
 }
 
+const hintsOf = (files: RouteFiles): string[][] => [
+  ...[...files.styles].map((file) => ['preload', `./${file}`]),
+  ...[...files.scripts].map((file) => ['modulepreload', `./${file}`]),
+];
+
 /**
- * The script that preloads `files` when a session is stored. It runs before the entry has loaded,
- * so it reads the stored token itself: a JSON text, empty after signing out.
+ * The page's own script that preloads the first route's files: the main page's when a session is
+ * stored, the sign-in form's otherwise. It runs before the entry has loaded, so it reads the
+ * stored token itself: a JSON text, empty after signing out.
  */
-export function signedInHintScript(files: RouteFiles, sessionKey: string): string {
-  const hints = [
-    ...[...files.styles].map((href) => ['preload', href]),
-    ...[...files.scripts].map((href) => ['modulepreload', href]),
-  ];
+export function firstRouteHintScript(
+  files: { signedOut: RouteFiles; signedIn: RouteFiles },
+  sessionKey: string,
+): string {
   return `(function () {
-  var token;
-  try { token = JSON.parse(localStorage.getItem(${JSON.stringify(sessionKey)}) || '""'); } catch (e) { return; }
-  if (typeof token !== 'string' || token === '') return;
-  var base = document.currentScript.src;
-  ${JSON.stringify(hints)}.forEach(function (hint) {
+  var token = '';
+  try { token = JSON.parse(localStorage.getItem(${JSON.stringify(sessionKey)}) || '""'); } catch (e) {}
+  var hints = typeof token === 'string' && token !== ''
+    ? ${JSON.stringify(hintsOf(files.signedIn))}
+    : ${JSON.stringify(hintsOf(files.signedOut))};
+  hints.forEach(function (hint) {
     var link = document.createElement('link');
     link.rel = hint[0];
     if (hint[0] === 'preload') link.as = 'style';
     link.crossOrigin = '';
-    link.href = new URL('../' + hint[1], base).href;
+    link.href = hint[1];
     document.head.appendChild(link);
   });
-})();
-`;
+})();`;
+}
+
+/** `html` with `script` inline right after its page policy, which is made to allow it by hash. */
+export function withPolicyAllowedScript(html: string, script: string): string {
+  const policy = PAGE_POLICY.exec(html);
+  if (!policy) throw new Error('index.html states no Content-Security-Policy');
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const allowing = policy[0].replace(/script-src 'self'/, (sources) => `${sources} ${hash}`);
+  if (allowing === policy[0]) throw new Error("the page policy has no script-src 'self'");
+  const end = policy.index + policy[0].length;
+  return `${html.slice(0, policy.index)}${allowing}\n    <script>${script}</script>${html.slice(end)}`;
 }
 
 /**
  * Preload hints for the chunks the first page loads lazily, so the browser fetches them beside
- * the entry instead of one after another. Which first page comes depends on a stored session: the
- * sign-in form's chunks are hinted in the page, the main page's by a small script that looks for
- * the session.
+ * the entry instead of one after another. Which first page comes depends on a stored session, so
+ * a script in the page picks the hints; it stands first after the page policy, so that its
+ * requests leave with the entry's.
  */
 export function firstRoutePreload(options: FirstRouteOptions): Plugin {
   let root = '';
-  let outDir = '';
-  let hintScript: { fileName: string; source: string } | undefined;
   return {
     name: 'first-route-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root;
-      outDir = resolve(config.root, config.build.outDir);
     },
     transformIndexHtml: {
       order: 'post',
@@ -117,45 +135,28 @@ export function firstRoutePreload(options: FirstRouteOptions): Plugin {
         const routeFiles = (modules: readonly string[]) =>
           filesOf(chunks, chunksHolding(chunks, root, modules));
         const always = without(routeFiles(options.always), fromEntry);
-        const tags: HtmlTagDescriptor[] = [];
-        for (const href of always.styles) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` },
-            injectTo: 'head',
-          });
-        }
-        for (const href of always.scripts) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` },
-            injectTo: 'head',
-          });
-        }
-        if (options.signedIn !== undefined) {
-          const known = {
-            scripts: new Set([...fromEntry.scripts, ...always.scripts]),
-            styles: new Set([...fromEntry.styles, ...always.styles]),
-          };
-          const files = without(routeFiles(options.signedIn.modules), known);
-          const source = signedInHintScript(files, options.signedIn.sessionKey);
-          const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-          hintScript = { fileName: `assets/signed_in_hints-${hash}.js`, source };
-          // First after the page policy, so that it applies and the request leaves early.
-          const policy = PAGE_POLICY.exec(html);
-          if (!policy) throw new Error('index.html states no Content-Security-Policy');
-          const end = policy.index + policy[0].length;
-          const script = `\n    <script async src="./${hintScript.fileName}"></script>`;
-          return { html: html.slice(0, end) + script + html.slice(end), tags };
-        }
-        return { html, tags };
+        const tags: HtmlTagDescriptor[] = hintsOf(always).map(([rel, href]) => ({
+          tag: 'link',
+          attrs:
+            rel === 'preload'
+              ? { rel, as: 'style', crossorigin: true, href }
+              : { rel, crossorigin: true, href },
+          injectTo: 'head',
+        }));
+        const known = {
+          scripts: new Set([...fromEntry.scripts, ...always.scripts]),
+          styles: new Set([...fromEntry.styles, ...always.styles]),
+        };
+        const { signedOut, signedIn, sessionKey } = options.byStart;
+        const script = firstRouteHintScript(
+          {
+            signedOut: without(routeFiles(signedOut), known),
+            signedIn: without(routeFiles(signedIn), known),
+          },
+          sessionKey,
+        );
+        return { html: withPolicyAllowedScript(html, script), tags };
       },
-    },
-    writeBundle() {
-      if (hintScript === undefined) return;
-      const path = join(outDir, hintScript.fileName);
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, hintScript.source);
     },
   };
 }
