@@ -14,8 +14,6 @@ export interface PagerProps {
   children: ReactNode;
 }
 
-const supportsScrollEnd = () => typeof window !== 'undefined' && 'onscrollend' in window;
-
 /** The page a settled scroll rests on, or undefined while the pager has no layout. */
 function restingPage(element: HTMLElement, count: number): number | undefined {
   const width = element.clientWidth;
@@ -57,6 +55,7 @@ export function Pager({ index, onIndexChange, className, children }: PagerProps)
   useEffect(() => {
     const pager = element.current;
     if (!pager) return;
+    const scrollEnd = 'onscrollend' in window;
     let touching = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
@@ -74,7 +73,7 @@ export function Pager({ index, onIndexChange, className, children }: PagerProps)
       clearTimeout(timer);
       timer = setTimeout(settle, SETTLE_DELAY);
     };
-    // A finger or wheel on the pager takes over from a scroll we started.
+    // A finger (or a wheel, below) on the pager takes over from a scroll we started.
     const takeOver = () => {
       touching = true;
       heading.current = null;
@@ -85,9 +84,8 @@ export function Pager({ index, onIndexChange, className, children }: PagerProps)
     };
     const release = () => {
       touching = false;
-      if (!supportsScrollEnd()) settleLater();
+      if (!scrollEnd) settleLater();
     };
-    const scrollEnd = supportsScrollEnd();
     const listeners: [string, () => void][] = [
       ['touchstart', takeOver],
       ['touchend', release],
