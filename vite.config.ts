@@ -10,9 +10,11 @@ import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_prefe
 
 // The chunks of the first routes, built apart so each route loads only its own.
 const FIRST_ROUTE_CHUNKS = [
-  { name: 'app', module: 'src/velmora/main.tsx' },
-  { name: 'login', module: 'src/velmora/ui/user/login_page.tsx' },
+  { name: 'start', module: 'src/velmora/main.tsx' },
+  // Before the views: what the client shares with them loads with it, so it answers early.
   { name: 'service_client', module: 'src/tarnwick/net/api.ts' },
+  { name: 'app', module: 'src/velmora/app_root.tsx' },
+  { name: 'login', module: 'src/velmora/ui/user/login_page.tsx' },
   { name: 'main_tabs', module: 'src/velmora/ui/tab/tab_navigator.tsx' },
 ];
 
@@ -21,7 +23,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     firstRoutePreload({
-      always: ['src/tarnwick/net/api.ts'],
+      always: ['src/velmora/app_root.tsx', 'src/tarnwick/net/api.ts'],
       byStart: {
         signedOut: ['src/velmora/ui/user/login_page.tsx'],
         signedIn: ['src/velmora/ui/tab/tab_navigator.tsx'],

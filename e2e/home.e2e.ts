@@ -47,6 +47,22 @@ const followedId = (data: unknown) => (data as { id?: unknown } | undefined)?.id
 
 const list = (page: Page, typeId: number) => page.locator(`[data-type-id="${typeId}"]`);
 
+const selected = (page: Page, category: string) =>
+  page.getByRole('tab', { name: category }).getAttribute('aria-selected');
+
+/** A finger flicking the category lists sideways: to the next one (-1) or the one before (1). */
+async function swipe(page: Page, direction: -1 | 1) {
+  const cdp = await page.context().newCDPSession(page);
+  const from = direction < 0 ? 300 : 75;
+  const steps = [0, 20, 60, 120, 180, 220].map((moved) => from + direction * moved);
+  for (const [i, x] of steps.entries()) {
+    const type = i === 0 ? 'touchStart' : 'touchMove';
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 600 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('the home tab of an approved supplier', () => {
   let journey: Journey;
   let sent: OperationLog;
@@ -81,6 +97,28 @@ describe('the home tab of an approved supplier', () => {
       .locator('.tw-refresh-viewport')
       .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
     await expect.poll(() => items.count()).toBeGreaterThan(first);
+  });
+
+  it('swipes to the next category and back by touch, each list where it was left', async () => {
+    const { page } = journey;
+    await page.waitForLoadState('networkidle');
+    const viewport = list(page, 12).locator('.tw-refresh-viewport');
+    const left = await viewport.evaluate((element) => element.scrollTop);
+    expect(left).toBeGreaterThan(0);
+    await swipe(page, -1);
+    await expect.poll(() => selected(page, '电气元件')).toBe('true');
+    await list(page, 13).locator('.vm-goods-item').first().waitFor();
+    await journey.screenshot('home_swiped');
+    const asked = sent.sent(PurchaseDemandApi.demands);
+    expect(asked.at(-1)).toEqual(expect.objectContaining({ typeId: '13' }));
+    await swipe(page, 1);
+    await expect.poll(() => selected(page, '五金紧固件')).toBe('true');
+    expect(await viewport.evaluate((element) => element.scrollTop)).toBe(left);
+    await list(page, 12).locator('.vm-goods-item').first().waitFor();
+    // The list swiped back to is the one kept, not a new one.
+    await page.waitForLoadState('networkidle');
+    expect(sent.sent(PurchaseDemandApi.demands)).toHaveLength(asked.length);
+    expect(journey.problems).toEqual([]);
   });
 
   it('follows a demand after confirmation, and the service keeps it', async () => {

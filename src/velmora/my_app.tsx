@@ -7,14 +7,13 @@ import { logger } from '../tarnwick/utils/utils';
 import { OverlayHost } from '../tarnwick/widget/overlay_host';
 import { ToastHost } from '../tarnwick/widget/toast_host';
 import { AppModelsScope, createAppModels, type AppModels } from './base/app_models';
+import type { InitialRoute } from './base/start_up';
 import { R } from './base/router_manger';
 import { AppTheme } from './styles/app_theme';
 import { ThemeModel } from './styles/theme_model';
 import { MaintenancePage } from './ui/maintenance/maintenance_page';
 import { initPlatformState, resetBadge } from './util/jpush_util';
-import { AGREEMENT_KEY } from './widget/agreement_consent';
-
-export type InitialRoute = '/' | 'login';
+import { AGREEMENT_KEY } from './widget/agreement_key';
 
 export interface MyAppProps {
   initialRoute: InitialRoute;

@@ -13,6 +13,7 @@ afterEach(() => preferenceStore.reset());
 describe('early answers', () => {
   it.each([
     ['the same parameters', { page: 1, lastId: '0' }, true],
+    ['the same parameters in another order', { lastId: '0', page: 1 }, true],
     ['other parameters', { page: 2, lastId: '0' }, false],
     ['no parameters', undefined, false],
   ])('go to a call with %s: %s', (_case, parameters, taken) => {

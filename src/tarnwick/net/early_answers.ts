@@ -16,8 +16,9 @@ export interface EarlyAnswerOptions {
 }
 
 const early = new Map<string, Promised>();
-const keyOf = (operation: Operation, parameters: unknown) =>
-  `${operationKey(operation)} ${JSON.stringify(parameters ?? null)}`;
+// The same parameters in another order are the same call.
+const keyOf = (operation: Operation, parameters: Record<string, unknown> | undefined) =>
+  `${operationKey(operation)} ${JSON.stringify(parameters === undefined ? null : Object.entries(parameters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
 
 /**
  * Hands `answer` to the next models that send `operation` with the same parameters in the same
@@ -39,7 +40,7 @@ export function promiseEarlyAnswer(
 /** The early answer for this call, if one is still promised for it in this session. */
 export function takeEarlyAnswer(
   operation: Operation,
-  queryParameters?: unknown,
+  queryParameters?: Record<string, unknown>,
 ): Promise<unknown> | undefined {
   const key = keyOf(operation, queryParameters);
   const promised = early.get(key);

@@ -10,3 +10,8 @@ export class ListPojoBean {
     this.params = params;
   }
 }
+
+/** What a paged list sends for its first page, so a request made ahead of it can match. */
+export function firstPageQuery(pojo: ListPojoBean): Record<string, unknown> {
+  return { page: 1, lastId: '0', ...pojo.params };
+}

@@ -3,7 +3,7 @@ import { serviceServer, startClient } from '../net/api_test_support';
 import { logger } from '../utils/utils';
 import { showToast } from '../widget/toast';
 import { ViewState } from './base_view_model';
-import { ListPojoBean } from './list_pojo_bean';
+import { firstPageQuery, ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
 
 vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
@@ -76,6 +76,14 @@ describe('paging', () => {
     ]);
     expect(vm.items.map((o) => o.id)).toEqual([1, 2, 3, 4]);
     expect(vm.lastId).toBe('29');
+  });
+
+  it('sends for its first page what a request made ahead of it is told to send', async () => {
+    const vm = new OrderListModel();
+    vm.status = '4';
+    answers.push(page([1]));
+    await vm.refresh();
+    expect(sent).toEqual([firstPageQuery(vm.getParamsPojo())]);
   });
 
   it.each([

@@ -4,9 +4,7 @@ import { device } from '../../tarnwick/platform/device';
 import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
 import { logger } from '../../tarnwick/utils/utils';
 import { showToast } from '../../tarnwick/widget/toast';
-
-/** Set once the user has accepted the privacy policy; only ever written with true. */
-export const AGREEMENT_KEY = 'isAgreement1';
+import { AGREEMENT_KEY } from './agreement_key';
 
 /** The privacy policy the consent dialog shows. */
 export const PRIVACY_ARTICLE_ID = '108';

@@ -5,6 +5,9 @@ import { serviceClient } from '../../../tarnwick/provider/service_client';
 import type { QueryParameters } from '../../../tarnwick/provider/base_view_model';
 import { ContentApi } from '../../api/content_api';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { HomeBean } from '../../bean/demand_bean';
+import { firstPageQuery } from '../../../tarnwick/provider/list_pojo_bean';
+import { demandListQuery } from './demand_list_query';
 
 /** The first page of the rolling notices, as the home tab asks for it. */
 export const FIRST_NOTICES: QueryParameters = { page: 1, lastId: '0' };
@@ -12,20 +15,27 @@ export const FIRST_NOTICES: QueryParameters = { page: 1, lastId: '0' };
 /**
  * Sends the home tab's first requests for the session of `token` (just saved by the sign-in, or
  * found at start-up), so they travel while the main page is still being drawn; the home tab's
- * model takes the answers instead of asking again.
+ * model takes the answers instead of asking again. The first category's list follows the
+ * overview's answer at once, without waiting for the tab to draw the categories.
  */
 export function startHomeRequests(
   token: string,
   client: Promise<RequestClient> = serviceClient(),
 ): void {
-  const requests: ReadonlyArray<readonly [Operation, QueryParameters | undefined]> = [
-    [ContentApi.notices, FIRST_NOTICES],
-    [PurchaseDemandApi.overview, undefined],
-  ];
-  for (const [operation, parameters] of requests) {
+  const ask = (operation: Operation, parameters?: QueryParameters) => {
     const answer = client.then((ready) =>
       ready.getData(...operation, { queryParameters: parameters }),
     );
     promiseEarlyAnswer(operation, answer, { parameters, session: token });
-  }
+    return answer;
+  };
+  ask(ContentApi.notices, FIRST_NOTICES);
+  ask(PurchaseDemandApi.overview)
+    .then((data) => {
+      const first = HomeBean.fromJson(data).demandList?.[0];
+      if (first === undefined) return;
+      ask(PurchaseDemandApi.demands, firstPageQuery(demandListQuery(String(first.value ?? ''))));
+    })
+    // A failed or unreadable overview is the home tab's to report, when it takes the answer.
+    .catch(() => undefined);
 }

@@ -1,8 +1,9 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
+import type { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
 import { readList } from '../../bean/bean_reader';
 import { DemandListBean } from '../../bean/demand_bean';
 import { toggledFollow } from '../goods/follow_state';
+import { demandListQuery } from './demand_list_query';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 
 /** One paged list of demands: a category's (by `typeId`) or a keyword search's. */
@@ -15,11 +16,7 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
   }
 
   override getParamsPojo(): ListPojoBean {
-    // A category list filters by category alone, a search by keyword alone.
-    return new ListPojoBean(...PurchaseDemandApi.demands, {
-      typeId: this.typeId,
-      keyword: this.typeId === '' ? this.keyword : '',
-    });
+    return demandListQuery(this.typeId, this.keyword);
   }
 
   override parse(list: unknown[]): DemandListBean[] {

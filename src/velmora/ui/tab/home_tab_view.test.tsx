@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HomeBean } from '../../bean/demand_bean';
 import { fakeService } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
@@ -69,6 +70,38 @@ describe('HomeTabView', () => {
       expect(screen.getByText('list 11')).toBeInTheDocument();
     },
   );
+
+  it('builds a category list when its tab is first tapped and keeps the ones built', async () => {
+    const categoryPage = await show(overview({ demandList: categoriesJson(3) }));
+    const first = screen.getByText('list 11');
+    await userEvent.click(screen.getByRole('tab', { name: '类别3' }));
+    expect(screen.getByText('list 13')).toBeInTheDocument();
+    expect(screen.getByText('list 11')).toBe(first);
+    expect(screen.queryByText('list 12')).toBeNull();
+    expect(categoryPage.mock.calls.map(([typeId]) => typeId)).not.toContain('12');
+  });
+
+  it('selects the tab of the category swiped to', async () => {
+    let left = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(Element.prototype, 'scrollLeft', 'get').mockImplementation(() => left);
+    await show(overview({ demandList: categoriesJson(3) }));
+    vi.useFakeTimers();
+    try {
+      const pager = document.querySelector('.vm-home-pages') as HTMLElement;
+      fireEvent.touchStart(pager);
+      left = 375;
+      fireEvent.touchEnd(pager);
+      fireEvent.scroll(pager);
+      // Settled, with or without the browser's `scrollend`.
+      fireEvent(pager, new Event('scrollend'));
+      act(() => void vi.advanceTimersByTime(200));
+      expect(screen.getByRole('tab', { name: '类别2' })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByText('list 12')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('draws no category bar without categories', async () => {
     const categoryPage = await show(overview({ demandList: [] }));

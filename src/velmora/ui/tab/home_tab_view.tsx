@@ -1,11 +1,12 @@
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import Swiper from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
-import { type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { appNavigator } from '../../../tarnwick/navigator';
 import { ProviderView } from '../../../tarnwick/provider/provider_widget';
 import { RefreshList } from '../../../tarnwick/provider/refresh_list';
 import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
 import { NetImage } from '../../../tarnwick/widget/net_image';
+import { Pager } from '../../../tarnwick/widget/pager';
 import type { BannerBean, DemandList } from '../../bean/demand_bean';
 import { AgreementDialog } from '../../widget/agreement_dialog';
 import type { AgreementConsent } from '../../widget/agreement_consent';
@@ -127,7 +128,6 @@ function Categories({
   categoryPage: CategoryPage;
 }) {
   const [active, setActive] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
   // A category page is built when first shown and then kept, with its list and scroll position.
   const [built] = useState(() => new Set<number>());
   const current = Math.min(active, categories.length - 1);
@@ -139,30 +139,19 @@ function Categories({
         className={scrolling ? 'vm-home-tabs vm-home-tabs-scrolling' : 'vm-home-tabs'}
         activeKey={String(current)}
         stretch={!scrolling}
-        onChange={(key) => {
-          setActive(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
+        onChange={(key) => setActive(Number(key))}
       >
         {categories.map((category, i) => (
           <Tabs.Tab key={String(i)} title={category.label ?? ''} />
         ))}
       </Tabs>
-      <div className="vm-home-pages">
-        <Swiper
-          ref={swiper}
-          defaultIndex={current}
-          indicator={() => null}
-          onIndexChange={setActive}
-          className="vm-home-pages-swiper"
-        >
-          {categories.map((category, i) => (
-            <Swiper.Item key={category.value ?? `c${i}`}>
-              {built.has(i) && categoryPage(String(category.value ?? ''))}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <Pager index={current} onIndexChange={setActive} className="vm-home-pages">
+        {categories.map((category, i) => (
+          <Fragment key={category.value ?? `c${i}`}>
+            {built.has(i) && categoryPage(String(category.value ?? ''))}
+          </Fragment>
+        ))}
+      </Pager>
     </>
   );
 }

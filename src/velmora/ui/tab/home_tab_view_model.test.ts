@@ -234,6 +234,33 @@ describe('HomeTabViewModel', () => {
       expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(2);
     });
 
+    it("asks for the first category's list with the overview's answer, and the list takes it", async () => {
+      answering({ list: [notice(1, 'A')] }, overview);
+      startHomeRequests('tok-1');
+      // Before the tab has started: the list follows the overview on its own.
+      await vi.waitFor(() =>
+        expect(service.sent(PurchaseDemandApi.demands)).toEqual([
+          { page: 1, lastId: '0', typeId: '11', keyword: '' },
+        ]),
+      );
+      await model.initData();
+      await model.firstRows;
+      expect(model.startedList('11')?.items.map((item) => item.id)).toEqual([1]);
+      expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1);
+    });
+
+    it.each([
+      ['fails', new Error('offline')],
+      ['cannot be read', { demandList: 'none' }],
+      ['has no categories', { ...overview, demandList: [] }],
+    ])('asks for no list when the overview %s', async (_case, home) => {
+      answering({ list: [] }, home);
+      startHomeRequests('tok-1');
+      await vi.waitFor(() => expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(service.sent(PurchaseDemandApi.demands)).toEqual([]);
+    });
+
     it("never takes another session's answers", async () => {
       answering({ list: [notice(1, 'old')] }, overview);
       startHomeRequests('tok-0');

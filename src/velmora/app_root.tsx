@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { statusBar } from '../tarnwick/platform/status_bar';
+import { logger } from '../tarnwick/utils/utils';
+import { R } from './base/router_manger';
+import type { StartUp } from './base/start_up';
+import { MyApp } from './my_app';
+
+/** Draws the first page once start-up has chosen it; its module loads in the same pass. */
+export async function showApp(container: HTMLElement, started: Promise<StartUp>): Promise<void> {
+  const { initialRoute, configured } = await started;
+  await R.preload(initialRoute);
+  createRoot(container).render(<MyApp initialRoute={initialRoute} />);
+  setTimeout(() => {
+    statusBar
+      .get()
+      .applyAppStyle()
+      .catch((error: unknown) => logger.e('status bar style failed', String(error)));
+  }, 1);
+  await configured;
+}

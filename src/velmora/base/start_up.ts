@@ -1,0 +1,33 @@
+import { serviceClient } from '../../tarnwick/provider/service_client';
+import { getToken, isLogin, PreferenceUtils } from '../../tarnwick/utils/preference_utils';
+import { startHomeRequests } from '../ui/tab/home_early_requests';
+import { AGREEMENT_KEY } from '../widget/agreement_key';
+import { startLoginRequests } from './start_requests';
+
+export type InitialRoute = '/' | 'login';
+
+export interface StartUp {
+  /** The first page, chosen by the stored token. */
+  initialRoute: InitialRoute;
+  /** Settles once the client is configured; every request leaves after it. */
+  configured: Promise<void>;
+}
+
+/**
+ * Opens the store, configures the client and, with consent given, sends the first page's
+ * requests: the sign-in form's, or with a stored session the home tab's. Nothing here waits for
+ * the app's views, so it all happens while their code is still on its way.
+ */
+export async function startUp(): Promise<StartUp> {
+  await PreferenceUtils.instance.initSharedPreferences();
+  const configured = serviceClient().then((client) => client.initConfig([0]));
+  const initialRoute = await new Promise<InitialRoute>((resolve) => {
+    isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
+  });
+  if (PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
+    const client = configured.then(() => serviceClient());
+    if (initialRoute === 'login') startLoginRequests(client);
+    else startHomeRequests(getToken(), client);
+  }
+  return { initialRoute, configured };
+}
