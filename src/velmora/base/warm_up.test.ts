@@ -1,14 +1,10 @@
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
-import { loadApplyTaskDialog } from '../widget/apply_task_dialog_loader';
 import { R } from './router_manger';
 import { preloadMainPage, warmUpFromHome } from './warm_up';
 
 vi.mock('../../tarnwick/utils/sanitizer_loader', () => ({
   loadSanitizer: vi.fn(() => Promise.resolve()),
-}));
-vi.mock('../widget/apply_task_dialog_loader', () => ({
-  loadApplyTaskDialog: vi.fn(() => Promise.resolve()),
 }));
 
 /** Frames and idle moments that the test hands out itself. */
@@ -25,12 +21,14 @@ function browserMoments() {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+// What the tab asks to fetch ahead besides.
+const loadAhead = vi.fn(() => Promise.resolve());
 let preload: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   preload = vi.spyOn(R, 'preload').mockResolvedValue(undefined);
   vi.mocked(loadSanitizer).mockClear();
-  vi.mocked(loadApplyTaskDialog).mockClear();
+  loadAhead.mockClear();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -38,10 +36,10 @@ afterEach(() => {
 });
 
 describe('warmUpFromHome', () => {
-  it('loads the detail page, the sanitiser and the quotation dialog only after the first rows are painted, when idle', async () => {
+  it('loads the detail page, the sanitiser and what the tab names only after the first rows are painted, when idle', async () => {
     const { frames, idle } = browserMoments();
     let showRows: () => void = () => {};
-    warmUpFromHome(new Promise<void>((resolve) => (showRows = resolve)));
+    warmUpFromHome(new Promise<void>((resolve) => (showRows = resolve)), [loadAhead]);
     await settle();
     expect(frames).toHaveLength(0);
     showRows();
@@ -50,11 +48,11 @@ describe('warmUpFromHome', () => {
     frames[0]?.();
     await settle();
     expect(preload).not.toHaveBeenCalled();
-    expect(loadApplyTaskDialog).not.toHaveBeenCalled();
+    expect(loadAhead).not.toHaveBeenCalled();
     idle[0]?.();
     expect(preload.mock.calls).toEqual([['goods_detail']]);
     expect(loadSanitizer).toHaveBeenCalledTimes(1);
-    expect(loadApplyTaskDialog).toHaveBeenCalledTimes(1);
+    expect(loadAhead).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -62,7 +60,7 @@ describe('warmUpFromHome', () => {
     ['while waiting for an idle moment', 2],
   ])('can be called off %s', async (_, stepsFirst) => {
     const { frames, idle } = browserMoments();
-    const cancel = warmUpFromHome(Promise.resolve());
+    const cancel = warmUpFromHome(Promise.resolve(), [loadAhead]);
     if (stepsFirst > 0) {
       await settle();
       frames[0]?.();
@@ -75,7 +73,7 @@ describe('warmUpFromHome', () => {
     idle.forEach((task) => task());
     expect(preload).not.toHaveBeenCalled();
     expect(loadSanitizer).not.toHaveBeenCalled();
-    expect(loadApplyTaskDialog).not.toHaveBeenCalled();
+    expect(loadAhead).not.toHaveBeenCalled();
   });
 });
 

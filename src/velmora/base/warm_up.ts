@@ -2,7 +2,6 @@ import { afterNextPaint, runWhenIdle } from '../../tarnwick/platform/idle';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { logger } from '../../tarnwick/utils/utils';
 import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
-import { loadApplyTaskDialog } from '../widget/apply_task_dialog_loader';
 import { R } from './router_manger';
 
 // Kept for the app's life: the browser then holds them for the main page's first frame.
@@ -24,11 +23,16 @@ export function preloadMainPage(): void {
 }
 
 /**
- * What the home tab's first taps open (a demand's detail, the quotation dialog) loads ahead, once `firstRows` has
- * settled and its frame is painted, and then only when the browser is idle: never competing with
- * the requests and the render of the first rows. The returned function calls it off.
+ * What the home tab's first taps open (a demand's detail, and the code `ahead` fetches) loads
+ * ahead, once `firstRows` has settled and its frame is painted, and then only when the browser is
+ * idle: never competing with the requests and the render of the first rows. `ahead` comes from
+ * the tab, so its code stays out of the sign-in form's chunk, which loads this module too. The
+ * returned function calls it off.
  */
-export function warmUpFromHome(firstRows: Promise<unknown>): () => void {
+export function warmUpFromHome(
+  firstRows: Promise<unknown>,
+  ahead: readonly (() => Promise<unknown>)[] = [],
+): () => void {
   let cancelled = false;
   let cancelIdle: (() => void) | undefined;
   void firstRows.then(afterNextPaint).then(() => {
@@ -38,10 +42,9 @@ export function warmUpFromHome(firstRows: Promise<unknown>): () => void {
       loadSanitizer().catch((error: unknown) =>
         logger.e('sanitiser failed to load ahead', String(error)),
       );
-      // A failure is not kept: the tap fetches it again.
-      loadApplyTaskDialog().catch((error: unknown) =>
-        logger.e('quotation dialog failed to load ahead', String(error)),
-      );
+      for (const load of ahead) {
+        load().catch((error: unknown) => logger.e('failed to load ahead', String(error)));
+      }
     });
   });
   return () => {

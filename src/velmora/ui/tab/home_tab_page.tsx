@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
 import { warmUpFromHome } from '../../base/warm_up';
 import { useAgreementConsent } from '../../widget/agreement_consent';
+import { loadApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
 import { HomeItemPage } from './home_item_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
@@ -10,7 +11,8 @@ import { HomeTabViewModel } from './home_tab_view_model';
 export function HomeTabPage() {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
-  useEffect(() => warmUpFromHome(model.firstRows), [model]);
+  // The quotation dialog too: "申请供货" on a row is a likely first tap.
+  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
   return (
     <HomeTabView
       model={model}
