@@ -7,6 +7,7 @@ import { ContentApi } from '../../api/content_api';
 import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { HomeBean } from '../../bean/demand_bean';
 import { firstPageQuery } from '../../../tarnwick/provider/list_pojo_bean';
+import { preloadPicture } from '../../../tarnwick/platform/picture_preload';
 import { demandListQuery } from './demand_list_query';
 
 /** The first page of the rolling notices, as the home tab asks for it. */
@@ -16,7 +17,8 @@ export const FIRST_NOTICES: QueryParameters = { page: 1, lastId: '0' };
  * Sends the home tab's first requests for the session of `token` (just saved by the sign-in, or
  * found at start-up), so they travel while the main page is still being drawn; the home tab's
  * model takes the answers instead of asking again. The first category's list follows the
- * overview's answer at once, without waiting for the tab to draw the categories.
+ * overview's answer at once, without waiting for the tab to draw the categories, and so does the
+ * carousel's first picture.
  */
 export function startHomeRequests(
   token: string,
@@ -32,7 +34,10 @@ export function startHomeRequests(
   ask(ContentApi.notices, FIRST_NOTICES);
   ask(PurchaseDemandApi.overview)
     .then((data) => {
-      const first = HomeBean.fromJson(data).demandList?.[0];
+      const home = HomeBean.fromJson(data);
+      // The carousel's first picture is the largest thing the tab draws first.
+      preloadPicture(home.banner?.[0]?.src);
+      const first = home.demandList?.[0];
       if (first === undefined) return;
       ask(PurchaseDemandApi.demands, firstPageQuery(demandListQuery(String(first.value ?? ''))));
     })

@@ -9,8 +9,10 @@ import { ContentApi } from '../../api/content_api';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
 import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
 import { startHomeRequests } from './home_early_requests';
+import { preloadPicture } from '../../../tarnwick/platform/picture_preload';
 
 vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../tarnwick/platform/picture_preload', () => ({ preloadPicture: vi.fn() }));
 
 const type = { id: 1, name: '通知', createdAt: 'c', updatedAt: 'u' };
 const notice = (id: number, title: string) => ({
@@ -234,7 +236,7 @@ describe('HomeTabViewModel', () => {
       expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(2);
     });
 
-    it("asks for the first category's list with the overview's answer, and the list takes it", async () => {
+    it("asks for the first category's list and its first picture with the overview's answer", async () => {
       answering({ list: [notice(1, 'A')] }, overview);
       startHomeRequests('tok-1');
       // Before the tab has started: the list follows the overview on its own.
@@ -243,6 +245,7 @@ describe('HomeTabViewModel', () => {
           { page: 1, lastId: '0', typeId: '11', keyword: '' },
         ]),
       );
+      expect(preloadPicture).toHaveBeenCalledWith('a.svg');
       await model.initData();
       await model.firstRows;
       expect(model.startedList('11')?.items.map((item) => item.id)).toEqual([1]);
