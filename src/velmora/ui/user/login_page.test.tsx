@@ -70,9 +70,11 @@ beforeEach(() => {
     [operationKey(UtilsApi.systemConfig)]: systemConfigJson(),
     [operationKey(ContentApi.article)]: { content: '<p>我们重视您的隐私</p>' },
     [operationKey(PurchaseAccountApi.signIn)]: { accessToken: 'tok-9', userId: '77' },
-    // The home tab's first requests leave with the sign-in's answer.
+    // The home tab's first requests leave with the sign-in's answer, its first list with the
+    // overview's.
     [operationKey(ContentApi.notices)]: { list: [noticeJson()] },
     [operationKey(PurchaseDemandApi.overview)]: overviewJson(),
+    [operationKey(PurchaseDemandApi.demands)]: { list: [], hasMore: false },
   });
   pushClient = new FakePushClient();
   push.override(pushClient);
