@@ -104,6 +104,33 @@ describe('a page whose code cannot be fetched', () => {
   });
 });
 
+describe('a first page whose code cannot be fetched', () => {
+  // The sign-in form is one of the chunks every start shares.
+  const chunk = /\/assets\/login-[^/]*\.js(\?.*)?$/;
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.page.route(chunk, (route) => route.abort('connectionrefused'));
+    await journey.open();
+  });
+  afterAll(() => journey?.close());
+
+  it('shows 重新加载 while the server is away, and the sign-in form once it is back', async () => {
+    const { page } = journey;
+    const retry = page.getByRole('button', { name: '重新加载' });
+    await retry.waitFor();
+    expect(await page.getByText('网络异常').isVisible()).toBe(true);
+
+    await page.unroute(chunk);
+    await retry.click();
+    await page.getByRole('dialog').getByText('隐私政策').first().waitFor();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByPlaceholder('请输入用户账号').waitFor();
+    // What failed while the server was away is not a fault of the app.
+    journey.problems.splice(0);
+  });
+});
+
 describe('a quotation dialog whose code cannot be fetched', () => {
   const chunk = /\/assets\/apply_task_dialog-[^/]*\.js(\?.*)?$/;
   let journey: Journey;

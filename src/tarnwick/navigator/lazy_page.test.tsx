@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
-import { lazyPage } from './lazy_page';
+import { lazyPage, pageIn } from './lazy_page';
 import { argText } from './route_args';
 
 const detailModule = () =>
@@ -111,3 +111,16 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
     return this.state.failed ? <p>page failed</p> : this.props.children;
   }
 }
+
+describe('the page of a loaded module', () => {
+  const LoginPage = () => null;
+  it.each([
+    ['the module itself', { LoginPage }, LoginPage],
+    // A chunk read directly, as a retry does: its exports carry the bundler's names.
+    ['a chunk holding the module among others', { t: { LoginPage }, n: 3, r: null }, LoginPage],
+    ['a chunk without it', { t: { Other: LoginPage }, n: 3 }, undefined],
+    ['no module', undefined, undefined],
+  ])('is found in %s', (_case, module, page) => {
+    expect(pageIn(module, 'LoginPage')).toBe(page);
+  });
+});

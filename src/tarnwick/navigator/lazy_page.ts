@@ -61,6 +61,23 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
 }
 
 /**
+ * The export `name` of a page's module. A retried import reads the page's chunk itself, and a chunk
+ * that holds more than the page keeps the page module's exports in an object of their own, under a
+ * name the bundler chose.
+ */
+export function pageIn(module: unknown, name: string): unknown {
+  if (typeof module !== 'object' || module === null) return undefined;
+  const exports = module as Record<string, unknown>;
+  if (name in exports) return exports[name];
+  for (const value of Object.values(exports)) {
+    if (typeof value === 'object' && value !== null && name in value) {
+      return (value as Record<string, unknown>)[name];
+    }
+  }
+  return undefined;
+}
+
+/**
  * One route row's page: the module loads on first use (its own chunk), the named export is the
  * page, and `props` turns the route argument into the page's props. A failed load is not kept:
  * the page offers "重新加载", and the next attempt fetches the module again.
@@ -85,7 +102,7 @@ export function lazyPage<M, K extends keyof M & string>(
   let loaded: ComponentType<object> | undefined;
   let retries = 0;
   const loadPage = async (): Promise<ComponentType<object>> => {
-    const page = (await importAttempt(load, retries))[exportName];
+    const page = pageIn(await importAttempt(load, retries), exportName);
     if (typeof page !== 'function' && typeof page !== 'object') {
       throw new Error(`page module has no component ${exportName}`);
     }
