@@ -1,3 +1,6 @@
+// Kept for the app's life: the browser then holds them for the pages that draw them.
+const preloaded: HTMLImageElement[] = [];
+
 /**
  * Starts fetching a picture a page is about to show, so it comes from the cache when drawn;
  * nothing for an absent or empty address.
@@ -7,4 +10,5 @@ export function preloadPicture(url: string | null | undefined): void {
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = url;
+  preloaded.push(picture);
 }

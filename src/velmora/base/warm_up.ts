@@ -1,11 +1,11 @@
 import { afterNextPaint, runWhenIdle } from '../../tarnwick/platform/idle';
+import { preloadPicture } from '../../tarnwick/platform/picture_preload';
 import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
 import { logger } from '../../tarnwick/utils/utils';
 import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
 import { R } from './router_manger';
 
-// Kept for the app's life: the browser then holds them for the main page's first frame.
-const pictures: HTMLImageElement[] = [];
+let picturesAsked = false;
 
 /**
  * While the supplier types its credentials, the main page and the pictures of its first frame
@@ -13,13 +13,9 @@ const pictures: HTMLImageElement[] = [];
  */
 export function preloadMainPage(): void {
   void R.preload('/');
-  if (pictures.length > 0) return;
-  for (const address of FIRST_FRAME_PICTURES) {
-    const picture = new Image();
-    picture.decoding = 'async';
-    picture.src = address;
-    pictures.push(picture);
-  }
+  if (picturesAsked) return;
+  picturesAsked = true;
+  FIRST_FRAME_PICTURES.forEach(preloadPicture);
 }
 
 /**
