@@ -1,6 +1,6 @@
 import { fakeService } from '../../tarnwick/net/fake_service';
 import { operationKey } from '../../tarnwick/net/operation';
-import { toastStore } from '../../tarnwick/widget/toast';
+import { toastsFrom } from '../../tarnwick/widget/toast_test_support';
 import { UserApi } from '../api/user_api';
 import { ConfigViewModel } from '../base/config_view_model';
 import { competeJson } from '../test_support/records';
@@ -19,17 +19,12 @@ vi.mock('./apply_task_dialog', async () => {
   return { showApplyTaskDialog: dialogModule.showApplyTaskDialog };
 });
 
-let before = 0;
-const toasts = () =>
-  toastStore
-    .getSnapshot()
-    .slice(before)
-    .map((t) => t.text);
+let toasts: () => string[] = () => [];
 
 let config: ConfigViewModel;
 beforeEach(() => {
   fakeService({ [operationKey(UserApi.profileState)]: competeJson() });
-  before = toastStore.getSnapshot().length;
+  toasts = toastsFrom();
   config = new ConfigViewModel();
 });
 afterEach(() => config.dispose());

@@ -2,7 +2,7 @@ import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
 import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
-import { toastStore } from '../../../tarnwick/widget/toast';
+import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
 import { UtilsApi } from '../../api/utils_api';
 import { AppUpgrade, type UpgradeDialogHandle } from '../../widget/update/app_upgrade';
 import { SetViewModel, VERSION_ROW } from './set_view_model';
@@ -17,16 +17,11 @@ const offer = {
     isForced: 2,
   },
 };
-let before = 0;
-const toasts = () =>
-  toastStore
-    .getSnapshot()
-    .slice(before)
-    .map((t) => t.text);
+let toasts: () => string[] = () => [];
 
 beforeEach(() => {
   device.override(new FakeDeviceInfo('android', '1.0.3'));
-  before = toastStore.getSnapshot().length;
+  toasts = toastsFrom();
 });
 afterEach(() => device.reset());
 

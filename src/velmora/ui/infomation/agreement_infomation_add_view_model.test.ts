@@ -2,7 +2,7 @@ import { fakeService } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { attachmentFiles, FakeAttachmentFiles } from '../../../tarnwick/platform/attachment_files';
 import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
-import { toastStore } from '../../../tarnwick/widget/toast';
+import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
 import { UserApi } from '../../api/user_api';
 import {
   AgreementInfomationAddViewModel,
@@ -13,19 +13,14 @@ const NOW = 1_600_000_000_250;
 const LINK = 'https://files.example.com/contracts/HT-1.pdf';
 let downloader: FakeFileDownloader;
 let files: FakeAttachmentFiles;
-let before = 0;
-const toasts = () =>
-  toastStore
-    .getSnapshot()
-    .slice(before)
-    .map((t) => t.text);
+let toasts: () => string[] = () => [];
 
 beforeEach(() => {
   downloader = new FakeFileDownloader();
   files = new FakeAttachmentFiles();
   fileDownloader.override(downloader);
   attachmentFiles.override(files);
-  before = toastStore.getSnapshot().length;
+  toasts = toastsFrom();
 });
 afterEach(() => {
   fileDownloader.reset();

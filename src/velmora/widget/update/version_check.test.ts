@@ -4,7 +4,7 @@ import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
 import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
 import { FakePushClient, push } from '../../../tarnwick/platform/push';
 import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { toastStore } from '../../../tarnwick/widget/toast';
+import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
 import { UtilsApi } from '../../api/utils_api';
 import { SetViewModel } from '../../ui/about/set_view_model';
 import { TabNavigatorViewModel } from '../../ui/tab/tab_navigator_view_model';
@@ -26,12 +26,7 @@ const offer = {
   needUpgrade: true,
   newVersion: { version: '1.2.0', apkUrl: 'https://h.example.com/a.apk', isForced: 2 },
 };
-let before = 0;
-const toasts = () =>
-  toastStore
-    .getSnapshot()
-    .slice(before)
-    .map((t) => t.text);
+let toasts: () => string[] = () => [];
 
 beforeEach(async () => {
   preferenceStore.override(new FakePreferenceStore({ token: 'tok', uid: 'u7' }));
@@ -39,7 +34,7 @@ beforeEach(async () => {
   device.override(new FakeDeviceInfo('android', '1.0.3'));
   push.override(new FakePushClient());
   fakeService({ [operationKey(UtilsApi.versionCheck)]: offer });
-  before = toastStore.getSnapshot().length;
+  toasts = toastsFrom();
   dialogModule.appUpgrade.mockReturnValue({
     close: dialogModule.close,
     closed: new Promise(() => {}),
