@@ -82,7 +82,11 @@ export function withLaidOutList(viewportHeight: number, rowHeight: number): Laid
       },
     });
   });
-  afterAll(() => {
+  afterAll(async () => {
+    // The virtualizer clears its scrolling flag a while after the last scroll, from a timer that
+    // outlives the rows: let it fire while the document is still there.
+    if (scrolledSinceSettled) await new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_MS));
+    scrolledSinceSettled = false;
     vi.unstubAllGlobals();
     if (clientHeight) Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
     if (offsetHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
@@ -99,8 +103,13 @@ export function withLaidOutList(viewportHeight: number, rowHeight: number): Laid
   };
 }
 
+// Above the virtualizer's own reset delay (150 ms).
+const SCROLL_SETTLE_MS = 200;
+let scrolledSinceSettled = false;
+
 /** Scrolls the (only) refresh list on screen, as a thumb would. */
 export function scrollListTo(top: number): void {
+  scrolledSinceSettled = true;
   const viewport = document.querySelector('.tw-refresh-viewport');
   if (!viewport) throw new Error('no refresh list on screen');
   viewport.scrollTop = top;

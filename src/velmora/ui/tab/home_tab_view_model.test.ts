@@ -207,6 +207,26 @@ describe('HomeTabViewModel', () => {
       await vi.waitFor(() => expect(model.carouselShown).toBe(true));
     });
 
+    it.each([
+      ['before the first rows are painted', false],
+      ['while it waits for the browser to be idle', true],
+    ])('leaves nothing queued when disposed %s', async (_when, afterPaint) => {
+      const requestIdle = vi.fn((_task: IdleRequestCallback) => 7);
+      const cancelIdle = vi.fn();
+      vi.stubGlobal('requestIdleCallback', requestIdle);
+      vi.stubGlobal('cancelIdleCallback', cancelIdle);
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, { list: [demand(1)], hasMore: false });
+      await model.initData();
+      await model.firstRows;
+      if (afterPaint) await vi.waitFor(() => expect(requestIdle).toHaveBeenCalled());
+      model.dispose();
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+      expect(requestIdle).toHaveBeenCalledTimes(afterPaint ? 1 : 0);
+      expect(cancelIdle).toHaveBeenCalledTimes(afterPaint ? 1 : 0);
+      vi.unstubAllGlobals();
+    });
+
     it('goes with the home tab when no page came to take it', async () => {
       answering({ list: [] }, overview);
       await model.initData();

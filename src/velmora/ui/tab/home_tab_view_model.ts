@@ -39,16 +39,18 @@ export class HomeTabViewModel extends BaseViewModel {
    * first slide stands in.
    */
   carouselShown = false;
+  private cancelCarouselWait: () => void = () => {};
 
   override initData(): Promise<boolean> {
-    void this.firstRows
-      .then(afterNextPaint)
-      .then(() => new Promise((resolve) => runWhenIdle(() => resolve(undefined))))
-      .then(() => {
-        if (this.isDisposed) return;
+    void this.firstRows.then(afterNextPaint).then(() => {
+      // A model gone before the paint leaves nothing queued behind it.
+      if (this.isDisposed) return;
+      this.cancelCarouselWait = runWhenIdle(() => {
+        this.cancelCarouselWait = () => {};
         this.carouselShown = true;
         this.notifyListeners();
       });
+    });
     return this.mergeRequest(() => this.load()).finally(() => {
       if (this.firstList === undefined) this.settleFirstRows();
     });
@@ -120,6 +122,8 @@ export class HomeTabViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.cancelCarouselWait();
+    this.cancelCarouselWait = () => {};
     // Also when its page never came to bind it.
     this.firstList?.dispose();
     this.refreshController.dispose();
