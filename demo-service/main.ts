@@ -4,6 +4,7 @@ import { startDepartment } from './purchaser/department';
 import { departmentIntervalSetting } from './purchaser/department_setting';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createDemoServer } from './server';
+import { startBanner } from './start_banner';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
@@ -40,26 +41,13 @@ const stopDepartment =
           process.stderr.write(`采购部: ${name} failed: ${String(error)}\n`),
       });
 
-// Demo accounts and their passwords are demo data: printing them is how one signs in.
-const accounts = DEMO_ACCOUNTS.map(
-  (demo) => `  ${demo.account}  ${demo.password}  ${demo.describe}（${demo.companyName}）`,
-);
 process.stdout.write(
-  [
-    '',
-    `Demo service and app: ${server.url}`,
-    '',
-    'Demo accounts (账号  密码  资料状态):',
-    ...accounts,
-    '',
-    'The captcha is shown on the login page.',
-    departmentIntervalMs === undefined
-      ? 'The simulated purchasing department is off (DEMO_PURCHASER=off).'
-      : `The simulated purchasing department takes a step every ${departmentIntervalMs / 1000} s.`,
-    'Take a step by hand: npm run desk -- list',
-    'Press Ctrl+C to stop.',
-    '',
-  ].join('\n'),
+  startBanner({
+    url: server.url,
+    accounts: DEMO_ACCOUNTS,
+    departmentIntervalMs,
+    emphasis: process.stdout.isTTY && !process.env.NO_COLOR,
+  }),
 );
 
 const stop = (): void => {

@@ -136,3 +136,48 @@ describe('the upgrade offer on the main page', () => {
     expect(journey.problems).toEqual([]);
   });
 });
+
+describe('the upgrade offer in a browser on an iPhone', () => {
+  const STORE = 'https://apps.apple.com/cn/app/id6400000000';
+  let journey: Journey;
+  let sent: ReturnType<typeof watchOperations>;
+
+  beforeAll(async () => {
+    journey = await startJourney({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    });
+    await journey.context.route(`${STORE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>App Store</p>' }),
+    );
+    const state = journey.service.store.get(upgradeState);
+    state.offer = { ...state.offer, version: '1.1.0', forced: false, upgradeUrl: STORE };
+    sent = watchOperations(journey.page);
+  });
+  afterAll(() => journey?.close());
+
+  it('says it opens the store, and 立即更新 opens the store page, downloading nothing', async () => {
+    const { page } = journey;
+    const packageRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(PACKAGE_PATH)) packageRequests.push(request.url());
+    });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await signInThroughForm(journey);
+    await dialog(page).getByText('V1.1.0').waitFor();
+    await dialog(page).getByText('将打开应用商店更新').waitFor();
+    expect(sent.sent(UtilsApi.versionCheck).at(-1)).toMatchObject({ platform: '2' });
+    await journey.screenshot('upgrade_offer_iphone_browser');
+
+    const store = journey.context.waitForEvent('page');
+    await dialog(page).getByRole('button', { name: '立即更新' }).click();
+    const opened = await store;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(STORE);
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(downloads).toBe(0);
+    expect(packageRequests).toEqual([]);
+    expect(journey.problems).toEqual([]);
+  });
+});

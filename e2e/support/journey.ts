@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../../demo-service/server';
 import { launchChromium } from './chromium';
 import { DIST_DIR } from './paths';
@@ -26,13 +26,14 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+/** `phone` adds to the phone's settings, e.g. another user agent. */
+export async function startJourney(phone: BrowserContextOptions = {}): Promise<Journey> {
   const service = await createDemoServer({ testMode: true, distDir: DIST_DIR });
   const browser = await launchChromium().catch(async (error: unknown) => {
     await service.close();
     throw error;
   });
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, ...phone });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

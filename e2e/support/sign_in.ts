@@ -9,10 +9,10 @@ export const CAPTCHA_TEXT = 'AB23';
 export const tabBar = (page: Page) => page.locator('.tab-navigator-bar');
 
 /**
- * Opens the app, agrees to the policy and signs in through the form, as a supplier does on a new
- * phone. Agreeing there also sets push up, so the main page can receive a tapped notification.
+ * Opens the app, agrees to the policy and fills the sign-in form, leaving the agreement unticked.
+ * Agreeing there also sets push up, so the main page can receive a tapped notification.
  */
-export async function signInThroughForm(
+export async function fillSignInForm(
   journey: Journey,
   account: DemoAccount = APPROVED_ACCOUNT,
 ): Promise<void> {
@@ -24,6 +24,15 @@ export async function signInThroughForm(
   await page.getByPlaceholder('请输入用户账号').fill(account.account);
   await page.getByPlaceholder('请输入您的密码').fill(account.password);
   await page.getByPlaceholder('请输入验证码').fill(CAPTCHA_TEXT);
+}
+
+/** Signs in through the form, as a supplier does on a new phone. */
+export async function signInThroughForm(
+  journey: Journey,
+  account: DemoAccount = APPROVED_ACCOUNT,
+): Promise<void> {
+  const { page } = journey;
+  await fillSignInForm(journey, account);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '登录' }).click();
   await tabBar(page).waitFor();

@@ -1,5 +1,13 @@
-import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import {
+  act,
+  createEvent,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { appLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
 import { appNavigator } from './app_navigator';
 import { pushBackHandler, useBackHandler } from './back_handler';
@@ -56,6 +64,17 @@ const LazyDetail = lazyPage(
   (arg) => ({ id: argText(arg, '') }),
 );
 
+/** A page whose module arrives only when the test says so; a new one each time it is opened. */
+let arriveSlow: () => void = () => {};
+const slowPage = () =>
+  lazyPage(
+    () =>
+      new Promise<{ SlowPage: () => ReactElement }>((resolve) => {
+        arriveSlow = () => resolve({ SlowPage: () => <p>slow page</p> });
+      }),
+    'SlowPage',
+  );
+
 function generateRoute({ name, arguments: arg }: RouteSettings) {
   switch (name) {
     case '/':
@@ -72,6 +91,8 @@ function generateRoute({ name, arguments: arg }: RouteSettings) {
       return SlidePageRoute(<Broken />);
     case 'detail':
       return SlidePageRoute(LazyDetail(arg));
+    case 'slow':
+      return SlidePageRoute(slowPage()(arg));
     default:
       return SlidePageRoute(<Counter label={name} />);
   }
@@ -202,6 +223,25 @@ describe('page stack', () => {
     act(() => lifecycle.pressBack());
     expect(activeNames()).toEqual(['/']);
     expect(screen.getByText('home:0')).toBeInTheDocument();
+  });
+
+  it('shows a bar with "返回" and the busy view while a pushed page loads, then the page', async () => {
+    const { container } = renderStack();
+    act(() => void appNavigator.push('slow'));
+    const layer = () => container.querySelector<HTMLElement>('[data-route="slow"]')!;
+    expect(within(layer()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(layer()).getByRole('button', { name: '返回' })).toBeInTheDocument();
+
+    await act(async () => arriveSlow());
+    expect(within(layer()).getByText('slow page')).toBeInTheDocument();
+    expect(within(layer()).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('leaves a page still loading by its "返回"', () => {
+    renderStack();
+    act(() => void appNavigator.push('slow'));
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(activeNames()).toEqual(['/']);
   });
 
   it('loads a lazy page and hands it the argument the row reads', async () => {

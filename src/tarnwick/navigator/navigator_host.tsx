@@ -24,6 +24,7 @@ import {
 } from './back_handler';
 import { useEdgeSwipe } from './edge_swipe';
 import { PageContext, type PageInfo } from './page_context';
+import { PageLoadingView } from './page_loading_view';
 import type { RouteGenerator } from './page_route';
 import './navigator.css';
 import { errorText } from '../utils/log_safe';
@@ -146,7 +147,8 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
     >
       <PageContext.Provider value={page}>
         <PageErrorBoundary fallback={errorPage}>
-          <Suspense fallback={null}>{route.page}</Suspense>
+          {/* The first page comes with the app's own start; a pushed one can be left at once. */}
+          <Suspense fallback={isFirst ? null : <PageLoadingView />}>{route.page}</Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </div>

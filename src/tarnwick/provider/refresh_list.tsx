@@ -30,6 +30,8 @@ export interface RefreshListProps {
   onRefresh?: () => Promise<unknown>;
   /** Pull-up (the load-more footer) is offered when set. */
   onLoadMore?: () => Promise<unknown>;
+  /** Room after the footer (a CSS length): the last row can scroll clear of a floating button. */
+  endSpace?: string;
   children: ReactNode;
 }
 
@@ -117,7 +119,13 @@ function useNotFull(
  * page when it scrolls into view, and stays hidden while the list is shorter than its viewport
  * (except to offer the retry of a failed load).
  */
-export function RefreshList({ controller, onRefresh, onLoadMore, children }: RefreshListProps) {
+export function RefreshList({
+  controller,
+  onRefresh,
+  onLoadMore,
+  endSpace,
+  children,
+}: RefreshListProps) {
   useController(controller);
   const viewport = useRef<HTMLDivElement | null>(null);
   // Also kept as state, for the rows that window themselves against it.
@@ -160,6 +168,7 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children }: Ref
             <LoadFooter state={footer} onRetry={() => void onLoadMore()} />
           </InfiniteScroll>
         )}
+        {endSpace && <div className="tw-refresh-end" style={{ height: endSpace }} />}
       </PullToRefresh>
     </div>
   );

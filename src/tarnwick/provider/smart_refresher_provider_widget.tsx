@@ -35,6 +35,10 @@ export interface SmartRefresherViewProps<M extends ViewStateRefreshListModel<unk
   /** Draws one row. Rows already shown are not redrawn when a load-more appends. */
   itemBuilder: (item: ItemOf<M>, index: number) => ReactNode;
   itemKey?: (item: ItemOf<M>, index: number) => Key;
+  /** Space between two rows. */
+  rowGap?: number;
+  /** Room after the list's end (a CSS length), for a button floating over its bottom. */
+  endSpace?: string;
 }
 
 /**
@@ -45,6 +49,8 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
   model: given,
   itemBuilder,
   itemKey,
+  rowGap,
+  endSpace,
 }: SmartRefresherViewProps<M>) {
   const model = useViewModel(given);
   const overlay = useDialogLoading(model);
@@ -55,6 +61,7 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
       <WindowedRows
         count={items.length}
         rowKey={(index) => (itemKey ? itemKey(items[index], index) : index)}
+        rowGap={rowGap}
         renderRow={(index) => (
           <ListRow
             item={items[index]}
@@ -75,6 +82,7 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
           controller={model.refreshController}
           onRefresh={pullDown ? model.refresh : undefined}
           onLoadMore={pullUp ? model.loadMore : undefined}
+          endSpace={endSpace}
         >
           {body}
         </RefreshList>

@@ -1,6 +1,7 @@
 import type { ErrorMsgBean } from '../net/result';
-import emptyImage from '../../assets/images/toolslib_empty.png';
-import noNetworkImage from '../../assets/images/toolslib_no_network.png';
+// Inline, not fetched: these views must draw without a network, and together they are small.
+import emptyImage from '../../assets/images/toolslib_empty.svg?inline';
+import noNetworkImage from '../../assets/images/toolslib_no_network.svg?inline';
 import { Spinner } from '../widget/spinner';
 import './view_state_widget.css';
 
@@ -50,7 +51,10 @@ export function ViewStateErrorWidget({
         className="tw-error-image"
         role="img"
         aria-hidden="true"
-        style={{ maskImage: `url(${noNetworkImage})`, WebkitMaskImage: `url(${noNetworkImage})` }}
+        style={{
+          maskImage: `url("${noNetworkImage}")`,
+          WebkitMaskImage: `url("${noNetworkImage}")`,
+        }}
       />
       <p className="tw-error-text">{errorBean?.message ?? ''}</p>
       <ViewStateButton onClick={onRetry} />

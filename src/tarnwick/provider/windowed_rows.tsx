@@ -20,7 +20,12 @@ export interface WindowedRowsProps {
   count: number;
   rowKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
+  /** Space between two rows; held inside the later row, so its measured height includes it. */
+  rowGap?: number;
 }
+
+const gapAbove = (index: number, rowGap: number | undefined) =>
+  index > 0 && rowGap ? { paddingTop: rowGap } : undefined;
 
 /** Where the rows start in the viewport's scrolled content. */
 function useRowsOffset(
@@ -50,7 +55,7 @@ function useRowsOffset(
  * The rows of a refresh list, with only those near its viewport in the DOM: spacers above and
  * below stand for the rest. Without a layout engine (no ResizeObserver) every row is drawn.
  */
-export function WindowedRows({ count, rowKey, renderRow }: WindowedRowsProps) {
+export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsProps) {
   const viewport = useContext(RefreshViewportContext);
   const rows = useRef<HTMLDivElement>(null);
   const offset = useRowsOffset(viewport, rows);
@@ -85,7 +90,7 @@ export function WindowedRows({ count, rowKey, renderRow }: WindowedRowsProps) {
     return (
       <div ref={rows} className="tw-windowed-rows">
         {Array.from({ length: count }, (_, index) => (
-          <div key={rowKey(index)} className="tw-windowed-row">
+          <div key={rowKey(index)} className="tw-windowed-row" style={gapAbove(index, rowGap)}>
             {renderRow(index)}
           </div>
         ))}
@@ -113,6 +118,7 @@ export function WindowedRows({ count, rowKey, renderRow }: WindowedRowsProps) {
           data-index={row.index}
           ref={virtualizer.measureElement}
           className="tw-windowed-row"
+          style={gapAbove(row.index, rowGap)}
         >
           {renderRow(row.index)}
         </div>

@@ -58,6 +58,14 @@ describe('input rows', () => {
     await userEvent.click(row('note'));
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('focus the field at a tap on the title, reporting nothing', async () => {
+    const model = new CustomControlModel('企业名称', CustomControlType.input);
+    const { callback } = renderForm(new Map([['enterprise_name', model]]));
+    await userEvent.click(screen.getByText('企业名称'));
+    expect(screen.getByPlaceholderText('请输入')).toHaveFocus();
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
 
 describe('tap rows', () => {
@@ -73,13 +81,27 @@ describe('tap rows', () => {
     expect(row('t').querySelector('.tw-cc-tap span')).toHaveStyle({ color: '#C7C7CC' });
   });
 
-  it('report a tap on the text and on the arrow', async () => {
+  it.each([
+    ['the text', () => screen.getByText('国有企业')],
+    ['the arrow', () => row('enterprise').querySelector('img[src*="controls_right_arrow"]')!],
+    ['the title', () => screen.getByText('企业性质')],
+    ['the icon', () => row('enterprise').querySelector('img[src*="guanyuwomen"]')!],
+  ])('report a tap on %s once', async (_, target) => {
     const model = new CustomControlModel('企业性质', CustomControlType.tap, {
       content: '国有企业',
+      icon: '/images/guanyuwomen.png',
     });
     const { callback } = renderForm(new Map([['enterprise', model]]));
-    await userEvent.click(screen.getByText('国有企业'));
-    await userEvent.click(row('enterprise').querySelector('img[src*="controls_right_arrow"]')!);
+    await userEvent.click(target());
+    expect(callback.mock.calls).toEqual([[model]]);
+  });
+
+  it('answer Enter and the space bar as a tap', async () => {
+    const model = new CustomControlModel('版本号', CustomControlType.tap, { content: 'v1.0.0' });
+    const { callback } = renderForm(new Map([['version', model]]));
+    const target = screen.getByRole('button', { name: /版本号/ });
+    target.focus();
+    await userEvent.keyboard('{Enter} ');
     expect(callback.mock.calls).toEqual([[model], [model]]);
   });
 });

@@ -1,4 +1,11 @@
-import { useReducer, type CSSProperties, type ReactElement } from 'react';
+import {
+  useReducer,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
 import arrowIcon from '../../assets/images/controls_right_arrow.png';
 import selIcon from '../../assets/images/controls_sel.png';
 import norIcon from '../../assets/images/controls_nor.png';
@@ -27,12 +34,37 @@ const shownLines = (model: CustomControlModel) => (model.maxLines > 2 ? model.ma
 const isHorizontal = (model: CustomControlModel) =>
   model.direction === CustomControlDirection.horizontal;
 
+/** A label or icon is part of the target: a picker row answers anywhere, a field row focuses its field. */
+function rowTarget({ callback, model }: RowProps): HTMLAttributes<HTMLDivElement> {
+  if (model.type === CustomControlType.tap) {
+    return {
+      role: 'button',
+      tabIndex: 0,
+      onClick: () => callback(model),
+      onKeyDown: (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        callback(model);
+      },
+    };
+  }
+  if (model.type === CustomControlType.input) {
+    return {
+      onClick: (event: MouseEvent<HTMLDivElement>) => {
+        const field = event.currentTarget.querySelector<HTMLElement>('input, textarea');
+        if (field && event.target !== field) field.focus();
+      },
+    };
+  }
+  return {};
+}
+
 /** One form row: title, value part and arrow, with the divider under it. */
 export function CustomControl({ callback, model }: RowProps) {
   model.resolveShowArrow();
   const counted = model.maxLength !== undefined;
   return (
-    <div className="tw-cc" data-key={model.key}>
+    <div className="tw-cc" data-key={model.key} {...rowTarget({ callback, model })}>
       <div className="tw-cc-content">
         <CCDirectionWidget callback={callback} model={model} />
       </div>
@@ -55,7 +87,7 @@ export function CCDirectionWidget(props: RowProps) {
         <div className="tw-cc-value">
           <CCRightWidget {...props} />
         </div>
-        <CCRightArrowWidget {...props} />
+        <CCRightArrowWidget model={props.model} />
       </div>
     );
   }
@@ -66,7 +98,7 @@ export function CCDirectionWidget(props: RowProps) {
         <div className="tw-cc-value">
           <CCRightWidget {...props} />
         </div>
-        <CCRightArrowWidget {...props} />
+        <CCRightArrowWidget model={props.model} />
       </div>
     </div>
   );
@@ -98,7 +130,7 @@ export function CCRightWidget(props: RowProps): ReactElement {
     case CustomControlType.normal:
       return <CCContentWidget model={props.model} />;
     case CustomControlType.tap:
-      return <CCTapWidget {...props} />;
+      return <CCTapWidget model={props.model} />;
     case CustomControlType.input:
       return <CCInputFieldWidget {...props} />;
     case CustomControlType.radio:
@@ -121,10 +153,11 @@ export function CCContentWidget({ model }: { model: CustomControlModel }) {
   );
 }
 
-export function CCTapWidget({ callback, model }: RowProps) {
+/** The row around it takes the tap. */
+export function CCTapWidget({ model }: { model: CustomControlModel }) {
   const empty = !model.content;
   return (
-    <div className="tw-cc-tap" role="button" tabIndex={0} onClick={() => callback(model)}>
+    <div className="tw-cc-tap">
       <CustomText
         text={empty ? (model.placeholder ?? '请选择') : model.content}
         color={empty ? BaseColors.textHintColor : deepOr(model)}
@@ -176,13 +209,10 @@ function Counter({ controller, max }: { controller: TextEditingController; max: 
   );
 }
 
-export function CCRightArrowWidget({ callback, model }: RowProps) {
+export function CCRightArrowWidget({ model }: { model: CustomControlModel }) {
   if (!model.resolveShowArrow()) return null;
   return (
-    <div
-      className="tw-cc-arrow"
-      onClick={model.type === CustomControlType.tap ? () => callback(model) : undefined}
-    >
+    <div className="tw-cc-arrow">
       <img src={arrowIcon} width={20} height={20} alt="" />
     </div>
   );

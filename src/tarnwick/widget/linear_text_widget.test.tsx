@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { getOrderLayout, getStartLinearTextLayout } from './linear_text_widget';
 
 const rows = (container: HTMLElement) =>
@@ -54,6 +55,29 @@ describe('getOrderLayout', () => {
     } else {
       expect(img).toBeNull();
     }
+  });
+});
+
+describe('a long value of getOrderLayout', () => {
+  const ADDRESS = '江苏省苏州市工业园区星湖街 328 号创意产业园 12 幢 3 楼东侧收货平台';
+
+  it('stays on one line until tapped, then shows whole, and folds at the next tap', async () => {
+    const { container } = render(
+      <>{getOrderLayout(new Map([['收货地点', ADDRESS]]), { contentTextAlign: 'end' })}</>,
+    );
+    const value = screen.getByText(ADDRESS);
+    const row = container.querySelector('[data-row="text"]');
+    expect(value).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    expect(row).toHaveStyle({ height: '48px' });
+
+    await userEvent.click(value);
+    expect(value).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    expect(value).not.toHaveStyle({ textOverflow: 'ellipsis' });
+    expect(row).toHaveStyle({ minHeight: '48px' });
+    expect(row).not.toHaveStyle({ height: '48px' });
+
+    await userEvent.click(value);
+    expect(value).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BaseColors, type Color } from '../style/base_colors';
 import { CustomText } from '../style/text_style';
 import { NetImage } from './net_image';
@@ -45,16 +45,38 @@ function OrderItemDes({ label, value, align }: { label: string; value: string; a
       </div>
     );
   }
+  return <OrderItemText label={labelText} value={value} align={align} />;
+}
+
+/** A text row keeps its value to one line; a tap on the value shows it whole, another folds it. */
+function OrderItemText({
+  label,
+  value,
+  align,
+}: {
+  label: ReactNode;
+  value: string;
+  align: TextAlign;
+}) {
+  const [whole, setWhole] = useState(false);
+  const row: CSSProperties = whole
+    ? { minHeight: 48, boxSizing: 'border-box', padding: '14px 0' }
+    : { height: 48 };
   return (
-    <div data-row="text" style={{ height: 48, display: 'flex', alignItems: 'center' }}>
-      <div style={labelBox}>{labelText}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div
+      data-row="text"
+      data-whole={whole || undefined}
+      style={{ ...row, display: 'flex', alignItems: 'center' }}
+    >
+      <div style={labelBox}>{label}</div>
+      <div style={{ flex: 1, minWidth: 0 }} onClick={() => setWhole((shown) => !shown)}>
         <CustomText
           text={value}
           color={BaseColors.textDeepColor}
           fontSize={14}
           fontWeight={500}
           textAlign={align}
+          maxLines={whole ? 0 : undefined}
         />
       </div>
     </div>

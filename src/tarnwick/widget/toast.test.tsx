@@ -25,4 +25,22 @@ describe('showToast', () => {
     act(() => vi.advanceTimersByTime(1000 + TOAST_FADE_MS));
     expect(screen.queryAllByRole('status')).toEqual([]);
   });
+
+  it('shows a text already on screen once, holding it two seconds from the latest call', () => {
+    render(<ToastHost />);
+    const shown = () => screen.queryAllByRole('status').map((el) => el.textContent);
+    act(() => showToast('请阅读并同意协议'));
+    act(() => showToast('网络异常'));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => showToast('请阅读并同意协议'));
+    expect(shown()).toEqual(['请阅读并同意协议', '网络异常']);
+
+    act(() => vi.advanceTimersByTime(TOAST_SHOW_MS - 1500 + TOAST_FADE_MS));
+    expect(shown()).toEqual(['请阅读并同意协议']);
+    act(() => vi.advanceTimersByTime(1500 - TOAST_FADE_MS));
+    expect(screen.getByText('请阅读并同意协议')).toHaveClass('tw-toast--leaving');
+
+    act(() => showToast('请阅读并同意协议'));
+    expect(shown()).toEqual(['请阅读并同意协议', '请阅读并同意协议']);
+  });
 });

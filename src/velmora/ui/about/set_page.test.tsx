@@ -38,4 +38,11 @@ describe('SetPage', () => {
     await userEvent.click(row);
     expect(await screen.findByText('page article 120', {}, { timeout: 5000 })).toBeInTheDocument();
   });
+
+  it('opens "关于我们" from a tap on its label', async () => {
+    fakeService({});
+    await renderPage(<SetPage />, { route: 'm_shezhi' });
+    await userEvent.click(await screen.findByText('关于我们', {}, { timeout: 5000 }));
+    expect(await screen.findByText('page article 116', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
 });

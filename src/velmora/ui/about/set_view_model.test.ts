@@ -54,6 +54,20 @@ describe('SetViewModel', () => {
     expect(toasts()).toEqual(['已是最新版本']);
   });
 
+  it.each([
+    ['on an Android phone', 'web', 'android', '1'],
+    ['on an iPhone', 'web', 'ios', '2'],
+    ['on a computer', 'web', 'other', '2'],
+    ['in the iOS shell', 'ios', 'other', '2'],
+  ] as const)('asks %s as platform %s', async (_, platform, system, sent) => {
+    device.override(new FakeDeviceInfo(platform, '1.0.3', system));
+    const service = fakeService({ [check]: { needUpgrade: false, newVersion: {} } });
+    await new SetViewModel().updata();
+    expect(service.sent(UtilsApi.versionCheck)).toEqual([
+      { platform: sent, version: '1.0.3', supplierType: 1 },
+    ]);
+  });
+
   it('says nothing when the check fails', async () => {
     fakeService({ [check]: () => refuse(5000, '服务器繁忙') });
     await new SetViewModel().updata();

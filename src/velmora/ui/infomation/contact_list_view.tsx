@@ -64,6 +64,7 @@ export function ContactListView({ model, onOpen }: ContactListViewProps) {
         <SmartRefresherView
           model={model}
           itemKey={(item) => item.id}
+          endSpace="var(--vm-add-room)"
           itemBuilder={(contact) => (
             <ContactCard
               contact={contact}

@@ -70,6 +70,7 @@ export function DeliveryOrderTabItemView({ model, onOpen }: DeliveryOrderTabItem
       <div className="vm-order-tab-list">
         <SmartRefresherView
           model={model}
+          rowGap={10}
           itemKey={(note, index) => note.id ?? `i${index}`}
           itemBuilder={(note) => <DeliveryNoteCard note={note} model={model} onOpen={onOpen} />}
         />

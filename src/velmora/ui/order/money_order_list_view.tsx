@@ -19,6 +19,7 @@ export function MoneyOrderListView({ model, onOpen }: MoneyOrderListViewProps) {
       <div className="vm-ms-body" role="list">
         <SmartRefresherView
           model={model}
+          rowGap={10}
           itemKey={(item, index) => item.id ?? `i${index}`}
           itemBuilder={(note) => {
             const approval = approvalStatusLabel(note.paymentStatus);

@@ -81,6 +81,7 @@ export function OrderTabItemView(props: OrderTabItemViewProps) {
       <div className="vm-order-tab-list">
         <SmartRefresherView
           model={model}
+          rowGap={10}
           itemKey={(order, index) => order.id ?? `i${index}`}
           itemBuilder={(order) => (
             <OrderCard

@@ -19,6 +19,7 @@ export function ReconciliationOrderListView({ model, onOpen }: ReconciliationOrd
       <div className="vm-ms-body" role="list">
         <SmartRefresherView
           model={model}
+          rowGap={10}
           itemKey={(item, index) => item.id ?? `i${index}`}
           itemBuilder={(invoice) => (
             <FinanceCard

@@ -53,6 +53,7 @@ export function ReturnOrderTabItemView({ model, onOpen }: ReturnOrderTabItemView
       <div className="vm-order-tab-list">
         <SmartRefresherView
           model={model}
+          rowGap={10}
           itemKey={(note, index) => note.id ?? `i${index}`}
           itemBuilder={(note) => <ReturnNoteCard note={note} onOpen={onOpen} />}
         />

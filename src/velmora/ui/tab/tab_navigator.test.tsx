@@ -135,7 +135,8 @@ describe('TabNavigator', () => {
 
   it.each([
     [900, 1, 1],
-    [1100, 0, 2],
+    // The warning already up is held, not stacked again.
+    [1100, 0, 1],
   ])('two back presses %d ms apart: %d exits, %d toasts', async (gap, exits, warnings) => {
     await renderTabs();
     // Toasts of earlier tests may still be up.

@@ -200,6 +200,7 @@ describe('back', () => {
     const t0 = 1_700_000_000_000;
     expect(m.onBack(t0)).toBe(true);
     expect(m.onBack(t0 + gap)).toBe(refused);
-    expect(toasts().filter((t) => t === '再按一次退出')).toHaveLength(refused ? 2 : 1);
+    // A refused second press holds the warning already up instead of stacking another.
+    expect(toasts().filter((t) => t === '再按一次退出')).toHaveLength(1);
   });
 });

@@ -115,6 +115,20 @@ describe('upgrade dialog', () => {
     await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
   });
 
+  it.each([
+    ['in a browser on an iPhone', new FakeDeviceInfo('web', '1.0.0', 'ios'), '将打开应用商店更新'],
+    [
+      'in a browser on an Android phone',
+      new FakeDeviceInfo('web', '1.0.0', 'android'),
+      '将下载安装包，下载后请手动安装',
+    ],
+    ['in the Android shell', new FakeDeviceInfo('android'), undefined],
+  ])('says %s what 立即更新 will do: %s', async (_, info, note) => {
+    device.override(info);
+    await show(2);
+    expect(document.querySelector('.app-upgrade-note')?.textContent).toBe(note);
+  });
+
   it('is not shown when closed before the frame is drawn', async () => {
     const version = new NewVersion('2.1.0', '', '', 'x', 2);
     const early = AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {});

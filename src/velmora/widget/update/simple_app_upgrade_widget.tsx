@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useViewModel } from '../../../tarnwick/provider/use_view_model';
 import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
 import upgradeBg from '../../../assets/images/upgrade_bg.png';
+import { BROWSER_UPGRADE_NOTE } from './browser_upgrade';
 import { LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
 import type { UpgradeViewModel } from './upgrade_view_model';
 import './simple_app_upgrade_widget.css';
@@ -22,17 +23,24 @@ export function SimpleAppUpgradeWidget({
   okTextStyle,
   onCancel,
 }: SimpleAppUpgradeWidgetProps) {
-  const { info, progress } = useViewModel(model);
+  const { info, progress, browserUpgrade } = useViewModel(model);
 
   return (
     <div className="app-upgrade" style={{ backgroundImage: `url(${upgradeBg})` }}>
       <div className="app-upgrade-title">{info.title}</div>
       <div className="app-upgrade-version">V{info.version}</div>
-      <div className="app-upgrade-contents">
+      <div
+        className={
+          browserUpgrade ? 'app-upgrade-contents app-upgrade-noted' : 'app-upgrade-contents'
+        }
+      >
         {info.contents.map((line, index) => (
           <div key={index}>{line}</div>
         ))}
       </div>
+      {browserUpgrade && (
+        <div className="app-upgrade-note">{BROWSER_UPGRADE_NOTE[browserUpgrade]}</div>
+      )}
       <div className="app-upgrade-line" />
       <div className="app-upgrade-actions">
         {!info.force && (

@@ -1,8 +1,14 @@
 import { FakeAppUpgrade, appUpgrade } from '../../../tarnwick/platform/app_upgrade';
-import { FakeDeviceInfo, device, type PlatformName } from '../../../tarnwick/platform/device';
+import {
+  FakeDeviceInfo,
+  device,
+  type DeviceSystem,
+  type PlatformName,
+} from '../../../tarnwick/platform/device';
 import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
 import { FakeUrlOpener, urlOpener } from '../../../tarnwick/platform/url_opener';
 import { logger } from '../../../tarnwick/utils/utils';
+import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { UpgradeViewModel } from './upgrade_view_model';
 
@@ -63,6 +69,41 @@ describe('立即更新 without a download', () => {
   it('in a browser without a package address opens the store address', async () => {
     await modelOn('web', '').clickOk();
     expect(opener.opened).toEqual([STORE]);
+  });
+});
+
+describe('立即更新 in a browser', () => {
+  const browserOn = (system: DeviceSystem, apkUrl: string, storeUrl: string) => {
+    device.override(new FakeDeviceInfo('web', '1.0.0', system));
+    return new UpgradeViewModel(info(apkUrl), storeUrl);
+  };
+
+  it.each([
+    // [system, package address, store address, what it does]
+    ['ios', APK, STORE, 'store'],
+    ['ios', APK, '', 'none'],
+    ['android', APK, STORE, 'package'],
+    ['android', '', STORE, 'none'],
+    ['other', APK, STORE, 'package'],
+    ['other', '', STORE, 'store'],
+    ['other', '', '', 'none'],
+  ] as const)('on %s with package %j and store %j: %s', async (system, apk, store, way) => {
+    const model = browserOn(system, apk, store);
+    const toasts = toastsFrom();
+    expect(model.browserUpgrade).toBe(way);
+    const done = model.clickOk();
+    await settle();
+    expect(opener.opened).toEqual(way === 'store' ? [STORE] : []);
+    expect(downloads.downloads.map((d) => d.url)).toEqual(way === 'package' ? [APK] : []);
+    expect(toasts()).toEqual(way === 'none' ? ['请在手机的应用商店中更新'] : []);
+    if (way === 'package') downloads.last().fail(new Error('stopped'));
+    await done;
+    expect(channel.calls.filter((call) => call.op === 'toMarket')).toEqual([]);
+  });
+
+  it('has no browser note in a shell', () => {
+    expect(modelOn('ios').browserUpgrade).toBeUndefined();
+    expect(modelOn('android').browserUpgrade).toBeUndefined();
   });
 });
 

@@ -7,6 +7,8 @@ import { logger } from '../../../tarnwick/utils/utils';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { isTrustedPackageAddress, packageProblem } from './package_check';
 import { errorText } from '../../../tarnwick/utils/log_safe';
+import { showToast } from '../../../tarnwick/widget/toast';
+import { BROWSER_UPGRADE_NOTE, browserUpgrade, type BrowserUpgrade } from './browser_upgrade';
 
 /** Shown while the server does not say how long the package is. */
 const UNKNOWN_LENGTH_PROGRESS = 0.01;
@@ -27,29 +29,46 @@ export class UpgradeViewModel extends BaseViewModel {
   /** Nothing to load: the dialog opens with what the version check found. */
   initData(): void {}
 
+  /** In a browser, what "立即更新" does there; undefined in a shell. */
+  get browserUpgrade(): BrowserUpgrade | undefined {
+    const info = device.get();
+    if (info.platform() !== 'web') return undefined;
+    return browserUpgrade(info.system(), this.info.apkUrl, this.storeUrl);
+  }
+
   /**
    * "立即更新". Resolves true when the dialog has done its part and closes: in a browser, once the
    * package is saved or the store address opened. On a phone the installer or the store takes
    * over and a forced dialog stays.
    */
   async clickOk(): Promise<boolean> {
-    const platform = device.get().platform();
-    if (platform === 'ios') {
+    const inBrowser = this.browserUpgrade;
+    if (inBrowser !== undefined) return this.upgradeInBrowser(inBrowser);
+    if (device.get().platform() === 'ios') {
       urlOpener.get().open(this.storeUrl);
       return false;
     }
     if (this.info.apkUrl === '') {
-      if (platform === 'android') {
-        await upgradeChannel
-          .get()
-          .toMarket({ marketPackageName: '', marketClassName: '' })
-          .catch((error: unknown) => logger.d(errorText(error)));
-        return false;
-      }
-      return urlOpener.get().open(this.storeUrl);
+      await upgradeChannel
+        .get()
+        .toMarket({ marketPackageName: '', marketClassName: '' })
+        .catch((error: unknown) => logger.d(errorText(error)));
+      return false;
     }
-    const handedOver = await this.download();
-    return handedOver && platform === 'web';
+    await this.download();
+    return false;
+  }
+
+  private upgradeInBrowser(way: BrowserUpgrade): Promise<boolean> | boolean {
+    switch (way) {
+      case 'store':
+        return urlOpener.get().open(this.storeUrl);
+      case 'package':
+        return this.download();
+      case 'none':
+        showToast(BROWSER_UPGRADE_NOTE.none);
+        return true;
+    }
   }
 
   /** True once the package went to the installer (in a browser: was saved). */

@@ -20,7 +20,8 @@ export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBe
     const info = device.get();
     const data = await apiClient.getData(...UtilsApi.versionCheck, {
       queryParameters: {
-        platform: info.platform() === 'android' ? '1' : '2',
+        // A browser on an Android phone is offered what Android can use.
+        platform: info.system() === 'android' ? '1' : '2',
         version: await info.appVersion(),
         supplierType: 1,
       },

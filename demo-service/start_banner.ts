@@ -1,0 +1,40 @@
+import type { DemoAccount } from './seed/accounts';
+
+export interface StartBannerFacts {
+  url: string;
+  accounts: readonly DemoAccount[];
+  /** Undefined when the simulated purchasing department is off. */
+  departmentIntervalMs: number | undefined;
+  /** Bold for the address: only on a terminal that takes it. */
+  emphasis: boolean;
+}
+
+const RULE = '═'.repeat(64);
+const bold = (text: string) => `\u001b[1m${text}\u001b[22m`;
+
+/**
+ * What `npm start` prints last, between two rules so that it stands out: the address, then the
+ * accounts to sign in with (demo data: printing them is how one signs in).
+ */
+export function startBanner(facts: StartBannerFacts): string {
+  const address = `  Demo service and app: ${facts.url}`;
+  return [
+    '',
+    RULE,
+    facts.emphasis ? bold(address) : address,
+    RULE,
+    '  Demo accounts (账号  密码  资料状态):',
+    ...facts.accounts.map(
+      (demo) => `    ${demo.account}  ${demo.password}  ${demo.describe}（${demo.companyName}）`,
+    ),
+    '',
+    '  The captcha is shown on the login page.',
+    facts.departmentIntervalMs === undefined
+      ? '  The simulated purchasing department is off (DEMO_PURCHASER=off).'
+      : `  The simulated purchasing department takes a step every ${facts.departmentIntervalMs / 1000} s.`,
+    '  Take a step by hand: npm run desk -- list',
+    '  Press Ctrl+C to stop.',
+    RULE,
+    '',
+  ].join('\n');
+}
