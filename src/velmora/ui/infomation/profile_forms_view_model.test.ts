@@ -225,19 +225,23 @@ describe('BillingInfomationAddViewModel', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['zero', 0],
-  ])('looks an %s currency up as 0', async (_case, stored) => {
+    ['an empty', ''],
+    ['a zero', 0],
+    ['a null', null],
+    ['an absent', undefined],
+  ])('looks %s currency and settlement up as 0', async (_case, stored) => {
     fakeService({
       [key(UserApi.settlementInfo)]: {
         ...options,
         currency: [{ id: 0, name: '未设置' }],
-        settlementInfo: { currency_id: stored },
+        settlement: [{ id: 0, name: '未选择' }],
+        settlementInfo: { currency_id: stored, settlement_id: stored },
       },
     });
     const model = billing();
     await model.initData();
     expect(model.controls.get('currency_id')).toMatchObject({ content: '未设置', value: 0 });
+    expect(model.controls.get('settlement_id')).toMatchObject({ content: '未选择', value: 0 });
   });
 
   it('reports a refused save as not saved', async () => {
