@@ -1,4 +1,4 @@
-import { fakeService } from '../../../tarnwick/net/fake_service';
+import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { attachmentFiles, FakeAttachmentFiles } from '../../../tarnwick/platform/attachment_files';
 import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
@@ -29,7 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function loaded(data: unknown) {
+async function loaded(data: FakeAnswer) {
   fakeService({ [operationKey(UserApi.contract)]: data });
   const model = new AgreementInfomationAddViewModel();
   await model.initData();
@@ -48,9 +48,9 @@ describe('AgreementInfomationAddViewModel', () => {
     expect(model.attachmentUrl).toBe(LINK);
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['no contract yet (null)', null],
-    ['no contract yet (nothing)', undefined],
+    ['no contract yet (nothing)', () => undefined],
   ])('opens the empty page for %s', async (_case, data) => {
     const model = await loaded(data);
     expect(model.viewState).toBe(ViewState.SUCCESS);
