@@ -6,6 +6,7 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
 import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
+import { serviceAddressCheck } from './scripts/service_address_check.ts';
 import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
 
 // The chunks of the first routes, built apart so each route loads only its own.
@@ -18,36 +19,40 @@ const FIRST_ROUTE_CHUNKS = [
   { name: 'main_tabs', module: 'src/velmora/ui/tab/tab_navigator.tsx' },
 ];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    firstRoutePreload({
-      always: ['src/velmora/app_root.tsx', 'src/tarnwick/net/api.ts'],
-      byStart: {
-        signedOut: ['src/velmora/ui/user/login_page.tsx'],
-        signedIn: ['src/velmora/ui/tab/tab_navigator.tsx'],
-        sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
-      },
-    }),
-    compileHints(FIRST_ROUTE_CHUNKS.map((chunk) => chunk.name)),
-    precompress(),
-  ],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  base: './',
-  build: {
-    outDir: 'dist',
-    manifest: true,
-    target: 'es2020',
-    chunkSizeWarningLimit: 900,
-    // Pictures stay files: inlined as base64 they would swell the chunks every start loads.
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: firstRouteChunkGroups(import.meta.dirname, FIRST_ROUTE_CHUNKS),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      serviceAddressCheck(env),
+      contentPolicyPlugin(env),
+      firstRoutePreload({
+        always: ['src/velmora/app_root.tsx', 'src/tarnwick/net/api.ts'],
+        byStart: {
+          signedOut: ['src/velmora/ui/user/login_page.tsx'],
+          signedIn: ['src/velmora/ui/tab/tab_navigator.tsx'],
+          sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
+        },
+      }),
+      compileHints(FIRST_ROUTE_CHUNKS.map((chunk) => chunk.name)),
+      precompress(),
+    ],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    base: './',
+    build: {
+      outDir: 'dist',
+      manifest: true,
+      target: 'es2020',
+      chunkSizeWarningLimit: 900,
+      // Pictures stay files: inlined as base64 they would swell the chunks every start loads.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: firstRouteChunkGroups(import.meta.dirname, FIRST_ROUTE_CHUNKS),
+          },
         },
       },
     },
-  },
-}));
+  };
+});

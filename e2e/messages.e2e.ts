@@ -35,6 +35,11 @@ describe('reading messages', () => {
       mine.slice(0, 10).filter((m) => m.isRead === 0).length,
     );
     expect(await card.getByLabel('未读').count()).toBe(1);
+    // The dot is the status labels' red, 0xFFFF0C00.
+    const dot = await card
+      .getByLabel('未读')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(dot).toBe('rgb(255, 12, 0)');
     await settled(page);
     await journey.screenshot('message_tab');
 

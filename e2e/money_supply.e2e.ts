@@ -93,7 +93,7 @@ describe('money and supply, as a supplier works through them', () => {
       .locator('.adm-tabs-tab', { hasText: /^已入库$/ })
       .click();
     const card = top(page).locator(
-      `.vm-status-tabs-page:not([hidden]) [data-order-id="${stocked.id}"]`,
+      `.vm-status-tabs-page:not(.vm-away) [data-order-id="${stocked.id}"]`,
     );
     await card.getByRole('button', { name: '对账' }).click();
     await confirmTip(page, '是否发起对账?');

@@ -18,7 +18,7 @@ function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
 }
 
 const top = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)');
-const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not([hidden])');
+const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not(.vm-away)');
 const selectTab = (page: Page, title: string) =>
   top(page)
     .locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) })
@@ -131,17 +131,25 @@ describe('an order from confirmation to settlement', () => {
     await card.waitFor({ state: 'detached' });
 
     await selectTab(page, '待收货');
+    await noteCard(page, note().id).getByText('供方发货').waitFor();
+    // The department receives it while the list shows it: the detail reads it first.
+    service.control.takeStep('receiveDeliveryNote', { id: note().id });
     await noteCard(page, note().id).click();
     await top(page).getByText('交货单详情').waitFor();
-    await top(page).getByText('供方发货').waitFor();
+    await top(page).getByText('收货完结').waitFor();
     await look(journey, 'orders_delivery_note_detail');
+    const loads = sent.sent(PurchaseOrderApi.deliveryNoteList).length;
     await goBack(page, ['/', 'o_order', 'o_jiaohuodan']);
+    // Back on the list, unpulled: it has looked again and the note has left 待收货.
+    await noteCard(page, note().id).waitFor({ state: 'detached' });
+    await selectTab(page, '全部');
+    await noteCard(page, note().id).getByText('收货完结').waitFor();
+    expect(sent.sent(PurchaseOrderApi.deliveryNoteList)).toHaveLength(loads + 2);
     await goBack(page, ['/', 'o_order']);
   });
 
   it('reconciles it once received and stocked, and finds it under 待结算', async () => {
     const { page, service } = journey;
-    service.control.takeStep('receiveDeliveryNote', { id: note().id });
     service.control.takeStep('stockOrder', { id: orderId });
     await selectTab(page, '已入库');
     const card = orderCard(page, orderId);
@@ -154,6 +162,26 @@ describe('an order from confirmation to settlement', () => {
     await card.getByRole('checkbox').click();
     await expect.poll(() => card.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await look(journey, 'orders_stocked_selected');
+
+    // Another tab and back: the selection stays, and so does each tab's scroll; nothing reloads.
+    // 全部 looks again once: the order has moved on since it was shown.
+    const loads = sent.sent(PurchaseOrderApi.orderList).length + 1;
+    await selectTab(page, '全部');
+    await expect.poll(() => sent.sent(PurchaseOrderApi.orderList).length).toBe(loads);
+    await orderCard(page, orderId).getByText('已入库').waitFor();
+    const viewport = shownTab(page).locator('.tw-refresh-viewport');
+    await viewport.evaluate((list) => list.scrollTo(0, 400));
+    await expect.poll(() => viewport.evaluate((list) => list.scrollTop)).toBe(400);
+    await selectTab(page, '已入库');
+    expect(await card.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await selectTab(page, '全部');
+    expect(
+      await shownTab(page)
+        .locator('.tw-refresh-viewport')
+        .evaluate((l) => l.scrollTop),
+    ).toBe(400);
+    await selectTab(page, '已入库');
+    expect(sent.sent(PurchaseOrderApi.orderList)).toHaveLength(loads);
     const before = state().reconciliations.length;
     await top(page)
       .getByRole('group', { name: '批量对账' })

@@ -22,7 +22,7 @@ function tapPush(page: Page, url: string, dataId: number | string = ''): Promise
   }, detail);
 }
 
-const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not([hidden])');
+const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not(.vm-away)');
 const selectTab = (page: Page, title: string) =>
   top(page)
     .locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) })

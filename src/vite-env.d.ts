@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_JPUSH_APP_KEY: string;
   readonly VITE_PICTURE_HOSTS?: string;
   readonly VITE_PACKAGE_HOSTS?: string;
+  readonly VITE_CLEARTEXT_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,7 @@
+import { isSafeTransport, readCleartextHosts } from './cleartext';
+
 export interface ServiceSettings {
-  /** Absolute http(s) address ending in "/". */
+  /** Absolute http(s) address ending in "/"; plain http only where the build allows it. */
   readonly serviceBaseUrl: string;
   readonly signSecret: string;
   readonly jpushAppKey: string;
@@ -9,14 +11,23 @@ export interface SettingsEnv {
   readonly VITE_SERVICE_BASE_URL?: string;
   readonly VITE_SIGN_SECRET?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_CLEARTEXT_HOSTS?: string;
 }
 
 const HEX32 = /^[0-9a-f]{32}$/;
 const HEX24 = /^[0-9a-f]{24}$/i;
 
-function baseUrl(raw: string | undefined, origin: string | undefined): string {
+/**
+ * The service's base address: the setting, or the page's own origin. A release build talks
+ * plain http only to this machine or to a host named in VITE_CLEARTEXT_HOSTS.
+ */
+export function readServiceBaseUrl(
+  env: SettingsEnv,
+  origin: string | undefined,
+  development: boolean,
+): string {
   const fallback = origin === undefined ? undefined : `${origin}/`;
-  const value = raw?.trim() || fallback;
+  const value = env.VITE_SERVICE_BASE_URL?.trim() || fallback;
   if (value === undefined) throw new Error('VITE_SERVICE_BASE_URL must be set outside a browser');
   let url: URL;
   try {
@@ -27,11 +38,21 @@ function baseUrl(raw: string | undefined, origin: string | undefined): string {
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !value.endsWith('/')) {
     throw new Error('VITE_SERVICE_BASE_URL must be an http(s) address ending in "/"');
   }
+  const hosts = readCleartextHosts(env.VITE_CLEARTEXT_HOSTS, 'VITE_CLEARTEXT_HOSTS');
+  if (!isSafeTransport(url, { development, hosts })) {
+    throw new Error(
+      `the service at ${url.origin} must use https (or be named in VITE_CLEARTEXT_HOSTS)`,
+    );
+  }
   return value;
 }
 
 /** Checks the build's settings; the messages never repeat the secret. */
-export function readSettings(env: SettingsEnv, origin: string | undefined): ServiceSettings {
+export function readSettings(
+  env: SettingsEnv,
+  origin: string | undefined,
+  development: boolean,
+): ServiceSettings {
   const signSecret = env.VITE_SIGN_SECRET ?? '';
   if (!HEX32.test(signSecret)) {
     throw new Error('VITE_SIGN_SECRET must be 32 lowercase hexadecimal characters');
@@ -40,12 +61,13 @@ export function readSettings(env: SettingsEnv, origin: string | undefined): Serv
   if (!HEX24.test(jpushAppKey)) {
     throw new Error('VITE_JPUSH_APP_KEY must be 24 hexadecimal characters');
   }
-  return { serviceBaseUrl: baseUrl(env.VITE_SERVICE_BASE_URL, origin), signSecret, jpushAppKey };
+  const serviceBaseUrl = readServiceBaseUrl(env, origin, development);
+  return { serviceBaseUrl, signSecret, jpushAppKey };
 }
 
 /** The build's settings; the page's own origin serves when no base address is given. */
 export function settings(): ServiceSettings {
-  return readSettings(import.meta.env, globalThis.location?.origin);
+  return readSettings(import.meta.env, globalThis.location?.origin, import.meta.env.DEV);
 }
 
 /**

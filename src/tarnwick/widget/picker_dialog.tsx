@@ -2,6 +2,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import Picker from 'antd-mobile/es/components/picker';
 import { Primary15Text, TintMore15Text } from '../style/text_style';
 import { openOverlay } from './overlay_store';
+import { dateWheelEarliest } from './date_wheel';
 import './picker_dialog.css';
 
 /** `selectPosition` when given, else the first item equal to `selextText`, else the first item. */
@@ -69,8 +70,6 @@ export function showPickerDialog<T extends SelectOption>(
   );
 }
 
-const earliestYear = new Date(1900, 0, 1);
-
 export interface DatePickerOptions {
   onConfirm: (date: Date) => void;
   latest?: Date;
@@ -86,8 +85,7 @@ export function showPickerDateDialog({
   earliest,
   initial,
 }: DatePickerOptions): void {
-  const requested = earliest ?? new Date();
-  const min = requested < earliestYear ? earliestYear : requested;
+  const min = dateWheelEarliest(earliest ?? new Date());
   openOverlay<never>(
     (visible, close, afterClose) => (
       <DatePicker

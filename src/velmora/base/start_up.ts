@@ -21,6 +21,9 @@ export interface StartUp {
 export async function startUp(): Promise<StartUp> {
   await PreferenceUtils.instance.initSharedPreferences();
   const configured = serviceClient().then((client) => client.initConfig([0]));
+  // A build setting the client refuses fails it; that failure is reported where start-up is
+  // awaited, and must not count as unhandled while the first page's code is still loading.
+  configured.catch(() => undefined);
   const initialRoute = await new Promise<InitialRoute>((resolve) => {
     isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });

@@ -37,7 +37,8 @@ export function GoodsListView({ model, name, onOpen }: GoodsListViewProps) {
             <div className={index === 0 ? undefined : 'vm-home-item-divided'}>
               {getGoodsItem(
                 item,
-                () => void model.flow(index),
+                // The demand is captured now: the list may reload while the dialog is open.
+                () => void model.flow(item),
                 () => onOpen(item.id),
               )}
             </div>

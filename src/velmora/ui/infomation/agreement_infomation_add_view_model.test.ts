@@ -1,8 +1,9 @@
-import { fakeService } from '../../../tarnwick/net/fake_service';
+import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { attachmentFiles, FakeAttachmentFiles } from '../../../tarnwick/platform/attachment_files';
 import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
 import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
+import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { UserApi } from '../../api/user_api';
 import {
   AgreementInfomationAddViewModel,
@@ -28,7 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function loaded(data: Record<string, unknown>) {
+async function loaded(data: FakeAnswer) {
   fakeService({ [operationKey(UserApi.contract)]: data });
   const model = new AgreementInfomationAddViewModel();
   await model.initData();
@@ -45,6 +46,35 @@ describe('AgreementInfomationAddViewModel', () => {
     const model = await loaded({ contract_type: type, contract_link: LINK });
     expect(model.titleControls.get('name')?.content).toBe(name);
     expect(model.attachmentUrl).toBe(LINK);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no contract yet (null)', null],
+    ['no contract yet (nothing)', () => undefined],
+  ])('opens the empty page for %s', async (_case, data) => {
+    const model = await loaded(data);
+    expect(model.viewState).toBe(ViewState.SUCCESS);
+    expect(model.titleControls.get('name')?.content).toBe('普通合同');
+    expect(model.attachmentUrl).toBe('');
+    expect(model.agreement?.contractContent).toBeUndefined();
+  });
+
+  it('shows the error view for a contract that is not an object', async () => {
+    const model = await loaded('合同');
+    expect(model.viewState).toBe(ViewState.ERROR_VIEW);
+  });
+
+  it.each([
+    [512, 2048, 25],
+    [2048, 2048, 100],
+    [3000, 2048, 100],
+    [-10, 2048, 0],
+  ])('shows %i of %i bytes as %i per cent', async (received, total, percent) => {
+    const model = await loaded({ contract_link: LINK });
+    void model.downloadAttachment(NOW);
+    await vi.waitFor(() => expect(downloader.downloads).toHaveLength(1));
+    downloader.last().progress(received, total);
+    expect(model.progress).toEqual({ percent });
   });
 
   it('downloads under the second of the download, then announces it after a pause', async () => {

@@ -13,6 +13,7 @@ import {
 import { showToast } from '../../../tarnwick/widget/toast';
 import { UserApi } from '../../api/user_api';
 import { AgreementBean } from '../../bean/agreement_bean';
+import { savedData } from './profile_form';
 
 /** How long "下载成功" waits after the last byte, so the full bar is seen. */
 export const DOWNLOADED_PAUSE_MS = 1000;
@@ -52,7 +53,7 @@ export class AgreementInfomationAddViewModel extends BaseViewModel {
     this.titleControls = createControls();
     return this.request(...UserApi.contract, {
       callBack: (data) => {
-        const agreement = AgreementBean.fromJson(data);
+        const agreement = AgreementBean.fromJson(savedData(data, 'contract'));
         const name = this.titleControls.get('name');
         const link = this.titleControls.get('link');
         if (name) name.content = contractTypeName(agreement.contractType);
@@ -81,7 +82,9 @@ export class AgreementInfomationAddViewModel extends BaseViewModel {
     this.setProgress({ percent: undefined });
     try {
       const result = await downloadAttachment(url, now, (percent) => {
-        if (!this.isDisposed) this.setProgress({ percent });
+        // A body longer or shorter than its announced size must not push the bar past its ends.
+        const shown = percent === undefined ? undefined : Math.min(100, Math.max(0, percent));
+        if (!this.isDisposed) this.setProgress({ percent: shown });
       });
       if (result.kind === 'unusable') throw new Error('attachment address unusable');
       await new Promise((resolve) => setTimeout(resolve, DOWNLOADED_PAUSE_MS));

@@ -76,8 +76,9 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
     for (const [key, row] of this.controls) {
       const list = lists[key];
       if (list) {
-        const stored = info[key];
-        const id = stored === undefined || asT(stored, 'string') === '' ? 0 : asT(stored, 'int');
+        // Absent, null or empty is 0.
+        const empty = (asT(info[key], 'string') ?? '') === '';
+        const id = empty ? 0 : asT(info[key], 'int');
         const option = BillingInfomationBean.finItemByid(list, id);
         row.content = option?.name ?? '';
         row.value = option?.id ?? '';

@@ -11,14 +11,18 @@ import {
   type CustomControlMap,
 } from '../../../tarnwick/widget/custom_control_model';
 import { showToast } from '../../../tarnwick/widget/toast';
+import { dateWheelEarliest } from '../../../tarnwick/widget/date_wheel';
 import type { DatePickerOptions } from '../../../tarnwick/widget/picker_dialog';
 import { UserApi } from '../../api/user_api';
 import type { ConfigViewModel } from '../../base/config_view_model';
 import type { SystemConfigItemBean } from '../../bean/config_bean';
 import { fillRows, savedData } from './profile_form';
 
-/** The founding date can be no earlier than this. */
-export const EARLIEST_START_DATE = DateUtil.getDateTime('1700-01-01') as Date;
+/**
+ * The earliest founding date: 1700-01-01, or the date wheel's first day when that is later, so
+ * that a stored date the wheel cannot show opens the picker without it.
+ */
+const EARLIEST_START_DATE = dateWheelEarliest(DateUtil.getDateTime('1700-01-01') as Date);
 
 const count = (title: string) =>
   new CustomControlModel(title, CustomControlType.input, {

@@ -8,7 +8,7 @@ import {
   BillingInfomationAddViewModel,
   paymentModeLabel,
 } from './billing_infomation_add_view_model';
-import { CompanyInfomationViewModel, EARLIEST_START_DATE } from './company_infomation_view_model';
+import { CompanyInfomationViewModel } from './company_infomation_view_model';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { toastStore } from '../../../tarnwick/widget/toast';
 
@@ -109,6 +109,8 @@ describe('CompanyInfomationViewModel', () => {
     ['a date in range', '1998-03-15', new Date(1998, 2, 15)],
     ['today', '2026-12-20', new Date(2026, 11, 20)],
     ['a date after today', '2027-01-01', undefined],
+    ['the first day of the date wheel', '1900-01-01', new Date(1900, 0, 1)],
+    ['a date before the date wheel', '1899-12-31', undefined],
     ['a date before 1700', '1699-12-31', undefined],
     ['an unreadable date', '九八年', undefined],
     ['no date', '', undefined],
@@ -118,7 +120,7 @@ describe('CompanyInfomationViewModel', () => {
     await model.initData();
     const now = new Date(2026, 11, 20, 12, 0);
     const picker = model.startDatePicker(now);
-    expect(picker).toMatchObject({ latest: now, earliest: EARLIEST_START_DATE });
+    expect(picker).toMatchObject({ latest: now, earliest: new Date(1900, 0, 1) });
     expect(picker.initial).toEqual(initial);
   });
 
@@ -223,19 +225,23 @@ describe('BillingInfomationAddViewModel', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['zero', 0],
-  ])('looks an %s currency up as 0', async (_case, stored) => {
+    ['an empty', ''],
+    ['a zero', 0],
+    ['a null', null],
+    ['an absent', undefined],
+  ])('looks %s currency and settlement up as 0', async (_case, stored) => {
     fakeService({
       [key(UserApi.settlementInfo)]: {
         ...options,
         currency: [{ id: 0, name: '未设置' }],
-        settlementInfo: { currency_id: stored },
+        settlement: [{ id: 0, name: '未选择' }],
+        settlementInfo: { currency_id: stored, settlement_id: stored },
       },
     });
     const model = billing();
     await model.initData();
     expect(model.controls.get('currency_id')).toMatchObject({ content: '未设置', value: 0 });
+    expect(model.controls.get('settlement_id')).toMatchObject({ content: '未选择', value: 0 });
   });
 
   it('reports a refused save as not saved', async () => {

@@ -98,6 +98,19 @@ describe('RegisterInfomationViewModel.initData', () => {
     ).toEqual([['/demo/l.svg'], ['/demo/z.svg'], ['/demo/f.svg']]);
   });
 
+  it.each([
+    ['a list, joined', ['五金制品', '紧固件'], '五金制品、紧固件'],
+    ['one text, as it is', '五金制品、紧固件', '五金制品、紧固件'],
+    ['absent, empty', undefined, ''],
+  ])('shows and sends back a business scope kept as %s', async (_, scope, shown) => {
+    const { saved } = serve();
+    profile = { ...stored, accountInfo: { ...stored.accountInfo, business_scope: scope } };
+    const model = await loaded();
+    expect(model.titleControls.get('business_scope')?.content).toBe(shown);
+    expect(await model.upload()).toBe(true);
+    expect(saved()[0]).toMatchObject({ business_scope: shown });
+  });
+
   it('leaves the grids of missing pictures empty', async () => {
     serve();
     profile = { accountInfo: { license: '' }, basicInfo: {} };

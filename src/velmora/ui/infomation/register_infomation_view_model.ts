@@ -79,8 +79,9 @@ export class RegisterInfomationViewModel extends BaseViewModel {
       throw new TypeError('registration information: accountInfo and basicInfo must be objects');
     }
     const pictures = RegisterInfomationBean.fromJson(accountInfo);
-    const scope = joinScope(AccountInfo.fromJson(accountInfo).businessScope);
-    fillRows(this.titleControls, accountInfo, { business_scope: scope });
+    // A list is shown joined; a scope the service keeps as one text stays that text.
+    const list = AccountInfo.fromJson(accountInfo).businessScope;
+    fillRows(this.titleControls, accountInfo, list ? { business_scope: joinScope(list) } : {});
     fillRows(this.baseControls, basicInfo);
     this.license = picturesOf(pictures.license);
     this.idcardZheng = picturesOf(pictures.idcardZheng);

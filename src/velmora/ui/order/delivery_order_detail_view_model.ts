@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { isJsonMap } from '../../../tarnwick/utils/utils';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { DeliveryOrderBean } from '../../bean/order_bean';
+import { tellRecordRead } from './record_news';
 
 /** One delivery note in full; an empty note until the answer arrives. */
 export class DeliveryOrderDetailViewModel extends BaseViewModel {
@@ -17,6 +18,7 @@ export class DeliveryOrderDetailViewModel extends BaseViewModel {
       callBack: (data) => {
         // The note comes under "detail"; without it the load has failed.
         this.note = DeliveryOrderBean.fromJson(isJsonMap(data) ? data.detail : undefined);
+        tellRecordRead('deliveryNote', this.note.id, this.note.status);
       },
     });
   }

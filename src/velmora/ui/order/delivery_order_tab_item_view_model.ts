@@ -1,11 +1,14 @@
 import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { readList } from '../../bean/bean_reader';
 import { DeliveryOrderBean } from '../../bean/order_bean';
+import type { RecordSeen } from './record_news';
+import { StatusListModel } from './status_list_model';
 
 /** One tab of the delivery notes: the notes of one status. */
-export class DeliveryOrderTabItemViewModel extends ViewStateRefreshListModel<DeliveryOrderBean> {
+export class DeliveryOrderTabItemViewModel extends StatusListModel<DeliveryOrderBean> {
+  protected readonly area = 'deliveryNote';
+
   constructor(readonly status: string) {
     super();
   }
@@ -18,6 +21,14 @@ export class DeliveryOrderTabItemViewModel extends ViewStateRefreshListModel<Del
     return readList(list, DeliveryOrderBean.fromJson) ?? [];
   }
 
+  protected get tabValue(): string {
+    return this.status;
+  }
+
+  protected seen(note: DeliveryOrderBean): Partial<RecordSeen> {
+    return { id: note.id, status: note.status };
+  }
+
   /** A note without an id cannot be acted on. */
   canActOn(note: DeliveryOrderBean): boolean {
     return note.id !== undefined;
@@ -28,5 +39,7 @@ export class DeliveryOrderTabItemViewModel extends ViewStateRefreshListModel<Del
     if (note.id === undefined) return;
     await this.requestDialog(...PurchaseOrderApi.confirmShipped, { id: note.id });
     await this.refresh();
+    // A shipped note moves its order on as well.
+    this.tellChanged('deliveryNote', 'order');
   }
 }

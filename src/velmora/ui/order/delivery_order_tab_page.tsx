@@ -8,14 +8,8 @@ import { StatusTabs } from './status_tabs';
 import './order.css';
 
 /** The delivery notes of one status tab: binds their model and their detail page to the view. */
-export function DeliveryOrderTabItemPage({
-  status,
-  shownAgain,
-}: {
-  status: string;
-  shownAgain: number;
-}) {
-  const model = useStatusTabModel(() => new DeliveryOrderTabItemViewModel(status), shownAgain);
+export function DeliveryOrderTabItemPage({ status, active }: { status: string; active: boolean }) {
+  const model = useStatusTabModel(() => new DeliveryOrderTabItemViewModel(status), active);
   return (
     <DeliveryOrderTabItemView
       model={model}
@@ -31,9 +25,7 @@ export function DeliveryOrderTabPage() {
       {customAppBar('交货单')}
       <StatusTabs
         tabs={DELIVERY_NOTE_TABS}
-        page={(tab, shownAgain) => (
-          <DeliveryOrderTabItemPage status={tab.value} shownAgain={shownAgain} />
-        )}
+        page={(tab, active) => <DeliveryOrderTabItemPage status={tab.value} active={active} />}
       />
     </div>
   );

@@ -1,13 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { appNavigator } from '../../../tarnwick/navigator';
 import { fakeService } from '../../../tarnwick/net/fake_service';
 import { operationKey } from '../../../tarnwick/net/operation';
 import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { renderPage } from '../../test_support/render_page';
 import { deliveryNoteJson, pageJson, returnNoteJson } from '../../test_support/records';
+import { DeliveryOrderDetailPage } from './delivery_order_detail_page';
 import { DeliveryOrderTabItemPage } from './delivery_order_tab_page';
+import { recordNews } from './record_news';
 import { ReturnOrderTabItemPage } from './return_order_tab_page';
+import { SwitchedTab, switchAwayAndBack } from './status_tab_test_support';
 
 withOffsetParents();
 
@@ -21,7 +25,7 @@ describe('delivery note cards', () => {
         deliveryNoteJson({ id: 4, status: null }),
       ]),
     });
-    await renderPage(<DeliveryOrderTabItemPage status="" shownAgain={0} />);
+    await renderPage(<DeliveryOrderTabItemPage status="" active />);
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => within(row).queryAllByRole('button').length)).toEqual([0, 1, 0, 0]);
     expect(within(rows[0]).getByText('一号原材料仓库')).toBeInTheDocument();
@@ -30,19 +34,55 @@ describe('delivery note cards', () => {
     expect(rows.map(lines)).toEqual([3, 2, 2, 3]);
   });
 
-  it('confirm the tapped note after the tip dialog, then reload', async () => {
+  it('confirm the tapped note after the tip dialog, even when the list reloaded under it', async () => {
+    let loads = 0;
     const service = fakeService({
-      [operationKey(PurchaseOrderApi.deliveryNoteList)]: pageJson([
-        deliveryNoteJson({ id: 7, status: 1 }),
-      ]),
+      [operationKey(PurchaseOrderApi.deliveryNoteList)]: () =>
+        pageJson(
+          (++loads === 1 ? [7, 8] : [9, 7, 8]).map((id) =>
+            deliveryNoteJson({ id, numbers: `JH${id}`, status: 1 }),
+          ),
+        ),
       [operationKey(PurchaseOrderApi.confirmShipped)]: null,
     });
-    await renderPage(<DeliveryOrderTabItemPage status="1" shownAgain={0} />);
-    await userEvent.click(await screen.findByRole('button', { name: '确认发货' }));
+    await renderPage(
+      <SwitchedTab page={(active) => <DeliveryOrderTabItemPage status="1" active={active} />} />,
+    );
+    const [first] = await screen.findAllByRole('listitem');
+    await userEvent.click(within(first).getByRole('button', { name: '确认发货' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('是否确认已发货?');
+    act(() => recordNews.tell({ area: 'deliveryNote' }));
+    switchAwayAndBack();
+    await screen.findByText('交货单号：JH9');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(service.sent(PurchaseOrderApi.confirmShipped)).toEqual([{ id: 7 }]));
-    await waitFor(() => expect(service.sent(PurchaseOrderApi.deliveryNoteList)).toHaveLength(2));
+    await waitFor(() => expect(service.sent(PurchaseOrderApi.deliveryNoteList)).toHaveLength(3));
+  });
+
+  it.each([
+    ['a newer status, reloads and shows it', 1, 2, '采购已审核'],
+    ['the status it shows, stays as it is', 0, 1, '供方发布交货单'],
+  ])('left for a detail that shows %s on return', async (_, detailStatus, loads, shown) => {
+    let status = 0;
+    const service = fakeService({
+      [operationKey(PurchaseOrderApi.deliveryNoteList)]: () =>
+        pageJson([deliveryNoteJson({ id: 7, status })]),
+      [operationKey(PurchaseOrderApi.deliveryNoteDetail)]: () => {
+        status = detailStatus;
+        return { detail: deliveryNoteJson({ id: 7, status }) };
+      },
+    });
+    await renderPage(<DeliveryOrderTabItemPage status="" active />, {
+      routes: { deliveryOrderDetail: (id) => <DeliveryOrderDetailPage id={String(id)} /> },
+    });
+    await userEvent.click(await screen.findByText('交货单号：JH2026122007001'));
+    await screen.findByText('收货状态');
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(screen.queryByText('收货状态')).toBeNull());
+    await waitFor(() =>
+      expect(service.sent(PurchaseOrderApi.deliveryNoteList)).toHaveLength(loads),
+    );
+    expect(within(screen.getByRole('listitem')).getByText(shown)).toBeInTheDocument();
   });
 });
 
@@ -61,7 +101,7 @@ describe('return note cards', () => {
         }),
       ]),
     });
-    await renderPage(<ReturnOrderTabItemPage status="" shownAgain={0} />);
+    await renderPage(<ReturnOrderTabItemPage status="" active />);
     const [first, second] = await screen.findAllByRole('listitem');
     expect(first).toHaveTextContent(
       '编号：HH1退/换货中江苏恒远重工集团有限公司规格与订单不符时间: 2026-12-01 08:00:00',

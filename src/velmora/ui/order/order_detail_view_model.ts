@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { OrderDetailBean } from '../../bean/order_bean';
+import { tellRecordRead } from './record_news';
 
 /** One purchase order in full; an empty order until the answer arrives. */
 export class OrderDetailViewModel extends BaseViewModel {
@@ -15,6 +16,7 @@ export class OrderDetailViewModel extends BaseViewModel {
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.order = OrderDetailBean.fromJson(data);
+        tellRecordRead('order', this.order.id, this.order.orderStatus);
       },
     });
   }

@@ -2,10 +2,11 @@ import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service
 import { operationKey } from '../../../tarnwick/net/operation';
 import { ViewState } from '../../../tarnwick/provider/base_view_model';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { deliveryNoteJson, pageJson } from '../../test_support/records';
+import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '../../test_support/records';
 import { DeliveryOrderDetailViewModel } from './delivery_order_detail_view_model';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { OrderDetailViewModel } from './order_detail_view_model';
+import { recordNews, type RecordArea, type RecordNews } from './record_news';
 import { ReturnOrderDetailViewModel } from './return_order_detail_view_model';
 
 const key = operationKey;
@@ -53,6 +54,35 @@ describe('detail pages', () => {
     await model.initData();
     expect(service.sent(PurchaseOrderApi.deliveryNoteDetail)).toEqual([{ id: '7' }]);
     expect(model.note.numbers).toBe('JH1');
+  });
+});
+
+describe('what a detail page read', () => {
+  it.each<[RecordArea, () => { initData(): Promise<unknown> }, string, FakeAnswer]>([
+    [
+      'order',
+      () => new OrderDetailViewModel('3'),
+      key(PurchaseOrderApi.orderDetail),
+      orderJson({ id: 3, orderStatus: 2 }),
+    ],
+    [
+      'deliveryNote',
+      () => new DeliveryOrderDetailViewModel('3'),
+      key(PurchaseOrderApi.deliveryNoteDetail),
+      { detail: deliveryNoteJson({ id: 3, status: 2 }) },
+    ],
+    [
+      'returnNote',
+      () => new ReturnOrderDetailViewModel('3'),
+      key(PurchaseOrderApi.returnNoteDetail),
+      returnNoteJson({ id: 3, status: 2 }),
+    ],
+  ])('is told to the %s lists, with its status', async (area, create, operation, answer) => {
+    fakeService({ [operation]: answer });
+    const heard: RecordNews[] = [];
+    onTestFinished(recordNews.listen((news) => heard.push(news)));
+    await create().initData();
+    expect(heard).toEqual([{ area, record: { id: 3, status: 2 } }]);
   });
 });
 

@@ -9,13 +9,13 @@ function openShipping(model: OrderTabItemViewModel, order: OrderDetailBean): voi
   void appNavigator
     .push('receiverOrder', [String(order.id), order.subOrder ?? []])
     .then((result) => {
-      if (result === true) void model.refresh();
+      if (result === true) void model.shipped();
     });
 }
 
 /** The orders of one status tab: binds their model and the pages they open to the view. */
-export function OrderTabItemPage({ status, shownAgain }: { status: string; shownAgain: number }) {
-  const model = useStatusTabModel(() => new OrderTabItemViewModel(status), shownAgain);
+export function OrderTabItemPage({ status, active }: { status: string; active: boolean }) {
+  const model = useStatusTabModel(() => new OrderTabItemViewModel(status), active);
   return (
     <OrderTabItemView
       model={model}

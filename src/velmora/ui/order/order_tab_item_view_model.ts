@@ -1,16 +1,18 @@
 import type { Operation } from '../../../tarnwick/net/operation';
 import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
 import { showToast } from '../../../tarnwick/widget/toast';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { readList } from '../../bean/bean_reader';
 import { OrderDetailBean } from '../../bean/order_bean';
 import { ChoseProviderModel } from './chose_provider_model';
 import { STOCKED_TAB } from './order_labels';
+import type { RecordSeen } from './record_news';
+import { StatusListModel } from './status_list_model';
 
 /** One tab of the purchase orders: the orders of one status, their actions and the selection. */
-export class OrderTabItemViewModel extends ViewStateRefreshListModel<OrderDetailBean> {
+export class OrderTabItemViewModel extends StatusListModel<OrderDetailBean> {
   readonly choseModel = new ChoseProviderModel();
+  protected readonly area = 'order';
 
   constructor(readonly orderStatus: string) {
     super();
@@ -22,6 +24,14 @@ export class OrderTabItemViewModel extends ViewStateRefreshListModel<OrderDetail
 
   override parse(list: unknown[]): OrderDetailBean[] {
     return readList(list, OrderDetailBean.fromJson) ?? [];
+  }
+
+  protected get tabValue(): string {
+    return this.orderStatus;
+  }
+
+  protected seen(order: OrderDetailBean): Partial<RecordSeen> {
+    return { id: order.id, status: order.orderStatus };
   }
 
   override notifyListeners(): void {
@@ -63,6 +73,13 @@ export class OrderTabItemViewModel extends ViewStateRefreshListModel<OrderDetail
     await this.requestDialog(...PurchaseOrderApi.reconcile, { ids });
     // Also after a failure, which has been toasted: the list shows what the service now holds.
     await this.refresh();
+    this.tellChanged('order');
+  }
+
+  /** A shipment was sent from this list: the order moves on and a delivery note is new. */
+  async shipped(): Promise<void> {
+    await this.refresh();
+    this.tellChanged('order', 'deliveryNote');
   }
 
   toggleSelected(order: OrderDetailBean): void {
@@ -92,6 +109,8 @@ export class OrderTabItemViewModel extends ViewStateRefreshListModel<OrderDetail
     if (id === undefined) return;
     await this.requestDialog(...operation, params(id));
     await this.refresh();
+    // A refusal may mean the order had moved on already: the other tabs look again too.
+    this.tellChanged('order');
   }
 
   override dispose(): void {

@@ -11,7 +11,7 @@ export function OrderTabPage() {
       {customAppBar('采购订单')}
       <StatusTabs
         tabs={ORDER_TABS}
-        page={(tab, shownAgain) => <OrderTabItemPage status={tab.value} shownAgain={shownAgain} />}
+        page={(tab, active) => <OrderTabItemPage status={tab.value} active={active} />}
       />
     </div>
   );

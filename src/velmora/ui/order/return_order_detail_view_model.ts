@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { RetrunOrderBean } from '../../bean/return_order_bean';
+import { tellRecordRead } from './record_news';
 
 /** One return or exchange note in full; an empty note until the answer arrives. */
 export class ReturnOrderDetailViewModel extends BaseViewModel {
@@ -15,6 +16,7 @@ export class ReturnOrderDetailViewModel extends BaseViewModel {
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.note = RetrunOrderBean.fromJson(data);
+        tellRecordRead('returnNote', this.note.id, this.note.status);
       },
     });
   }

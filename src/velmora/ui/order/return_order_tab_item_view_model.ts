@@ -1,11 +1,14 @@
 import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
 import { PurchaseOrderApi } from '../../api/purchase_order_api';
 import { readList } from '../../bean/bean_reader';
 import { RetrunOrderBean } from '../../bean/return_order_bean';
+import type { RecordSeen } from './record_news';
+import { StatusListModel } from './status_list_model';
 
 /** One tab of the return and exchange notes: the notes of one status. Nothing is acted on. */
-export class ReturnOrderTabItemViewModel extends ViewStateRefreshListModel<RetrunOrderBean> {
+export class ReturnOrderTabItemViewModel extends StatusListModel<RetrunOrderBean> {
+  protected readonly area = 'returnNote';
+
   constructor(readonly status: string) {
     super();
   }
@@ -16,5 +19,13 @@ export class ReturnOrderTabItemViewModel extends ViewStateRefreshListModel<Retru
 
   override parse(list: unknown[]): RetrunOrderBean[] {
     return readList(list, RetrunOrderBean.fromJson) ?? [];
+  }
+
+  protected get tabValue(): string {
+    return this.status;
+  }
+
+  protected seen(note: RetrunOrderBean): Partial<RecordSeen> {
+    return { id: note.id, status: note.status };
   }
 }

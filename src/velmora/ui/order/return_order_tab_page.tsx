@@ -8,14 +8,8 @@ import { StatusTabs } from './status_tabs';
 import './order.css';
 
 /** The return and exchange notes of one status tab: binds their model to the view. */
-export function ReturnOrderTabItemPage({
-  status,
-  shownAgain,
-}: {
-  status: string;
-  shownAgain: number;
-}) {
-  const model = useStatusTabModel(() => new ReturnOrderTabItemViewModel(status), shownAgain);
+export function ReturnOrderTabItemPage({ status, active }: { status: string; active: boolean }) {
+  const model = useStatusTabModel(() => new ReturnOrderTabItemViewModel(status), active);
   return (
     <ReturnOrderTabItemView
       model={model}
@@ -31,9 +25,7 @@ export function ReturnOrderTabPage() {
       {customAppBar('退/换货单')}
       <StatusTabs
         tabs={RETURN_NOTE_TABS}
-        page={(tab, shownAgain) => (
-          <ReturnOrderTabItemPage status={tab.value} shownAgain={shownAgain} />
-        )}
+        page={(tab, active) => <ReturnOrderTabItemPage status={tab.value} active={active} />}
       />
     </div>
   );

@@ -1,18 +1,21 @@
 import { useEffect } from 'react';
-import type { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
+import { useIsTopPage } from '../../../tarnwick/navigator';
 import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import type { StatusListModel } from './status_list_model';
 
 /**
- * Binds one status tab's list model. Coming back to a tab (`shownAgain` counts the returns)
- * reloads it, so it shows what the other tabs' actions changed.
+ * Binds one status tab's list model, loaded once. Whenever the tab comes into sight again (its
+ * tab chosen, or the page over it closed) a list that went stale meanwhile reloads.
  */
-export function useStatusTabModel<M extends ViewStateRefreshListModel<unknown>>(
+export function useStatusTabModel<M extends StatusListModel<unknown>>(
   create: () => M,
-  shownAgain: number,
+  active: boolean,
 ): M {
   const model = useModelBinding(create);
+  const onTop = useIsTopPage();
+  const shown = active && onTop;
   useEffect(() => {
-    if (shownAgain > 0) void model.refresh();
-  }, [model, shownAgain]);
+    if (shown) model.shownAgain();
+  }, [model, shown]);
   return model;
 }

@@ -4,17 +4,17 @@ import type { StatusTab } from './order_labels';
 
 export interface StatusTabsProps {
   tabs: readonly StatusTab[];
-  /** One tab's page; built the first time its tab is shown and kept while the page lives. */
-  page: (tab: StatusTab, shownAgain: number) => ReactNode;
+  /** One tab's page; built the first time its tab is shown and kept while the list page lives. */
+  page: (tab: StatusTab, active: boolean) => ReactNode;
 }
 
 /** The white, scrolling tab bar of a list page over its tab pages, the first tab selected. */
 export function StatusTabs({ tabs, page }: StatusTabsProps) {
   const [active, setActive] = useState(0);
-  const [shown, setShown] = useState<ReadonlyMap<number, number>>(() => new Map([[0, 0]]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (index: number) => {
     setActive(index);
-    setShown((before) => new Map(before).set(index, (before.get(index) ?? -1) + 1));
+    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
   return (
     <div className="vm-status-tabs">
@@ -29,20 +29,19 @@ export function StatusTabs({ tabs, page }: StatusTabsProps) {
         ))}
       </Tabs>
       <div className="vm-status-tabs-pages">
-        {tabs.map((tab, i) => {
-          const times = shown.get(i);
-          if (times === undefined) return null;
-          return (
+        {tabs.map((tab, i) =>
+          built.has(i) ? (
+            // A tab away stays laid out, so its list keeps its rows and its scroll.
             <div
               key={tab.value === '' ? 'all' : tab.value}
-              className="vm-status-tabs-page"
-              hidden={i !== active}
+              className={i === active ? 'vm-status-tabs-page' : 'vm-status-tabs-page vm-away'}
+              aria-hidden={i !== active}
               data-status={tab.value}
             >
-              {page(tab, times)}
+              {page(tab, i === active)}
             </div>
-          );
-        })}
+          ) : null,
+        )}
       </div>
     </div>
   );

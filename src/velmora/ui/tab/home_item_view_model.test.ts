@@ -67,7 +67,7 @@ describe('HomeItemViewModel.flow', () => {
     const item = model.items[0];
     const redraws = vi.fn();
     model.subscribe(redraws);
-    await model.flow(0);
+    await model.flow(item);
     expect(service.calls[1]?.operation).toBe(operationKey(PurchaseDemandApi.follow));
     expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: 5 }]);
     expect(model.items[0]).toBe(item);
@@ -79,9 +79,37 @@ describe('HomeItemViewModel.flow', () => {
   it('keeps the flag and toasts the message when the service refuses', async () => {
     const model = await loaded(0);
     service.answer(PurchaseDemandApi.follow, () => refuse(2404, '该采购需求不存在或已关闭'));
-    await model.flow(0);
+    await model.flow(model.items[0]);
     expect(model.items[0].isFollow).toBe(0);
     expect(showToast).toHaveBeenCalledWith('该采购需求不存在或已关闭');
+    expect(model.isDialogLoading).toBe(false);
+  });
+
+  it('acts on the tapped demand after a reload replaced the list, and flips the row of its id', async () => {
+    const model = await loaded(0);
+    const tapped = model.items[0];
+    service.answer(
+      PurchaseDemandApi.demands,
+      page([
+        { id: 9, isFollow: 0 },
+        { id: 5, isFollow: 0 },
+      ]),
+    );
+    await model.refresh();
+    await model.flow(tapped);
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([{ id: 5 }]);
+    expect(model.items.map((d) => [d.id, d.isFollow])).toEqual([
+      [9, 0],
+      [5, 1],
+    ]);
+  });
+
+  it('sends nothing for a demand without an id', async () => {
+    service.answer(PurchaseDemandApi.demands, page([{ isFollow: 0 }]));
+    const model = new HomeItemViewModel('12');
+    await model.initData();
+    await model.flow(model.items[0]);
+    expect(service.sent(PurchaseDemandApi.follow)).toEqual([]);
     expect(model.isDialogLoading).toBe(false);
   });
 });

@@ -23,16 +23,21 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
     return readList(list, DemandListBean.fromJson) ?? [];
   }
 
-  /** Follows or unfollows the demand at `index`; the service toggles, the item flips in place. */
-  flow(index: number): Promise<unknown> {
-    const item = this.items[index];
-    if (item === undefined) return Promise.resolve(undefined);
+  /**
+   * Follows or unfollows the tapped demand; the service toggles and the row with its id flips in
+   * place (a reload may have replaced the list meanwhile). A demand without an id sends nothing.
+   */
+  flow(demand: DemandListBean): Promise<unknown> {
+    const { id } = demand;
+    if (id === undefined) return Promise.resolve(undefined);
     return this.requestDialog(
       ...PurchaseDemandApi.follow,
-      { id: item.id },
+      { id },
       {
         callBack: (data) => {
-          item.isFollow = toggledFollow(item.isFollow, data);
+          demand.isFollow = toggledFollow(demand.isFollow, data);
+          const shown = this.items.find((item) => item.id === id);
+          if (shown) shown.isFollow = demand.isFollow;
         },
       },
     );

@@ -61,12 +61,16 @@ describe('MessageTabViewModel', () => {
   });
 
   it('opens a message without an id with the text "null", and cannot mark it', async () => {
-    const service = answering([pageJson([message(undefined, 0)])]);
+    const service = answering([pageJson([message(undefined, 0), message(8, 0)])]);
     const model = new MessageTabViewModel();
     await model.initData();
     model.open(0);
     expect(pushed).toHaveBeenCalledWith('message_detail', 'null');
-    expect(service.sent(UserApi.messageDetail)).toEqual([]);
+    // The next unread message's mark goes out alone: nothing left for the first (a mark sent
+    // without an id would also hold the second back, inside the repeat guard's second).
+    model.open(1);
+    await vi.waitFor(() => expect(model.items[1].isRead).toBe(1));
+    expect(service.sent(UserApi.messageDetail)).toEqual([{ id: 8 }]);
   });
 
   it('marks the tapped message even when a refresh moved it meanwhile', async () => {

@@ -1,7 +1,6 @@
+import { isLoopbackHost } from '../../../tarnwick/net/cleartext';
 import { packageHosts, settings } from '../../../tarnwick/net/settings';
 import type { DownloadedFile } from '../../../tarnwick/platform/file_download';
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 export interface PackageSources {
   /** The service's own origin. */
@@ -37,7 +36,7 @@ export function isTrustedPackageAddress(
   if (address.username !== '' || address.password !== '') return false;
   if (address.origin === sources.serviceOrigin) return true;
   if (address.protocol === 'https:') return sources.hosts.includes(address.origin);
-  return sources.development && address.protocol === 'http:' && LOOPBACK.has(address.hostname);
+  return sources.development && address.protocol === 'http:' && isLoopbackHost(address.hostname);
 }
 
 /** Why the downloaded package must not be installed, or undefined when it may. */
