@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost } from '../tarnwick/navigator';
 import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
-import { device } from '../tarnwick/platform/device';
+import { device, isNativePlatform } from '../tarnwick/platform/device';
 import { launchScreen } from '../tarnwick/platform/launch_screen';
 import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
@@ -42,6 +42,19 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    // Only a shell can be ended while its camera is open; a browser never loads this.
+    if (!isNativePlatform()) return;
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    void import('../tarnwick/widget/photo_handoff').then(({ startPhotoHandoff }) => {
+      if (!unmounted) stop = startPhotoHandoff((page) => R.has(page));
+    });
+    return () => {
+      unmounted = true;
+      stop?.();
     };
   }, []);
   useEffect(
