@@ -5,7 +5,12 @@ const config: CapacitorConfig = {
   appName: '供应商',
   webDir: 'dist',
   plugins: {
-    SplashScreen: { launchAutoHide: true },
+    SplashScreen: {
+      // The app hides it once its first page has drawn; this is only the ceiling for a start
+      // that never gets there.
+      launchShowDuration: 10_000,
+      backgroundColor: '#3598DB',
+    },
   },
 };
 

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { apiClient } from '../tarnwick/net/api';
 import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
+import { FakeLaunchScreen, launchScreen } from '../tarnwick/platform/launch_screen';
 import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
 import { FakeStatusBar, statusBar } from '../tarnwick/platform/status_bar';
 import { showToast } from '../tarnwick/widget/toast';
@@ -8,12 +9,15 @@ import { main } from './main';
 
 let container: HTMLElement;
 let bar: FakeStatusBar;
+let launch: FakeLaunchScreen;
 
 beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
   bar = new FakeStatusBar();
   statusBar.override(bar);
+  launch = new FakeLaunchScreen();
+  launchScreen.override(launch);
   device.override(new FakeDeviceInfo('web'));
 });
 
@@ -21,6 +25,7 @@ afterEach(() => {
   container.remove();
   preferenceStore.reset();
   statusBar.reset();
+  launchScreen.reset();
   device.reset();
 });
 
@@ -92,6 +97,20 @@ describe('main', () => {
       expect(bar.applied).toBe(0);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(bar.applied).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hides the launch screen once, after the first page has painted', async () => {
+    vi.useFakeTimers();
+    try {
+      preferenceStore.override(new FakePreferenceStore());
+      await act(() => main(container));
+      expect(frame()?.textContent).toContain('隐私政策');
+      expect(launch.hidden).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(launch.hidden).toBe(1);
     } finally {
       vi.useRealTimers();
     }

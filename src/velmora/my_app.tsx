@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost } from '../tarnwick/navigator';
 import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
-import { device } from '../tarnwick/platform/device';
+import { device, isNativePlatform } from '../tarnwick/platform/device';
+import { launchScreen } from '../tarnwick/platform/launch_screen';
 import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
 import { logger } from '../tarnwick/utils/utils';
 import { OverlayHost } from '../tarnwick/widget/overlay_host';
@@ -31,6 +32,30 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
     if (device.get().platform() === 'android' && PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
       void initPlatformState();
     }
+  }, []);
+  useEffect(() => {
+    // After the first page's paint, so the launch picture never gives way to a blank frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void launchScreen.get().hide(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    // Only a shell can be ended while its camera is open; a browser never loads this.
+    if (!isNativePlatform()) return;
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    void import('../tarnwick/widget/photo_handoff').then(({ startPhotoHandoff }) => {
+      if (!unmounted) stop = startPhotoHandoff((page) => R.has(page));
+    });
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
   }, []);
   useEffect(
     () =>

@@ -1,4 +1,6 @@
+import { App, type RestoredListenerEvent } from '@capacitor/app';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { asT, logger } from '../utils/utils';
 import { isNativePlatform } from './device';
 import { facility } from './facility';
 
@@ -20,7 +22,14 @@ export interface PhotoPicker {
   takePhoto(): Promise<PhotoAsset | undefined>;
   /** Up to `maxCount` pictures from the album; empty when the user picks none. */
   pickImages(maxCount: number): Promise<PhotoAsset[]>;
+  /**
+   * Pictures that arrive with a new start of the app: Android may end it while the camera or
+   * the album is open, and then hands what the user took to the app started anew.
+   */
+  onRestoredPhotos(listener: (photos: PhotoAsset[]) => void): () => void;
 }
+
+type RestoredPhotosListener = (photos: PhotoAsset[]) => void;
 
 const imageFormats = new Set(['jpeg', 'jpg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
 
@@ -43,6 +52,22 @@ class CapacitorPhotoAsset implements PhotoAsset {
       return undefined;
     }
   }
+}
+
+function restoredAsset(photo: unknown): PhotoAsset[] {
+  const fields = asT(photo, 'map');
+  const webPath = asT(fields?.webPath, 'string');
+  if (fields === undefined || !webPath) return [];
+  const path = asT(fields.path, 'string') ?? webPath;
+  return [new CapacitorPhotoAsset(webPath, asT(fields.format, 'string') ?? '', path)];
+}
+
+/** The camera's answer as its call would have had it: one photo, or the album's list. */
+function restoredPhotos({ methodName, data }: RestoredListenerEvent): PhotoAsset[] {
+  if (methodName === 'pickImages') {
+    return (asT(asT(data, 'map')?.photos, 'list') ?? []).flatMap(restoredAsset);
+  }
+  return methodName === 'getPhoto' ? restoredAsset(data) : [];
 }
 
 /** Cancelling the native picker rejects; for us that is "nothing picked". */
@@ -71,6 +96,19 @@ class CapacitorPhotoPicker implements PhotoPicker {
     } catch {
       return [];
     }
+  }
+
+  onRestoredPhotos(listener: RestoredPhotosListener): () => void {
+    const handle = App.addListener('appRestoredResult', (event) => {
+      if (event.pluginId !== 'Camera') return;
+      if (!event.success) {
+        logger.d(`camera: restored ${event.methodName} without a picture`);
+        return;
+      }
+      const photos = restoredPhotos(event);
+      if (photos.length > 0) listener(photos);
+    });
+    return () => void handle.then((h) => h.remove());
   }
 }
 
@@ -106,6 +144,11 @@ class BrowserPhotoPicker implements PhotoPicker {
     return files.slice(0, maxCount).map((f) => new FilePhotoAsset(f));
   }
 
+  /** A page that reloads starts without its chooser: nothing is ever handed over. */
+  onRestoredPhotos(): () => void {
+    return () => {};
+  }
+
   private chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<File[]> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -126,11 +169,26 @@ class BrowserPhotoPicker implements PhotoPicker {
   }
 }
 
-/** Answers with what the test queued and records every call. */
+/** Answers with what the test queued and records every call; `restore` plays a new start. */
 export class FakePhotoPicker implements PhotoPicker {
   readonly calls: Array<{ kind: 'camera' } | { kind: 'album'; maxCount: number }> = [];
   nextPhoto?: PhotoAsset;
   nextImages: PhotoAsset[] = [];
+  private readonly restoredListeners = new Set<RestoredPhotosListener>();
+
+  onRestoredPhotos(listener: RestoredPhotosListener): () => void {
+    this.restoredListeners.add(listener);
+    return () => this.restoredListeners.delete(listener);
+  }
+
+  /** Whether anyone would be handed restored photos now. */
+  get listening(): boolean {
+    return this.restoredListeners.size > 0;
+  }
+
+  restore(photos: PhotoAsset[]): void {
+    this.restoredListeners.forEach((listener) => listener(photos));
+  }
 
   takePhoto(): Promise<PhotoAsset | undefined> {
     this.calls.push({ kind: 'camera' });

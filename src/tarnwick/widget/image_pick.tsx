@@ -1,9 +1,11 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useContext, useEffect, useReducer, useRef } from 'react';
 import cameraButton from '../../assets/images/toolslib_camera.png';
 import closeMark from '../../assets/images/toolslib_close.png';
+import { PageContext } from '../navigator/page_context';
 import type { PhotoAsset } from '../platform/camera';
 import { BaseColors, cssColor } from '../style/base_colors';
 import { Tint14Text } from '../style/text_style';
+import { claimRestoredPhotos, clearPhotoRequest, notePhotoRequest } from './photo_handoff';
 import { showPickerImageDialog } from './photo_sheet';
 import { NetImage } from './net_image';
 import './image_pick.css';
@@ -41,12 +43,27 @@ export function ImagePickerWidget({ assets, title, showLine = false }: ImagePick
     return () => controller.abort();
   }, []);
 
+  const page = useContext(PageContext);
+  const pageKey = page?.key;
+  // A photo taken just before the system ended the app comes back with the page reopened. The
+  // user took it for this grid, so it takes the place of what the page may have filled in since.
+  useEffect(() => {
+    if (pageKey === undefined) return;
+    const restored = claimRestoredPhotos(pageKey, title);
+    if (restored.length === 0) return;
+    assets.push(...restored.map((entity) => new PickerAsset(entity)));
+    assets.splice(0, Math.max(0, assets.length - maxAssets));
+    rebuild();
+  }, [pageKey, title, assets]);
+
   const getAssetsCunt = () => assets.length;
 
   const choose = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const signal = unmount.current?.signal;
+    if (page) notePhotoRequest(page, title);
     const picked = await showPickerImageDialog(maxAssets - getAssetsCunt(), signal);
+    if (page) clearPhotoRequest();
     if (!picked || signal?.aborted) return;
     assets.push(...picked.map((entity) => new PickerAsset(entity)));
     rebuild();

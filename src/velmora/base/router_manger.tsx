@@ -109,6 +109,10 @@ const routes = new Map<string, PageFactory>([
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
 
 export const R = {
+  /** Whether the table has a page of this name. */
+  has(name: string): boolean {
+    return routes.has(name);
+  },
   /** Loads the module of a route's page ahead of its first use; never rejects. */
   preload(name: string): Promise<void> {
     return (routes.get(name)?.preload() ?? Promise.resolve()).catch((error: unknown) =>
