@@ -241,9 +241,13 @@ describe('a tapped notification', () => {
 });
 
 /** From now on, how many toasts with this text have appeared, including those already gone. */
-async function toastCounter(page: Page, text: string): Promise<() => Promise<number>> {
+/** Counts the toasts of `text` that appear from now on, and the most on screen at once. */
+async function toastCounter(
+  page: Page,
+  text: string,
+): Promise<() => Promise<{ count: number; mostAtOnce: number }>> {
   await page.evaluate((wanted) => {
-    const seen = { count: 0 };
+    const seen = { count: 0, mostAtOnce: 0 };
     Object.assign(window, { toastsSeen: seen });
     new MutationObserver((records) => {
       for (const record of records) {
@@ -252,10 +256,16 @@ async function toastCounter(page: Page, text: string): Promise<() => Promise<num
           if (isToast && node.textContent === wanted) seen.count += 1;
         }
       }
+      const shown = [...document.querySelectorAll('[role="status"]')].filter(
+        (toast) => toast.textContent === wanted,
+      ).length;
+      seen.mostAtOnce = Math.max(seen.mostAtOnce, shown);
     }).observe(document.body, { childList: true, subtree: true });
   }, text);
   return () =>
-    page.evaluate(() => (window as unknown as { toastsSeen: { count: number } }).toastsSeen.count);
+    page.evaluate(
+      () => (window as unknown as { toastsSeen: { count: number; mostAtOnce: number } }).toastsSeen,
+    );
 }
 
 describe('system back on the main page', () => {
@@ -269,25 +279,41 @@ describe('system back on the main page', () => {
 
   // In a browser the app cannot leave, so a press that would leave only shows no warning.
   const presses = [
-    { press: 'the first press', waitMs: 0, warnings: 1 },
-    { press: 'a press within a second of it', waitMs: 0, warnings: 1 },
-    { press: 'a press more than a second after it', waitMs: 1100, warnings: 2 },
+    { press: 'the first press', warnings: 1 },
+    { press: 'a press within a second of it', warnings: 1 },
   ];
 
   it('warns "再按一次退出" unless pressed again within a second, and the page stays', async () => {
     const { page } = journey;
     const url = page.url();
     const warnings = await toastCounter(page, '再按一次退出');
-    for (const { press, waitMs, warnings: expected } of presses) {
-      if (waitMs > 0) await page.waitForTimeout(waitMs);
+    const pressBack = async () => {
       // A tap lets the app put its history entry back, so the browser's back stays in the app.
       await tabItem(page, '首页').click();
       await page.goBack();
-      await expect.poll(warnings, { message: `warnings after ${press}` }).toBe(expected);
+    };
+    for (const { press, warnings: expected } of presses) {
+      await pressBack();
+      await expect
+        .poll(async () => (await warnings()).count, { message: `warnings after ${press}` })
+        .toBe(expected);
       expect(page.url()).toBe(url);
       expect(await pageStack(page)).toEqual(['/']);
       expect(await tabBar(page).isVisible()).toBe(true);
     }
+
+    // A press more than a second later warns again: the warning still up stays two seconds from
+    // it, never two at once.
+    await page.waitForTimeout(1100);
+    await pressBack();
+    // Past the two seconds of the first warning, within those of this press.
+    await page.waitForTimeout(1200);
+    const upStill = page
+      .locator('[role="status"]:not(.tw-toast--leaving)')
+      .filter({ hasText: '再按一次退出' });
+    expect(await upStill.count()).toBe(1);
+    expect((await warnings()).mostAtOnce).toBe(1);
+    expect(await pageStack(page)).toEqual(['/']);
     await journey.screenshot('tabs_back_warning');
   });
 });
