@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { apiClient } from '../tarnwick/net/api';
 import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
 import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
@@ -8,6 +9,12 @@ import { main } from './main';
 
 let container: HTMLElement;
 let bar: FakeStatusBar;
+let root: Root | undefined;
+
+/** Starts the app as the page does, keeping its root so that the test can take it down. */
+async function start(): Promise<void> {
+  root = await act(() => main(container));
+}
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -15,9 +22,18 @@ beforeEach(() => {
   bar = new FakeStatusBar();
   statusBar.override(bar);
   device.override(new FakeDeviceInfo('web'));
+  // No request leaves and none is answered: a test that cares records them itself.
+  vi.spyOn(apiClient, 'getData').mockImplementation(() => new Promise(() => {}));
 });
 
-afterEach(() => {
+// Whatever the app started ends inside the test: the status bar is styled (a moment after the
+// first frame) and the views go, with their models and timers. Nothing logs after the test.
+afterEach(async () => {
+  if (root !== undefined) {
+    await vi.waitFor(() => expect(bar.applied).toBe(1));
+    act(() => root?.unmount());
+    root = undefined;
+  }
   container.remove();
   preferenceStore.reset();
   statusBar.reset();
@@ -32,7 +48,7 @@ describe('main', () => {
     ['expired-or-not', '/'],
   ])('with stored token %j starts on %j', async (token, route) => {
     preferenceStore.override(new FakePreferenceStore({ token }));
-    await act(() => main(container));
+    await start();
     expect(frame()).toHaveAttribute('data-initial-route', route);
   });
 
@@ -44,7 +60,7 @@ describe('main', () => {
       openedBeforeConfig = store.opened;
     });
     preferenceStore.override(store);
-    await act(() => main(container));
+    await start();
     expect(init).toHaveBeenCalledWith([0]);
     expect(openedBeforeConfig).toBe(true);
   });
@@ -60,7 +76,7 @@ describe('main', () => {
       return new Promise(() => {});
     });
     preferenceStore.override(new FakePreferenceStore(stored));
-    await act(() => main(container));
+    await start();
     // Before the first page drew: the app's own configuration request comes after.
     if (early) expect(sent.slice(0, 2)).toEqual(['Utils 1001', 'Utils 1000']);
     else expect(sent[0]).not.toBe('Utils 1001');
@@ -77,7 +93,7 @@ describe('main', () => {
       return new Promise(() => {});
     });
     preferenceStore.override(new FakePreferenceStore(stored));
-    await act(() => main(container));
+    await start();
     const home = ['Content 1002', 'PurchaseDemand 2000'];
     if (early) expect(sent.slice(0, 2)).toEqual(home);
     else expect(sent.slice(0, 2)).not.toEqual(home);
@@ -87,7 +103,7 @@ describe('main', () => {
     vi.useFakeTimers();
     try {
       preferenceStore.override(new FakePreferenceStore());
-      await act(() => main(container));
+      await start();
       expect(frame()).not.toBeNull();
       expect(bar.applied).toBe(0);
       await act(() => vi.advanceTimersByTimeAsync(1));
@@ -99,7 +115,7 @@ describe('main', () => {
 
   it('draws toasts above the frame', async () => {
     preferenceStore.override(new FakePreferenceStore());
-    await act(() => main(container));
+    await start();
     act(() => showToast('请登录'));
     expect(within(container).getByRole('status')).toHaveTextContent('请登录');
     expect(screen.getByText('请登录').closest('.app-frame')).toBeNull();

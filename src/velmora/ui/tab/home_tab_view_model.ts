@@ -40,14 +40,19 @@ export class HomeTabViewModel extends BaseViewModel {
    */
   carouselShown = false;
 
+  /** Cancels the wait for an idle moment; a disposed model waits for nothing. */
+  private cancelIdle: () => void = () => {};
+
   override initData(): Promise<boolean> {
     void this.firstRows
-      .then(afterNextPaint)
-      .then(() => new Promise((resolve) => runWhenIdle(() => resolve(undefined))))
+      .then(() => (this.isDisposed ? undefined : afterNextPaint()))
       .then(() => {
         if (this.isDisposed) return;
-        this.carouselShown = true;
-        this.notifyListeners();
+        this.cancelIdle = runWhenIdle(() => {
+          if (this.isDisposed) return;
+          this.carouselShown = true;
+          this.notifyListeners();
+        });
       });
     return this.mergeRequest(() => this.load()).finally(() => {
       if (this.firstList === undefined) this.settleFirstRows();
@@ -123,6 +128,8 @@ export class HomeTabViewModel extends BaseViewModel {
     // Also when its page never came to bind it.
     this.firstList?.dispose();
     this.refreshController.dispose();
+    this.cancelIdle();
+    this.cancelIdle = () => {};
     super.dispose();
   }
 }
