@@ -11,5 +11,8 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A passing test's logs (the errors it provokes on purpose, the exchange traces) are not
+    // printed: a failing test's are, so that its failure stands out.
+    silent: 'passed-only',
   },
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FRAME_LINK_SCRIPT } from '../src/tarnwick/widget/frame_links';
 import { framePolicy } from '../src/tarnwick/utils/html_sanitizer';
 import { startJourney, type Journey } from './support/journey';
+import { signInThroughForm, storedToken, tabBar } from './support/sign_in';
 
 describe('the page policy in the browser', () => {
   let journey: Journey;
@@ -61,6 +62,55 @@ describe('the page policy in the browser', () => {
     expect(
       await page.evaluate(() => (window as unknown as { linkAsked: unknown[] }).linkAsked),
     ).toEqual([{ type: 'tw-open-link', href: 'https://example.com/info' }]);
+    expect(outside).toEqual([]);
+  });
+});
+
+describe('service HTML with event handlers in it', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+  });
+  afterAll(() => journey?.close());
+
+  // Chromium checks the page policy whenever a handler attribute is set on an element, even in an
+  // inert document, and logs a violation: the sanitiser's own parse must never set one.
+  it('shows the hostile help article with no policy report, and nothing of it runs', async () => {
+    const { page, service } = journey;
+    const outside: string[] = [];
+    await page.route(
+      (url) => !url.href.startsWith(service.url) && url.protocol !== 'data:',
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    const title = await page.title();
+    const token = await storedToken(page);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(token).not.toBe('');
+
+    await tabBar(page).locator('.adm-tab-bar-item', { hasText: '个人中心' }).click();
+    await page
+      .locator('.tab-navigator-page:not([hidden]) .vm-mine-entry', { hasText: '帮助中心' })
+      .click();
+    await page.frameLocator('iframe').getByText('二、申请供货').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const article = page.frames().find((frame) => frame !== page.mainFrame());
+    const inFrame = await article?.evaluate(() => ({
+      title: document.title,
+      handlers: [...document.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name),
+      ),
+      scripts: document.scripts.length,
+    }));
+    expect(inFrame).toEqual({ title: '', handlers: [], scripts: 1 });
+    expect(journey.problems).toEqual([]);
+    expect(await page.title()).toBe(title);
+    expect(await storedToken(page)).toBe(token);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(stored);
     expect(outside).toEqual([]);
   });
 });

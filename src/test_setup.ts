@@ -1,9 +1,40 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { toastStore } from './tarnwick/widget/toast';
+import { format } from 'node:util';
 
 // The suite runs many files at once; a page's first draw may take longer than a second then.
 configure({ asyncUtilTimeout: 3000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());
+// antd-mobile measures lengths through computed styles, which jsdom does not lay out: it then
+// warns about its own px tester and an "auto" length. Only these known warnings are dropped;
+// every other log of a failing test is shown (vitest.config.ts keeps passing tests quiet).
+const JSDOM_NOISE = [
+  '[antd-mobile: Global] The px tester is not rendering properly.',
+  '[antd-mobile: Global] You are using a not supported CSS unit in `auto`.',
+];
+const FILTERED = Symbol.for('velmora.test.jsdomNoiseFiltered');
+const printError = console.error;
+if (!(FILTERED in printError)) {
+  const filtered = (...parts: unknown[]): void => {
+    const first = parts[0];
+    if (typeof first === 'string' && JSDOM_NOISE.some((noise) => first.startsWith(noise))) return;
+    printError.apply(console, parts);
+  };
+  console.error = Object.assign(filtered, { [FILTERED]: true });
+}
+
+// Work that outlives its test file (a timer, a request's late answer) must not log through the
+// runner: its channel closes with the file, and a log still on its way then fails a green run
+// ("Closing rpc while onUserConsoleLog was pending"). Tests end their own work (see
+// CONTRIBUTING.md); should one not, what it logs afterwards is written straight to stderr, named.
+afterAll(() => {
+  const file = expect.getState().testPath ?? 'a test file';
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    console[method] = (...parts: unknown[]): void => {
+      process.stderr.write(`[${method} after the tests of ${file}] ${format(...parts)}\n`);
+    };
+  }
+});

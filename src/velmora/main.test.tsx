@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { apiClient } from '../tarnwick/net/api';
 import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
 import { FakeLaunchScreen, launchScreen } from '../tarnwick/platform/launch_screen';
@@ -10,6 +11,12 @@ import { main } from './main';
 let container: HTMLElement;
 let bar: FakeStatusBar;
 let launch: FakeLaunchScreen;
+let root: Root | undefined;
+
+/** Starts the app as the page does, keeping its root so that the test can take it down. */
+async function start(): Promise<void> {
+  root = await act(() => main(container));
+}
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -19,9 +26,18 @@ beforeEach(() => {
   launch = new FakeLaunchScreen();
   launchScreen.override(launch);
   device.override(new FakeDeviceInfo('web'));
+  // No request leaves and none is answered: a test that cares records them itself.
+  vi.spyOn(apiClient, 'getData').mockImplementation(() => new Promise(() => {}));
 });
 
-afterEach(() => {
+// Whatever the app started ends inside the test: the status bar is styled (a moment after the
+// first frame) and the views go, with their models and timers. Nothing logs after the test.
+afterEach(async () => {
+  if (root !== undefined) {
+    await vi.waitFor(() => expect(bar.applied).toBe(1));
+    act(() => root?.unmount());
+    root = undefined;
+  }
   container.remove();
   preferenceStore.reset();
   statusBar.reset();
@@ -37,7 +53,7 @@ describe('main', () => {
     ['expired-or-not', '/'],
   ])('with stored token %j starts on %j', async (token, route) => {
     preferenceStore.override(new FakePreferenceStore({ token }));
-    await act(() => main(container));
+    await start();
     expect(frame()).toHaveAttribute('data-initial-route', route);
   });
 
@@ -49,7 +65,7 @@ describe('main', () => {
       openedBeforeConfig = store.opened;
     });
     preferenceStore.override(store);
-    await act(() => main(container));
+    await start();
     expect(init).toHaveBeenCalledWith([0]);
     expect(openedBeforeConfig).toBe(true);
   });
@@ -65,7 +81,7 @@ describe('main', () => {
       return new Promise(() => {});
     });
     preferenceStore.override(new FakePreferenceStore(stored));
-    await act(() => main(container));
+    await start();
     // Before the first page drew: the app's own configuration request comes after.
     if (early) expect(sent.slice(0, 2)).toEqual(['Utils 1001', 'Utils 1000']);
     else expect(sent[0]).not.toBe('Utils 1001');
@@ -82,7 +98,7 @@ describe('main', () => {
       return new Promise(() => {});
     });
     preferenceStore.override(new FakePreferenceStore(stored));
-    await act(() => main(container));
+    await start();
     const home = ['Content 1002', 'PurchaseDemand 2000'];
     if (early) expect(sent.slice(0, 2)).toEqual(home);
     else expect(sent.slice(0, 2)).not.toEqual(home);
@@ -92,7 +108,7 @@ describe('main', () => {
     vi.useFakeTimers();
     try {
       preferenceStore.override(new FakePreferenceStore());
-      await act(() => main(container));
+      await start();
       expect(frame()).not.toBeNull();
       expect(bar.applied).toBe(0);
       await act(() => vi.advanceTimersByTimeAsync(1));
@@ -106,7 +122,7 @@ describe('main', () => {
     vi.useFakeTimers();
     try {
       preferenceStore.override(new FakePreferenceStore());
-      await act(() => main(container));
+      await start();
       expect(frame()?.textContent).toContain('隐私政策');
       expect(launch.hidden).toBe(0);
       await act(() => vi.advanceTimersByTimeAsync(100));
@@ -118,7 +134,7 @@ describe('main', () => {
 
   it('draws toasts above the frame', async () => {
     preferenceStore.override(new FakePreferenceStore());
-    await act(() => main(container));
+    await start();
     act(() => showToast('请登录'));
     expect(within(container).getByRole('status')).toHaveTextContent('请登录');
     expect(screen.getByText('请登录').closest('.app-frame')).toBeNull();

@@ -1,3 +1,4 @@
+import type { Root } from 'react-dom/client';
 import { logger } from '../tarnwick/utils/utils';
 import { startUp } from './base/start_up';
 
@@ -5,10 +6,10 @@ import { startUp } from './base/start_up';
  * Starts up (store, client, the first page's requests) while the views' code loads beside it,
  * then draws the first page. The client is configured before any request leaves.
  */
-export async function main(container: HTMLElement): Promise<void> {
+export async function main(container: HTMLElement): Promise<Root> {
   const started = startUp();
   const { showApp } = await import('./app_root');
-  await showApp(container, started);
+  return showApp(container, started);
 }
 
 const root = document.getElementById('root');

@@ -8,6 +8,10 @@ import { ConfigViewModel } from './base/config_view_model';
 import { MyApp } from './my_app';
 import { UserModel } from './util/user_model';
 
+// The warm-up loads later pages' code when the home tab is idle: in a test, that load would
+// outlive the test (and log after it). Nothing here is about it.
+vi.mock('./base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+
 let lifecycle: FakeAppLifecycle;
 let client: FakePushClient;
 

@@ -16,6 +16,7 @@ import { NavigatorHost } from './navigator_host';
 import { useClosePage, useIsTopPage, useRouteArgument } from './page_context';
 import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from './page_route';
 import { argText } from './route_args';
+import { catchWindowErrors } from './window_errors_test_support';
 
 const lifecycle = new FakeAppLifecycle();
 const unmounted: string[] = [];
@@ -217,9 +218,11 @@ describe('page stack', () => {
 
   it('draws the error page for a failing page and keeps the pages under it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const thrown = catchWindowErrors('boom');
     renderStack();
     act(() => void appNavigator.push('broken'));
     expect(screen.getByText('error page')).toBeInTheDocument();
+    expect(thrown.caught).toContain('boom');
     act(() => lifecycle.pressBack());
     expect(activeNames()).toEqual(['/']);
     expect(screen.getByText('home:0')).toBeInTheDocument();

@@ -1,8 +1,7 @@
+import { isSecretKey } from '../utils/log_safe';
 import { logger } from '../utils/utils';
 
 const MASK = '******';
-// Sign-in sends a password and answers with a token: neither may reach the log.
-const SECRET_KEY = /^(authorization|.*(token|password|passwd|pwd|secret).*)$/i;
 // Deeper than any real answer; what lies below is shown as "…" rather than walked.
 const MAX_DEPTH = 32;
 
@@ -13,7 +12,8 @@ function masked(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) ? MASK : masked(item, depth + 1),
+      // Sign-in sends a password and answers with a token: neither may reach the log.
+      isSecretKey(key) ? MASK : masked(item, depth + 1),
     ]),
   );
 }
@@ -47,7 +47,9 @@ export const JsonUtil = {
       metdod: exchange.method,
       requestUrl: exchange.url,
       requestHeaders: masked(Object.fromEntries(exchange.headers.entries())),
-      requestQueryParameters: Object.fromEntries(new URL(exchange.url).searchParams.entries()),
+      requestQueryParameters: masked(
+        Object.fromEntries(new URL(exchange.url).searchParams.entries()),
+      ),
       requestPostdata: masked(postData(exchange.body)),
       respondData: masked(exchange.answer),
     });

@@ -1,14 +1,72 @@
-import { downloadExtension, downloadFileName } from './download_file_name';
+import { ATTACHMENT_EXTENSIONS, downloadExtension, downloadFileName } from './download_file_name';
 
 describe('downloadExtension', () => {
   it.each([
     ['https://h.example.com/files/contract.pdf', '.pdf'],
     ['http://127.0.0.1:8080/contract/2024.v2.DOCX', '.DOCX'],
     ['https://h.example.com/a.b/c.jpeg?x=1.exe#p.sh', '.jpeg'],
-    ['https://h.example.com/download/archive.tar.gz', '.gz'],
-    ['https://h.example.com/x.abcdefghij', '.abcdefghij'],
+    ['https://h.example.com/download/archive.backup.zip', '.zip'],
+    ['https://h.example.com/scan.JPG', '.JPG'],
   ])('%s keeps %s', (url, extension) => {
     expect(downloadExtension(url)).toBe(extension);
+  });
+
+  it.each([
+    ['pdf', '.pdf'],
+    ['doc', '.doc'],
+    ['docx', '.docx'],
+    ['xls', '.xls'],
+    ['xlsx', '.xlsx'],
+    ['ppt', '.ppt'],
+    ['pptx', '.pptx'],
+    ['txt', '.txt'],
+    ['csv', '.csv'],
+    ['jpg', '.jpg'],
+    ['jpeg', '.jpeg'],
+    ['png', '.png'],
+    ['gif', '.gif'],
+    ['zip', '.zip'],
+    ['rar', '.rar'],
+  ])('keeps the allowed extension %s', (extension, kept) => {
+    expect(downloadExtension(`https://h.example.com/files/contract.${extension}`)).toBe(kept);
+  });
+
+  it('allows exactly the documents, pictures and archives of the list', () => {
+    expect([...ATTACHMENT_EXTENSIONS].sort()).toEqual([
+      'csv',
+      'doc',
+      'docx',
+      'gif',
+      'jpeg',
+      'jpg',
+      'pdf',
+      'png',
+      'ppt',
+      'pptx',
+      'rar',
+      'txt',
+      'xls',
+      'xlsx',
+      'zip',
+    ]);
+  });
+
+  it.each([
+    ['apk'],
+    ['exe'],
+    ['html'],
+    ['htm'],
+    ['svg'],
+    ['sh'],
+    ['js'],
+    ['bat'],
+    ['gz'],
+    ['abcdefghij'],
+  ])('refuses the extension %s', (extension) => {
+    expect(downloadExtension(`https://h.example.com/files/contract.${extension}`)).toBeUndefined();
+    expect(
+      downloadFileName(`https://h.example.com/files/contract.${extension}`, 0),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -19,7 +77,8 @@ describe('downloadExtension', () => {
     ['a trailing dot', 'https://h.example.com/file.'],
     ['a dot-dot walk', 'https://h.example.com/files/..%2F..%2Fetc%2Fpasswd'],
     ['an encoded separator in the extension', 'https://h.example.com/a.pdf%2F..%2Fx'],
-    ['an extension too long', 'https://h.example.com/x.abcdefghijk'],
+    ['an allowed extension before another', 'https://h.example.com/x.pdf.apk'],
+    ['an allowed extension as the whole name', 'https://h.example.com/files/.pdf.exe'],
     ['an extension with a space', 'https://h.example.com/x.p%20df'],
     ['an extension with non-ASCII letters', 'https://h.example.com/x.文档'],
     ['a file address', 'file:///etc/passwd.txt'],

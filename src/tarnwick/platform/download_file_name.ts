@@ -1,9 +1,31 @@
-const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+/**
+ * The kinds of attachment the app stores and hands to the device's viewer: documents, pictures
+ * and archives. Nothing that a device would install or run (`.apk`, `.exe`, `.sh`) and nothing
+ * that a viewer would run scripts in (`.html`, `.svg`).
+ */
+export const ATTACHMENT_EXTENSIONS: ReadonlySet<string> = new Set([
+  'pdf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+  'txt',
+  'csv',
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'zip',
+  'rar',
+]);
 
 /**
- * The extension (with its dot) of the file an http(s) address names, read from the last segment of
- * its path only; undefined when the address is not http(s) or names no safe extension. A query,
- * a fragment, the host name and encoded separators never make a name.
+ * The extension (with its dot, as written) of the file an http(s) address names, read from the
+ * last segment of its path only; undefined when the address is not http(s) or its extension is
+ * not one of `ATTACHMENT_EXTENSIONS` (in any case). A query, a fragment, the host name and
+ * encoded separators never make a name.
  */
 export function downloadExtension(url: string): string | undefined {
   let address: URL;
@@ -17,7 +39,7 @@ export function downloadExtension(url: string): string | undefined {
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return undefined;
   const extension = segment.slice(dot + 1);
-  return EXTENSION.test(extension) ? `.${extension}` : undefined;
+  return ATTACHMENT_EXTENSIONS.has(extension.toLowerCase()) ? `.${extension}` : undefined;
 }
 
 /**

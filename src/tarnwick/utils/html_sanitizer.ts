@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { pictureHosts, settings } from '../net/settings';
 import { BaseColors, cssColor } from '../style/base_colors';
 import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '../widget/frame_links';
+import { mayHoldHandlers } from './handler_check';
 import { logger } from './utils';
 
 /** Where pictures in service HTML may come from besides `data:` addresses. */
@@ -29,27 +30,50 @@ function isAllowedPicture(src: string, sources: PictureSources): boolean {
   }
 }
 
+/** The parse that spares the app's document the handlers, once it has loaded. */
+let handlerPass: ((html: string) => string) | undefined;
+
+/**
+ * Hands the sanitiser `withoutHandlers` (`handler_free_html.ts`), which loads apart and only for
+ * HTML that may hold a handler; until then, or if it failed to load, DOMPurify cleans such HTML
+ * alone, just as safely, and Chromium logs a policy report for each handler it parses.
+ */
+export function setHandlerPass(pass: (html: string) => string): void {
+  handlerPass = pass;
+}
+
+// Attributes that make an element navigate (or fetch) when it is tapped.
+const LINK_ATTRIBUTES = ['href', 'xlink:href'];
+
 /**
  * HTML from the service may carry scripts, event handlers, `javascript:` links or addresses that
  * reach out. Only markup survives: pictures from elsewhere lose their address, `srcset` and
  * `autoplay` go, and a link keeps its address only as `data-href`, which the frame's own script
- * hands to the app (so a link can never navigate the frame).
+ * hands to the app (so a link can never navigate the frame). A `data-href` the service wrote
+ * itself goes: only an http(s) address the sanitiser moved there from a link's `href` survives.
+ * Other elements that navigate on a tap (an image map's `area`, MathML with `href`) lose their
+ * address.
  */
 export function sanitizeHtml(html: string, sources: PictureSources = pictureSources()): string {
   const purifier = DOMPurify();
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG' || node.tagName === 'IMAGE') {
-      const src = node.getAttribute('src');
-      if (src !== null && !isAllowedPicture(src, sources)) node.removeAttribute('src');
+    const name = node.nodeName.toLowerCase();
+    node.removeAttribute('data-href');
+    if (name === 'img' || name === 'image') {
+      for (const attribute of ['src', ...LINK_ATTRIBUTES]) {
+        const src = node.getAttribute(attribute);
+        if (src !== null && !isAllowedPicture(src, sources)) node.removeAttribute(attribute);
+      }
+      return;
     }
-    if (node.tagName === 'A') {
-      const href = node.getAttribute('href');
-      node.removeAttribute('href');
-      node.removeAttribute('target');
-      if (href !== null && /^https?:/i.test(href.trim())) node.setAttribute('data-href', href);
-    }
+    const href = node.getAttribute('href') ?? node.getAttribute('xlink:href');
+    for (const attribute of LINK_ATTRIBUTES) node.removeAttribute(attribute);
+    if (name !== 'a') return;
+    node.removeAttribute('target');
+    if (href !== null && /^https?:/i.test(href.trim())) node.setAttribute('data-href', href);
   });
-  return purifier.sanitize(html, {
+  const spared = handlerPass !== undefined && mayHoldHandlers(html) ? handlerPass(html) : html;
+  return purifier.sanitize(spared, {
     FORBID_ATTR: ['autoplay', 'srcset', 'ping', 'background', 'poster'],
     FORBID_TAGS: ['link', 'meta', 'base', 'form', 'source', 'track'],
   });

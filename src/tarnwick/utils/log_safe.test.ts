@@ -1,6 +1,6 @@
 import { HTTPError, type NormalizedOptions } from 'ky';
 import { RequestError } from '../net/request_error';
-import { errorText, safeLogPart } from './log_safe';
+import { errorText, maskSecretsInText, safeLogPart } from './log_safe';
 import { logger } from './utils';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.secret-token-value';
@@ -42,6 +42,51 @@ describe('the logger', () => {
     const printed = JSON.stringify([...debug.mock.calls, ...error.mock.calls]);
     expect(printed).not.toContain('secret-token-value');
     expect(printed).not.toContain('hunter2');
+  });
+
+  it.each([
+    ['auth', { auth: 'sk-4711' }],
+    ['bearer', { bearer: 'sk-4711' }],
+    ['apiKey', { apiKey: 'sk-4711' }],
+    ['x-api-key', { headers2: { 'x-api-key': 'sk-4711' } }],
+    ['API_KEY', { API_KEY: 'sk-4711' }],
+    ['jwt', { jwt: 'sk-4711' }],
+    ['session', { session: 'sk-4711' }],
+    ['sessionId', { user: { sessionId: 'sk-4711' } }],
+    ['credential', { credential: 'sk-4711' }],
+    ['credentials', { credentials: { user: 'u', pass: 'sk-4711' } }],
+    ['Authorization', { Authorization: 'sk-4711' }],
+    ['Cookie', { Cookie: 'sk-4711' }],
+  ])('masks the value under %s', (_key, part) => {
+    const printed = JSON.stringify(safeLogPart(part));
+    expect(printed).not.toContain('sk-4711');
+    expect(printed).toContain('******');
+  });
+
+  it.each([
+    ['a query', 'POST /supplier?token=sk-4711&page=2', 'POST /supplier?token=******&page=2'],
+    ['a header line', 'x-api-key: sk-4711', 'x-api-key: ******'],
+    ['a header with its scheme', 'Authorization: Bearer sk-4711', 'Authorization: ******'],
+    ['a scheme alone', 'sent with Bearer sk-4711 twice', 'sent with Bearer ****** twice'],
+    ['basic credentials', 'Basic dXNlcjpzay00NzEx', 'Basic ******'],
+    ['JSON text', '{"apiKey": "sk 4711", "page": 2}', '{"apiKey": "******", "page": 2}'],
+    ['a session id', 'cookie sessionId=sk-4711; path=/', 'cookie sessionId=******; path=/'],
+    ['a password', "password='sk-4711'", "password='******'"],
+    ['a JSON web token', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2s', 'token ******'],
+    ['ordinary words', '登录已过期 (session expired)', '登录已过期 (session expired)'],
+  ])('masks a secret inside %s', (_case, text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logger.e(text, new Error(text), { note: text });
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(
+      /sk-4711|sk 4711|dXNlcjpzay00NzEx|eyJzdWIi/,
+    );
+  });
+
+  it('masks a token inside an error message', () => {
+    const failure = new RangeError(`no session for token=${TOKEN}`);
+    expect(errorText(failure)).toBe('RangeError: no session for token=******');
+    expect(JSON.stringify(safeLogPart({ failure }))).not.toContain('secret-token-value');
   });
 
   it('prints an error as its message and code', () => {

@@ -23,6 +23,32 @@ describe('HtmlView', () => {
     expect(doc).not.toContain('steal');
   });
 
+  // Chromium logs a policy report for every handler attribute set on an element, even in an
+  // inert document that never runs it: the view must never hand the browser's parser one.
+  it('hands the browser no handler while it cleans HTML that holds some', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html =
+      '<p onclick="steal()">帮助</p><IMG/ONERROR=steal() src=data:,><svg onload=steal()>';
+    const { container } = render(<HtmlView html={html} />);
+    const frame = await waitFor(() => {
+      const found = container.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found;
+    });
+    const parsed = parse.mock.calls.map(([markup]) => markup);
+    parse.mockRestore();
+    expect(parsed.length).toBeGreaterThan(0);
+    for (const markup of parsed) {
+      const doc = new DOMParser().parseFromString(markup, 'text/html');
+      const handlers = [...doc.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name),
+      );
+      expect(handlers).toEqual([]);
+    }
+    expect(frame?.getAttribute('srcdoc')).toContain('<p>帮助</p>');
+    expect(frame?.getAttribute('srcdoc')).not.toContain('steal');
+  });
+
   it('draws at once when the sanitiser has already loaded', async () => {
     await loadSanitizer();
     const { container } = render(<HtmlView html="<p>帮助</p>" />);

@@ -20,20 +20,22 @@ export interface HtmlViewProps {
  * unsanitised.
  */
 export function HtmlView({ html, title = '', style, className }: HtmlViewProps) {
-  const [sanitizer, setSanitizer] = useState(loadedSanitizer);
+  // What has loaded for which HTML: HTML that may hold a handler needs the handler pass too.
+  const [ready, setReady] = useState(() => ({ html, sanitizer: loadedSanitizer(html) }));
+  const sanitizer = (ready.html === html ? ready.sanitizer : undefined) ?? loadedSanitizer(html);
   useEffect(() => {
     if (sanitizer !== undefined) return undefined;
     let live = true;
-    loadSanitizer().then(
+    loadSanitizer(html).then(
       (module) => {
-        if (live) setSanitizer(module);
+        if (live) setReady({ html, sanitizer: module });
       },
       (error: unknown) => logger.e('sanitiser failed to load', String(error)),
     );
     return () => {
       live = false;
     };
-  }, [sanitizer]);
+  }, [sanitizer, html]);
   const doc = useMemo(() => sanitizer?.toSandboxDocument(html), [sanitizer, html]);
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {

@@ -143,6 +143,12 @@ describe('AgreementInfomationAddViewModel', () => {
     'https://h.example.com/get?id=5',
     'https://h.example.com/../../etc/passwd',
     'file:///sdcard/contract.pdf',
+    'https://h.example.com/files/contract.apk',
+    'https://h.example.com/files/contract.exe',
+    'https://h.example.com/files/contract.html',
+    'https://h.example.com/files/contract.svg',
+    'https://h.example.com/files/contract.sh',
+    'https://h.example.com/files/contract.pdf.apk',
   ])('downloads nothing from %s and says the file is unusable', async (link) => {
     const model = await loaded({ contract_link: link });
     expect(await model.downloadAttachment(NOW)).toBeUndefined();

@@ -8,6 +8,12 @@ import { PurchaseDemandApi } from '../../api/purchase_demand_api';
 import { renderPage } from '../../test_support/render_page';
 import { categoriesJson, noticeJson, overviewJson, pageJson } from '../../test_support/records';
 import { HomeTabPage } from './home_tab_page';
+import { warmUpFromHome } from '../../base/warm_up';
+import { loadApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
+
+// The warm-up loads later pages' code when the tab is idle: in a test, that load would outlive
+// the test (and log after it). The page is checked to start it; warm_up.test.ts tests the rest.
+vi.mock('../../base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 const categories = categoriesJson;
 
@@ -24,6 +30,13 @@ const showPage = (agreed = true) =>
   renderPage(<HomeTabPage />, { route: '/', prefs: { isAgreement1: agreed, token: 't' } });
 
 describe('HomeTabPage', () => {
+  it('warms up the detail and the quotation dialog once its first rows are in', async () => {
+    vi.mocked(warmUpFromHome).mockClear();
+    answering(overviewJson({ demandList: categories(2) }));
+    await showPage();
+    expect(warmUpFromHome).toHaveBeenCalledWith(expect.any(Promise), [loadApplyTaskDialog]);
+  });
+
   it('shows the totals and a carousel only when there are banners', async () => {
     answering(
       overviewJson({ banner: [], demandList: categories(2), companyTotal: 12, demandTotal: 34 }),

@@ -207,24 +207,37 @@ describe('HomeTabViewModel', () => {
       await vi.waitFor(() => expect(model.carouselShown).toBe(true));
     });
 
-    it.each([
-      ['before the first rows are painted', false],
-      ['while it waits for the browser to be idle', true],
-    ])('leaves nothing queued when disposed %s', async (_when, afterPaint) => {
-      const requestIdle = vi.fn((_task: IdleRequestCallback) => 7);
-      const cancelIdle = vi.fn();
-      vi.stubGlobal('requestIdleCallback', requestIdle);
-      vi.stubGlobal('cancelIdleCallback', cancelIdle);
-      answering({ list: [] }, overview);
-      service.answer(PurchaseDemandApi.demands, { list: [demand(1)], hasMore: false });
-      await model.initData();
-      await model.firstRows;
-      if (afterPaint) await vi.waitFor(() => expect(requestIdle).toHaveBeenCalled());
-      model.dispose();
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
-      expect(requestIdle).toHaveBeenCalledTimes(afterPaint ? 1 : 0);
-      expect(cancelIdle).toHaveBeenCalledTimes(afterPaint ? 1 : 0);
-      vi.unstubAllGlobals();
+    describe('once disposed, waits for no idle moment', () => {
+      const idle = vi.fn((_task: IdleRequestCallback) => 7);
+      const cancel = vi.fn();
+      beforeEach(() => {
+        idle.mockClear();
+        cancel.mockClear();
+        vi.stubGlobal('requestIdleCallback', idle);
+        vi.stubGlobal('cancelIdleCallback', cancel);
+      });
+      afterEach(() => vi.unstubAllGlobals());
+
+      it('when disposed before the first rows are answered', async () => {
+        const rows = held();
+        answering({ list: [] }, overview);
+        service.answer(PurchaseDemandApi.demands, () => rows.promise);
+        await model.initData();
+        model.dispose();
+        rows.settle({ list: [demand(1)], hasMore: false });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(idle).not.toHaveBeenCalled();
+      });
+
+      it('when disposed while it waits', async () => {
+        answering({ list: [] }, overview);
+        await model.initData();
+        await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+        model.dispose();
+        expect(cancel).toHaveBeenCalledWith(7);
+        expect(model.carouselShown).toBe(false);
+      });
     });
 
     it('goes with the home tab when no page came to take it', async () => {

@@ -39,18 +39,21 @@ export class HomeTabViewModel extends BaseViewModel {
    * first slide stands in.
    */
   carouselShown = false;
-  private cancelCarouselWait: () => void = () => {};
+
+  /** Cancels the wait for an idle moment; a disposed model waits for nothing. */
+  private cancelIdle: () => void = () => {};
 
   override initData(): Promise<boolean> {
-    void this.firstRows.then(afterNextPaint).then(() => {
-      // A model gone before the paint leaves nothing queued behind it.
-      if (this.isDisposed) return;
-      this.cancelCarouselWait = runWhenIdle(() => {
-        this.cancelCarouselWait = () => {};
-        this.carouselShown = true;
-        this.notifyListeners();
+    void this.firstRows
+      .then(() => (this.isDisposed ? undefined : afterNextPaint()))
+      .then(() => {
+        if (this.isDisposed) return;
+        this.cancelIdle = runWhenIdle(() => {
+          if (this.isDisposed) return;
+          this.carouselShown = true;
+          this.notifyListeners();
+        });
       });
-    });
     return this.mergeRequest(() => this.load()).finally(() => {
       if (this.firstList === undefined) this.settleFirstRows();
     });
@@ -122,11 +125,11 @@ export class HomeTabViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.cancelCarouselWait();
-    this.cancelCarouselWait = () => {};
     // Also when its page never came to bind it.
     this.firstList?.dispose();
     this.refreshController.dispose();
+    this.cancelIdle();
+    this.cancelIdle = () => {};
     super.dispose();
   }
 }

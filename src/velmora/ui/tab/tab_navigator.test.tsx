@@ -23,6 +23,10 @@ import { UserModel } from '../../util/user_model';
 import { TabNavigator } from './tab_navigator';
 import { UserApi } from '../../api/user_api';
 
+// The warm-up loads later pages' code when the home tab is idle: in a test, that load would
+// outlive the test (and log after it). Nothing here is about it.
+vi.mock('../../base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+
 const service = serviceServer();
 let lifecycle: FakeAppLifecycle;
 
