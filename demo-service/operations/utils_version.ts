@@ -25,11 +25,16 @@ function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
   };
 }
 
-export const upgradeState = defineState('upgrade', () => ({
-  offer: defaultOffer(),
-  /** Set by the package route once the service knows its address. */
-  serviceUrl: undefined as (() => string) | undefined,
-}));
+// What is offered comes from this run's environment, whatever an earlier run offered.
+export const upgradeState = defineState(
+  'upgrade',
+  () => ({
+    offer: defaultOffer(),
+    /** Set by the package route once the service knows its address. */
+    serviceUrl: undefined as (() => string) | undefined,
+  }),
+  { lasting: false },
+);
 
 /** Negative when a is older than b; missing or non-numeric parts count as 0. */
 export function compareVersions(a: string, b: string): number {
