@@ -128,9 +128,16 @@ async function serve(
     },
   });
 
-  // Every answer that may follow a change waits until the change is on disk.
+  // Every answer that may follow a change waits until the change is on disk; one that cannot
+  // be written is answered as a failure (500), never as done.
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (!READS.has(request.method)) store.commit();
+    if (READS.has(request.method)) return payload;
+    try {
+      store.commit();
+    } catch (error) {
+      console.error(`demo service: a change could not be written: ${String(error)}`);
+      throw new Error('the change could not be written', { cause: error });
+    }
     return payload;
   });
 

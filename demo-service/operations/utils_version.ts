@@ -15,7 +15,7 @@ export interface UpgradeOffer {
 /** Where the package is served, relative to the service's own address. */
 export const PACKAGE_PATH = 'downloads/velmora-supplier.apk';
 
-function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
+export function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
   return {
     // The app's own version by default, so journeys are not met by the dialog unless they ask.
     version: env.DEMO_LATEST_VERSION || '1.0.0',

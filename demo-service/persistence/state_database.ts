@@ -47,7 +47,8 @@ export class StateDatabase {
 
   /** Opens (or makes) the file; a second service on the same file is refused, not interleaved. */
   static open(file: string): StateDatabase {
-    const db = new Database(file);
+    // No waiting for the file: its lock is held for as long as its service runs.
+    const db = new Database(file, { timeout: 0 });
     try {
       db.pragma('locking_mode = EXCLUSIVE');
       db.pragma('journal_mode = WAL');
