@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 export const DEMO_FOLDER = fileURLToPath(new URL('../.demo', import.meta.url));
 /** The state of the demo and its uploaded pictures. */
 export const DATA_FOLDER = join(DEMO_FOLDER, 'data');
-/** The port of the last start, taken again so that saved picture addresses and the app's sign-in stay valid. */
+/**
+ * The port of the last start, taken again: saved picture addresses name it, and a browser keeps
+ * the app's sign-in per address.
+ */
 export const PORT_FILE = join(DEMO_FOLDER, 'port');
 
 export interface StartArguments {

@@ -45,7 +45,7 @@ async function startService(startArguments: StartArguments): Promise<DemoServer>
   return start(saved).catch((error: unknown) => {
     if (!isPortTaken(error)) throw error;
     process.stderr.write(
-      `Port ${saved} is taken: pictures saved with its address will not show.\n`,
+      `Port ${saved}, the last start's, is taken: pictures saved with its address will not show, and a browser starts signed out.\n`,
     );
     return start(0);
   });
@@ -81,12 +81,16 @@ const stopDepartment =
 const accounts = DEMO_ACCOUNTS.map(
   (demo) => `  ${demo.account}  ${demo.password}  ${demo.describe}（${demo.companyName}）`,
 );
+const stateFolder = relative(process.cwd(), DATA_FOLDER);
+const stateLine = startArguments.reset
+  ? `Started from the seed; the demo's state is kept in ${stateFolder}.`
+  : `The demo's state is kept in ${stateFolder}: a restart goes on from it (npm start -- --reset starts from the seed).`;
 process.stdout.write(
   [
     '',
     `Demo service and app: ${server.url}`,
     '',
-    `${startArguments.reset ? 'Started from the seed' : 'Going on from the last run'}: the state is kept in ${relative(process.cwd(), DATA_FOLDER)} (npm start -- --reset starts from the seed).`,
+    stateLine,
     '',
     'Demo accounts (账号  密码  资料状态):',
     ...accounts,
