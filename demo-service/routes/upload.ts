@@ -66,12 +66,14 @@ export const uploadRoute: DemoRoute = async (app, { store }) => {
     if (!uploads.allow(request.ip)) throw uploadRefusals.tooOften();
     const session = store.sessions.fromAuthorization(request.headers.authorization);
     const owner = session ? { userId: session.userId } : { address: request.ip };
+    const length = Number(request.headers['content-length']);
+    const declared = Number.isSafeInteger(length) && length > 0 ? length : undefined;
     let address: string | undefined;
     try {
       // Reading on past the one part lets the parts limit refuse a second one.
       for await (const part of request.parts()) {
         if (part.type !== 'file' || part.fieldname !== 'file') throw refusals.badParams('file');
-        const outcome = await uploads.save(part.file, owner);
+        const outcome = await uploads.save(part.file, owner, declared);
         if ('refused' in outcome) throw uploadRefusals[outcome.refused]();
         address = `${serviceUrl(app)}${UPLOAD_PATH}/${outcome.stored.name}`;
       }

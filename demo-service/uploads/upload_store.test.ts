@@ -18,6 +18,12 @@ import {
 } from './upload_store';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+/** The largest picture the service takes, as the probe sent them. */
+const LARGEST = jpegOfSize(UPLOAD_SIZE_LIMIT - 1024);
+/** A registration photo as the client sends it once shrunk. */
+const PHOTO = jpegOfSize(150 * 1024);
+/** Room for what a request carries around its picture, so that limits can be tight. */
+const SLACK = 1024;
 
 let dataDir: string;
 let clock: number;
@@ -81,10 +87,10 @@ describe('uploads on disk', () => {
   });
 
   it('refuses uploads past the total quota with a message', async () => {
-    await start({ uploadLimits: { quotaBytes: JPEG.length * 2 } });
-    expect((await upload(picture())).code).toBe(0);
-    expect((await upload(picture())).code).toBe(0);
-    expect(await upload(picture())).toEqual({
+    await start({ uploadLimits: { quotaBytes: 2 * PHOTO.length + SLACK } });
+    expect((await uploadFrom(server.url, PHOTO)).code).toBe(0);
+    expect((await uploadFrom(server.url, PHOTO)).code).toBe(0);
+    expect(await uploadFrom(server.url, PHOTO)).toEqual({
       code: 3002,
       message: '存储空间不足，请稍后再试',
       data: null,
@@ -131,11 +137,6 @@ describe('a broken multipart body', () => {
   });
 });
 
-/** The largest picture the service takes, as the probe sent them. */
-const LARGEST = jpegOfSize(UPLOAD_SIZE_LIMIT - 1024);
-/** A registration photo as the client sends it once shrunk. */
-const PHOTO = jpegOfSize(150 * 1024);
-
 /** Uploads from one address until refused or out of allowance; the answers. */
 async function fillFrom(localAddress: string, token?: string): Promise<number[]> {
   const codes: number[] = [];
@@ -161,7 +162,7 @@ describe('shares of the quota', () => {
     const size = PHOTO.length;
     await start({
       testMode: true,
-      uploadLimits: { addressShareBytes: size, supplierShareBytes: 2 * size },
+      uploadLimits: { addressShareBytes: size + SLACK, supplierShareBytes: 2 * size + SLACK },
     });
     const captcha = (key: string) => server.control.captchaAnswer(key);
     const [mine, theirs] = await Promise.all(
@@ -181,6 +182,19 @@ describe('shares of the quota', () => {
     expect(codes).toEqual([0, 3002, 0, 0, 3002, 0]);
   });
 
+  it('takes as many uploads side by side as there is room for, and refuses the rest', async () => {
+    const size = 1024 * 1024;
+    await start({ uploadLimits: { quotaBytes: 3 * size + size / 2 } });
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, (_, n) =>
+        uploadFrom(server.url, jpegOfSize(size), { localAddress: `127.0.1.${n + 1}` }),
+      ),
+    );
+    expect(answers.map((answer) => answer.code).sort()).toEqual([
+      0, 0, 0, 3002, 3002, 3002, 3002, 3002,
+    ]);
+  });
+
   it('never lets uploads side by side pass the quota between them', async () => {
     const size = 64 * 1024;
     const uploads = new UploadStore(
@@ -191,7 +205,7 @@ describe('shares of the quota', () => {
     );
     const streams = Array.from({ length: 8 }, () => new PassThrough());
     const outcomes = Promise.all(
-      streams.map((stream, n) => uploads.save(stream, { address: `10.0.0.${n}` })),
+      streams.map((stream, n) => uploads.save(stream, { address: `10.0.0.${n}` }, size)),
     );
     const picture = jpegOfSize(size);
     for (const stream of streams) stream.write(picture.subarray(0, size / 2));
@@ -214,7 +228,7 @@ describe('a restart on the same data folder', () => {
   });
 
   it('counts the pictures already on disk against the quota', async () => {
-    const limits = { quotaBytes: 2 * PHOTO.length };
+    const limits = { quotaBytes: 2 * PHOTO.length + SLACK };
     await start({ persist: true, uploadLimits: limits });
     for (let n = 0; n < 2; n += 1) expect((await uploadFrom(server.url, PHOTO)).code).toBe(0);
     await restart({ uploadLimits: limits });
@@ -222,7 +236,7 @@ describe('a restart on the same data folder', () => {
   });
 
   it('removes a half-received upload and a picture that was never answered, and counts neither', async () => {
-    const limits = { quotaBytes: PHOTO.length };
+    const limits = { quotaBytes: PHOTO.length + SLACK };
     await start({ persist: true, uploadLimits: limits });
     const folder = join(dataDir, 'uploads');
     const leftovers = [

@@ -120,9 +120,7 @@ export interface UploadStoreOptions {
 
 /**
  * Uploaded pictures, kept as files in one folder of the service's data folder. Only the index of
- * names lives in memory, so a flood of uploads costs disk up to the quota, never memory. Bytes
- * are counted against the quota and the owner's share as they arrive, so uploads running side by
- * side cannot pass either between them.
+ * names lives in memory, so a flood of uploads costs disk up to the quota, never memory.
  */
 export class UploadStore {
   private usedBytes = 0;
@@ -184,36 +182,51 @@ export class UploadStore {
   }
 
   /**
-   * Writes the stream to disk and keeps it if it is a picture that fits the quota and its
-   * owner's share. The stream's own size limit is its reader's business: a failed stream leaves
-   * no file behind.
+   * Writes the stream to disk and keeps it if it is a picture. Room for `expectedBytes` (what the
+   * request says it carries) is taken from the quota and the owner's share before a byte is
+   * written, so uploads side by side cannot pass either between them and one that finds no room
+   * is refused at once; what the picture did not use is given back. The stream's own size limit
+   * is its reader's business: a failed stream leaves no file behind.
    */
-  async save(stream: Readable, owner: UploadOwner): Promise<UploadOutcome> {
+  async save(
+    stream: Readable,
+    owner: UploadOwner,
+    expectedBytes: number = UPLOAD_SIZE_LIMIT,
+  ): Promise<UploadOutcome> {
     await this.expire();
-    this.ready ??= mkdir(this.folder, { recursive: true });
-    await this.ready;
     const charged = ownerKey(owner);
     const share =
       'userId' in owner ? this.limits.supplierShareBytes : this.limits.addressShareBytes;
+    const room = Math.min(expectedBytes, UPLOAD_SIZE_LIMIT);
+    if (!this.fits(charged, share, room)) {
+      stream.resume();
+      return { refused: 'quota' };
+    }
+    this.charge(charged, room);
     const tally: Tally = { size: 0, tooMuch: false, head: Buffer.alloc(0) };
     const id = randomBytes(16).toString('hex');
     const partial = join(this.folder, `${id}.part`);
-    const refuse = async (refused: 'notAPicture' | 'quota'): Promise<UploadOutcome> => {
-      await this.drop(partial, charged, tally.size);
-      return { refused };
+    const giveBack = async () => {
+      this.charge(charged, -room);
+      await rm(partial, { force: true });
     };
     try {
+      this.ready ??= mkdir(this.folder, { recursive: true });
+      await this.ready;
       await pipeline(
         stream,
-        (chunks: AsyncIterable<Buffer>) => this.counted(chunks, charged, share, tally),
+        (chunks: AsyncIterable<Buffer>) => this.counted(chunks, room, tally),
         createWriteStream(partial, { flags: 'wx', flush: this.durable }),
       );
-      if (tally.tooMuch) return await refuse('quota');
       const kind = sniffImage(tally.head);
-      if (!kind) return await refuse('notAPicture');
+      if (tally.tooMuch || !kind) {
+        await giveBack();
+        return { refused: tally.tooMuch ? 'quota' : 'notAPicture' };
+      }
       const name = `${id}.${kind.extension}`;
       await rename(partial, join(this.folder, name));
       if (this.durable) await this.syncFolder();
+      this.charge(charged, tally.size - room);
       const stored: StoredUpload = {
         name,
         type: kind.type,
@@ -225,7 +238,7 @@ export class UploadStore {
       this.index.pictures.set(name, stored);
       return { stored };
     } catch (error) {
-      await this.drop(partial, charged, tally.size);
+      await giveBack();
       throw error;
     }
   }
@@ -257,17 +270,15 @@ export class UploadStore {
     await Promise.all(expired.map((upload) => rm(join(this.folder, upload.name), { force: true })));
   }
 
-  // Each chunk is counted before it is written; past a limit the rest is read and dropped.
+  // Bytes past the room taken are read and dropped: the request carried more than it said.
   private async *counted(
     chunks: AsyncIterable<Buffer>,
-    owner: string,
-    share: number,
+    room: number,
     tally: Tally,
   ): AsyncGenerator<Buffer> {
     for await (const chunk of chunks) {
-      if (!tally.tooMuch && !this.fits(owner, share, chunk.length)) tally.tooMuch = true;
+      if (tally.size + chunk.length > room) tally.tooMuch = true;
       if (tally.tooMuch) continue;
-      this.charge(owner, chunk.length);
       tally.size += chunk.length;
       if (tally.head.length < HEAD_BYTES) {
         tally.head = Buffer.concat([tally.head, chunk]).subarray(0, HEAD_BYTES);
@@ -288,11 +299,6 @@ export class UploadStore {
     const held = (this.held.get(owner) ?? 0) + bytes;
     if (held > 0) this.held.set(owner, held);
     else this.held.delete(owner);
-  }
-
-  private async drop(partial: string, owner: string, size: number): Promise<void> {
-    this.charge(owner, -size);
-    await rm(partial, { force: true });
   }
 
   // A rename lasts once the folder that names the file is on disk too.
