@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -8,18 +7,21 @@ import type { DemoContext } from './context';
 import { installDesk } from './desk/desk_route';
 import { supplierRoute } from './envelope';
 import { demoOperations } from './operations';
+import { StateDatabase } from './persistence/state_database';
 import { OperationTable, type DemoOperation } from './registry';
 import { demoRoutes } from './routes';
+import { removeEndedRunFolders, runFolder } from './run_folders';
 import { SessionStore } from './sessions';
 import { signSecretSetting } from './settings';
 import { createStore, type DemoStore } from './store';
 import { disabledControl, TestMode, type TestControl } from './test_control';
 import { DEFAULT_TIMEOUTS, type ServerTimeouts } from './timeouts';
 import {
-  UNKEPT_UPLOAD_TTL_MS,
-  UPLOAD_QUOTA_BYTES,
+  DEFAULT_UPLOAD_LIMITS,
+  uploadIndexState,
   UploadStore,
   uploadStoreState,
+  type UploadLimits,
 } from './uploads/upload_store';
 import { pagePolicyHeader } from './page_policy';
 
@@ -37,9 +39,16 @@ export interface DemoServerOptions {
   sessionTtlMs?: number;
   /** What the service answers; tests add operations of their own. */
   operations?: readonly DemoOperation[];
-  /** Where uploads are kept; absent: a temporary folder, removed when the server closes. */
+  /** Where uploads (and a lasting state) are kept; absent: a temporary folder, removed at close. */
   dataDir?: string;
-  uploadQuotaBytes?: number;
+  /**
+   * Keeps the state in `dataDir`, each change on disk before it is answered, so that the next
+   * server there goes on from it; otherwise every server starts afresh from the seed.
+   */
+  persist?: boolean;
+  /** With `persist`: forgets what the data folder holds and starts from the seed. */
+  reset?: boolean;
+  uploadLimits?: Partial<UploadLimits>;
   timeouts?: Partial<ServerTimeouts>;
   /** Lets a person take purchasing-side steps by hand with this secret; absent: no such door. */
   deskSecret?: string;
@@ -54,25 +63,57 @@ export interface DemoServer {
 }
 
 const HOST = '127.0.0.1';
+/** Requests that change nothing, so nothing waits on the disk before their answer. */
+const READS = new Set(['GET', 'HEAD']);
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  if (options.persist && options.dataDir === undefined) {
+    throw new Error('a lasting state needs a data folder');
+  }
+  removeEndedRunFolders();
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? runFolder('data');
+  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+  const database = options.persist ? StateDatabase.open(join(dataDir, 'state.db')) : undefined;
+  if (options.reset) database?.clear();
+  const release = async () => {
+    database?.close();
+    if (ownDataDir) await rm(dataDir, { recursive: true, force: true });
+  };
+  try {
+    return await serve(options, dataDir, database, release);
+  } catch (error) {
+    await release();
+    throw error;
+  }
+}
+
+async function serve(
+  options: DemoServerOptions,
+  dataDir: string,
+  database: StateDatabase | undefined,
+  release: () => Promise<void>,
+): Promise<DemoServer> {
   const now = options.now ?? Date.now;
-  const store = await createStore(options.seed, new SessionStore(options.sessionTtlMs, now), now);
+  const store = await createStore(
+    options.seed,
+    new SessionStore(options.sessionTtlMs, now),
+    now,
+    database,
+  );
   const context: DemoContext = {
     store,
     signSecret: options.signSecret ?? signSecretSetting(),
     now,
     operations: new OperationTable(options.operations ?? demoOperations),
   };
-  const ownDataDir = options.dataDir === undefined;
-  const dataDir = options.dataDir ?? (await mkdtemp(join(tmpdir(), 'velmora-demo-')));
-  store.provide(
-    uploadStoreState,
-    new UploadStore(join(dataDir, 'uploads'), now, {
-      quotaBytes: options.uploadQuotaBytes ?? UPLOAD_QUOTA_BYTES,
-      unkeptTtlMs: UNKEPT_UPLOAD_TTL_MS,
-    }),
-  );
+  const uploads = new UploadStore(join(dataDir, 'uploads'), store.get(uploadIndexState), now, {
+    limits: { ...DEFAULT_UPLOAD_LIMITS, ...options.uploadLimits },
+    durable: database !== undefined,
+  });
+  store.provide(uploadStoreState, uploads);
+  await uploads.open();
+  store.commit();
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   // A slow or silent client must not hold a connection: idle sockets, bodies that never end and
   // kept-alive connections between requests are all closed.
@@ -85,6 +126,19 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
       connectionsCheckingInterval: Math.min(1000, timeouts.requestMs / 2),
     },
+  });
+
+  // Every answer that may follow a change waits until the change is on disk; one that cannot
+  // be written is answered as a failure (500), never as done.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (READS.has(request.method)) return payload;
+    try {
+      store.commit();
+    } catch (error) {
+      console.error(`demo service: a change could not be written: ${String(error)}`);
+      throw new Error('the change could not be written', { cause: error });
+    }
+    return payload;
   });
 
   const testMode = options.testMode ? new TestMode(store, now) : undefined;
@@ -125,7 +179,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     store,
     close: async () => {
       await app.close();
-      if (ownDataDir) await rm(dataDir, { recursive: true, force: true });
+      await release();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 export interface Session {
   userId: string;
@@ -9,9 +9,15 @@ export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 /** Live sessions one account may hold (phones, a browser); a further sign-in ends the oldest. */
 export const MAX_SESSIONS_PER_USER = 5;
 
-/** Signed-in sessions, keyed by their bearer token. Tokens are random and never logged. */
+// The data folder holds sessions too: keyed by a digest, a copy of it lets nobody in.
+const digestOf = (token: string): string => createHash('sha256').update(token).digest('base64url');
+
+/**
+ * Signed-in sessions, found by their bearer token. Tokens are random, never logged and never
+ * kept: only their digests are.
+ */
 export class SessionStore {
-  private readonly byToken = new Map<string, Session>();
+  private byDigest = new Map<string, Session>();
 
   constructor(
     private readonly ttlMs: number = SESSION_TTL_MS,
@@ -21,27 +27,28 @@ export class SessionStore {
   issue(userId: string): string {
     const now = this.now();
     // Tokens sit in the order they were issued, so the first ones met are the oldest.
-    const own = [...this.byToken].filter(([, session]) => session.userId === userId);
-    const live = own.filter(([token, session]) => {
+    const own = [...this.byDigest].filter(([, session]) => session.userId === userId);
+    const live = own.filter(([digest, session]) => {
       if (session.expiresAt > now) return true;
-      this.byToken.delete(token);
+      this.byDigest.delete(digest);
       return false;
     });
-    for (const [token] of live.slice(0, Math.max(0, live.length - MAX_SESSIONS_PER_USER + 1))) {
-      this.byToken.delete(token);
+    for (const [digest] of live.slice(0, Math.max(0, live.length - MAX_SESSIONS_PER_USER + 1))) {
+      this.byDigest.delete(digest);
     }
     const token = randomBytes(32).toString('base64url');
-    this.byToken.set(token, { userId, expiresAt: now + this.ttlMs });
+    this.byDigest.set(digestOf(token), { userId, expiresAt: now + this.ttlMs });
     return token;
   }
 
   /** The live session of a token, or undefined for a missing, unknown or expired one. */
   resolve(token: string | undefined): Session | undefined {
     if (!token) return undefined;
-    const session = this.byToken.get(token);
+    const digest = digestOf(token);
+    const session = this.byDigest.get(digest);
     if (!session) return undefined;
     if (session.expiresAt <= this.now()) {
-      this.byToken.delete(token);
+      this.byDigest.delete(digest);
       return undefined;
     }
     return session;
@@ -59,12 +66,22 @@ export class SessionStore {
    */
   drop(userId?: string): number {
     let dropped = 0;
-    for (const [token, session] of this.byToken) {
+    for (const [digest, session] of this.byDigest) {
       if (userId === undefined || session.userId === userId) {
-        this.byToken.delete(token);
+        this.byDigest.delete(digest);
         dropped += 1;
       }
     }
     return dropped;
+  }
+
+  /** Every session by its token's digest, oldest first, for the data folder. */
+  all(): ReadonlyMap<string, Session> {
+    return this.byDigest;
+  }
+
+  /** Takes back what `all` gave in an earlier run. */
+  restore(sessions: ReadonlyMap<string, Session>): void {
+    this.byDigest = new Map(sessions);
   }
 }

@@ -5,6 +5,7 @@ const facts = {
   url: 'http://127.0.0.1:4173/',
   accounts: DEMO_ACCOUNTS,
   departmentIntervalMs: 20_000,
+  stateLine: "The demo's state is kept in .demo/data.",
 };
 
 describe('startBanner', () => {

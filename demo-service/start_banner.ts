@@ -5,6 +5,8 @@ export interface StartBannerFacts {
   accounts: readonly DemoAccount[];
   /** Undefined when the simulated purchasing department is off. */
   departmentIntervalMs: number | undefined;
+  /** Where the demo's state is kept, and how to start again from the seed. */
+  stateLine: string;
   /** Bold for the address: only on a terminal that takes it. */
   emphasis: boolean;
 }
@@ -23,6 +25,8 @@ export function startBanner(facts: StartBannerFacts): string {
     RULE,
     facts.emphasis ? bold(address) : address,
     RULE,
+    `  ${facts.stateLine}`,
+    '',
     '  Demo accounts (账号  密码  资料状态):',
     ...facts.accounts.map(
       (demo) => `    ${demo.account}  ${demo.password}  ${demo.describe}（${demo.companyName}）`,

@@ -67,8 +67,11 @@ export class TestMode implements TestControl {
     this.drops = wholeNumber(count, 'count');
   }
 
+  // What a test changes by a direct call is on disk when the call returns, as over HTTP.
   dropSessions(userId?: string): number {
-    return this.store.sessions.drop(userId);
+    const dropped = this.store.sessions.drop(userId);
+    this.store.commit();
+    return dropped;
   }
 
   captchaAnswer(key: string): string | undefined {
@@ -86,7 +89,9 @@ export class TestMode implements TestControl {
   takeStep(name: string, args: StepArgs = {}): unknown {
     const found = findStep(name);
     if (!found) throw new RangeError(`no step named ${name}`);
-    return found.run(this.store, args, this.now());
+    const result = found.run(this.store, args, this.now());
+    this.store.commit();
+    return result;
   }
 
   reset(): void {

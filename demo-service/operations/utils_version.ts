@@ -15,7 +15,7 @@ export interface UpgradeOffer {
 /** Where the package is served, relative to the service's own address. */
 export const PACKAGE_PATH = 'downloads/velmora-supplier.apk';
 
-function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
+export function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
   return {
     // The app's own version by default, so journeys are not met by the dialog unless they ask.
     version: env.DEMO_LATEST_VERSION || '1.0.0',
@@ -25,11 +25,16 @@ function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer {
   };
 }
 
-export const upgradeState = defineState('upgrade', () => ({
-  offer: defaultOffer(),
-  /** Set by the package route once the service knows its address. */
-  serviceUrl: undefined as (() => string) | undefined,
-}));
+// What is offered comes from this run's environment, whatever an earlier run offered.
+export const upgradeState = defineState(
+  'upgrade',
+  () => ({
+    offer: defaultOffer(),
+    /** Set by the package route once the service knows its address. */
+    serviceUrl: undefined as (() => string) | undefined,
+  }),
+  { lasting: false },
+);
 
 /** Negative when a is older than b; missing or non-numeric parts count as 0. */
 export function compareVersions(a: string, b: string): number {

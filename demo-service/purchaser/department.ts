@@ -14,13 +14,17 @@ export interface DepartmentOptions {
   onError(step: PlannedStep, error: unknown): void;
 }
 
-/** Takes the first planned step that applies; one refused changed nothing, so the next is tried. */
+/**
+ * Takes the first planned step that applies, on disk before it is told; one refused changed
+ * nothing, so the next is tried.
+ */
 export function takeNextStep(options: Omit<DepartmentOptions, 'intervalMs'>, restMs: number): void {
   const { store, now, onStep, onError } = options;
   const at = now();
   for (const planned of plannedSteps(store, at, restMs)) {
     try {
       const result = findStep(planned.name)!.run(store, planned.args, at);
+      store.commit();
       onStep(planned, result);
       return;
     } catch (error) {

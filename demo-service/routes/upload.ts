@@ -49,7 +49,8 @@ function serviceUrl(app: FastifyInstance): string {
  * POST /upload: one multipart part "file" holding a JPEG, PNG, GIF or WebP picture, answered
  * with {"file": its address}. GET /uploads/NAME serves it back. Registration uploads its
  * licences before there is a session, so no token is asked for; each client address has an
- * allowance instead, and the pictures together a quota on disk.
+ * allowance instead, and the pictures together a quota on disk, of which each signed-in
+ * supplier, and each address uploading without a session, may hold only a share.
  */
 export const uploadRoute: DemoRoute = async (app, { store }) => {
   await app.register(multipart, {
@@ -63,12 +64,16 @@ export const uploadRoute: DemoRoute = async (app, { store }) => {
     if (!request.isMultipart()) throw refusals.badParams('file');
     const uploads = store.get(uploadStoreState);
     if (!uploads.allow(request.ip)) throw uploadRefusals.tooOften();
+    const session = store.sessions.fromAuthorization(request.headers.authorization);
+    const owner = session ? { userId: session.userId } : { address: request.ip };
+    const length = Number(request.headers['content-length']);
+    const declared = Number.isSafeInteger(length) && length > 0 ? length : undefined;
     let address: string | undefined;
     try {
       // Reading on past the one part lets the parts limit refuse a second one.
       for await (const part of request.parts()) {
         if (part.type !== 'file' || part.fieldname !== 'file') throw refusals.badParams('file');
-        const outcome = await uploads.save(part.file);
+        const outcome = await uploads.save(part.file, owner, declared);
         if ('refused' in outcome) throw uploadRefusals[outcome.refused]();
         address = `${serviceUrl(app)}${UPLOAD_PATH}/${outcome.stored.name}`;
       }
