@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { UNKEPT_UPLOAD_TTL_MS } from '../uploads/upload_store';
+import { SMS_ADDRESS_BURST, SMS_ADDRESS_REFILL_MS, SMS_CODE_TRIES } from './sms_codes';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, TEST_SECRET } from '../testing/post_operation';
 
@@ -27,7 +28,9 @@ let nextMobile = 13700000000;
 /** A fresh number per case, so the one-a-minute rule of one case does not reach the next. */
 const freshMobile = () => String((nextMobile += 1));
 
+/** A code for `mobile`, a minute after the last one: this address may send one a minute. */
 async function codeFor(mobile: string): Promise<string> {
+  clock += SMS_ADDRESS_REFILL_MS;
   expect((await post('PurchaseAccount', '1001', { mobile })).code).toBe(0);
   return server.control.smsCode(mobile) ?? '';
 }
@@ -90,6 +93,18 @@ describe('PurchaseAccount 1001 SMS code', () => {
     });
   });
 
+  it('sends a burst of codes from one address, to any numbers, then one a minute', async () => {
+    clock += SMS_ADDRESS_BURST * SMS_ADDRESS_REFILL_MS;
+    for (let n = 0; n < SMS_ADDRESS_BURST; n += 1) {
+      expect((await post('PurchaseAccount', '1001', { mobile: freshMobile() })).code).toBe(0);
+    }
+    const mobile = freshMobile();
+    expect(await post('PurchaseAccount', '1001', { mobile })).toMatchObject({ code: 4201 });
+    expect(server.control.smsCode(mobile)).toBeUndefined();
+    clock += SMS_ADDRESS_REFILL_MS;
+    expect((await post('PurchaseAccount', '1001', { mobile })).code).toBe(0);
+  });
+
   it('lets a journey read the code over HTTP', async () => {
     const mobile = freshMobile();
     const code = await codeFor(mobile);
@@ -147,6 +162,19 @@ describe('PurchaseAccount 1002 registration', () => {
     expect(refused.code).toBe(code);
     if (message) expect(refused.message).toBe(message);
     expect((await post('PurchaseAccount', '1002', registration(mobile, sms))).code).toBe(0);
+  });
+
+  it('tells whether an account exists only to a right code, a few times a code', async () => {
+    const mobile = freshMobile();
+    const sms = await codeFor(mobile);
+    const taken = registration(mobile, sms, { account: DEMO_ACCOUNTS[0].account });
+    const wrong = { ...taken, captcha: sms === '000000' ? '111111' : '000000' };
+    expect(await post('PurchaseAccount', '1002', wrong)).toMatchObject({ code: 4203 });
+    // The wrong guess took a try; each answer about an account takes another.
+    for (let n = 1; n < SMS_CODE_TRIES; n += 1) {
+      expect(await post('PurchaseAccount', '1002', taken)).toMatchObject({ code: 4206 });
+    }
+    expect(await post('PurchaseAccount', '1002', taken)).toMatchObject({ code: 4202 });
   });
 
   it('takes a code for the contact mobile only, and only once', async () => {
