@@ -205,11 +205,17 @@ describe('the personal tab and the supplier pages', () => {
     await topPage(page).getByText('新增', { exact: true }).click();
     await topPage(page).getByText('新增联系人').waitFor();
     await slidIn(page);
+    // An empty form is refused with the service's message, and the page stays.
+    await topPage(page).getByText('完成', { exact: true }).click();
+    await toast(page, '请填写联系人姓名或电话');
+    expect(await pageStack(page)).toEqual(['/', 'c_lianxiren', 'addContact']);
     await field(page, 'name').fill('沈一鸣');
     await field(page, 'department').fill('采购对接部');
     await field(page, 'job').fill('主管');
     await field(page, 'mobile').fill('13912345678');
     await shot(journey, 'contact_add');
+    // Past the one-second guard of the refused attempt.
+    await page.waitForTimeout(1100);
     await topPage(page).getByText('完成', { exact: true }).click();
     await toast(page, '保存成功');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'c_lianxiren']);

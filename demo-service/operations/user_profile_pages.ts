@@ -115,18 +115,37 @@ function ownContact(profile: ProfilePages, params: Record<string, unknown>): Con
   return contact;
 }
 
+/** A supplier keeps this many contacts at most. */
+export const MAX_CONTACTS = 50;
+/** The longest name, department and job, in characters: a line of the contact card. */
+export const CONTACT_TEXT_MAX = 30;
+/** A telephone: digits, with a leading "+" and "-" or spaces between groups, 5 to 20 long. */
+const TELEPHONE = /^(?=.{5,20}$)\+?\d(?:[\d -]*\d)?$/;
+
+function contactText(params: Record<string, unknown>, key: string, label: string): string {
+  const value = text(params, key);
+  if ([...value].length > CONTACT_TEXT_MAX) {
+    throw new Refusal(4005, `${label}最多${CONTACT_TEXT_MAX}个字`);
+  }
+  return value;
+}
+
 function contactFields(
   params: Record<string, unknown>,
 ): Omit<Contact, 'id' | 'supplierId' | 'fax'> {
   const type = optionalInt(params, 'type');
   if (type !== 1 && type !== 2) throw new Refusal(4005, '请选择联系人类型');
+  const name = contactText(params, 'name', '姓名');
   const mobile = text(params, 'mobile');
-  if (mobile !== '' && !/^[\d-]{5,20}$/.test(mobile)) throw new Refusal(4005, '电话格式不正确');
+  if (name.trim() === '' && mobile.trim() === '') {
+    throw new Refusal(4005, '请填写联系人姓名或电话');
+  }
+  if (mobile !== '' && !TELEPHONE.test(mobile)) throw new Refusal(4005, '电话格式不正确');
   return {
     type,
-    name: text(params, 'name'),
-    department: text(params, 'department'),
-    job: text(params, 'job'),
+    name,
+    department: contactText(params, 'department', '部门'),
+    job: contactText(params, 'job', '职务'),
     mobile,
   };
 }
@@ -139,6 +158,9 @@ export const userProfilePageOperations: readonly DemoOperation[] = [
     const params = readParams(data);
     const profile = profileOf(store, session.userId);
     const state = store.get(profilePagesState);
+    if (profile.contacts.length >= MAX_CONTACTS) {
+      throw new Refusal(4005, `联系人最多${MAX_CONTACTS}个`);
+    }
     profile.contacts.push({
       id: state.nextContactId++,
       supplierId: Number(session.userId),
