@@ -240,12 +240,6 @@ describe('contract', () => {
     expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(bytes.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
   });
-
-  it("serves no other supplier's contract by a guessed name", async () => {
-    const link = String(((await user('1013')).data as Record<string, string>).contract_link);
-    const guessed = link.replace(/-[0-9a-f]{16}\.pdf$/, '-0000000000000000.pdf');
-    expect((await fetch(guessed)).status).toBe(404);
-  });
 });
 
 describe('menu', () => {

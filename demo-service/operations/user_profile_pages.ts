@@ -1,6 +1,7 @@
 import { optionalInt, optionalString, readParams } from '../params';
 import { operation, paged, Refusal, type DemoOperation } from '../registry';
 import { contractHtml } from '../seed/contract_text';
+import { contractLinks } from './contract_links';
 import {
   BANK_KEYS,
   CURRENCY_OPTIONS,
@@ -45,7 +46,7 @@ export const profilePagesState = defineState('profilePages', () => ({
 function seedProfile(store: DemoStore, user: UserRecord): ProfilePages {
   const random = store.random(`profile-pages-${user.userId}`);
   const supplierId = Number(user.userId);
-  const contract = seedContract(random, supplierId, supplierId % 2 === 1);
+  const contract = seedContract(supplierId, supplierId % 2 === 1);
   if (user.profile.isWrite === 0) return { contacts: [], contract };
   return {
     overview: seedOverview(random),
@@ -72,11 +73,6 @@ export function profileOf(store: DemoStore, userId: string): ProfilePages {
     state.bySupplier.set(userId, profile);
   }
   return profile;
-}
-
-/** The attachment's file name: unguessable, so the address alone is the right to read it. */
-export function contractFileName(userId: string, contract: ContractSeed): string {
-  return `${contract.number}-${userId}-${contract.fileKey}.pdf`;
 }
 
 const text = (params: Record<string, unknown>, key: string): string =>
@@ -240,16 +236,15 @@ export const userProfilePageOperations: readonly DemoOperation[] = [
     profileOf(store, session.userId).overview = overview;
     return null;
   }),
-  operation('User', '1013', { session: true }, ({ session, store }) => {
+  operation('User', '1013', { session: true }, ({ session, store, now }) => {
     const user = store.userById(session.userId);
     const { contract } = profileOf(store, session.userId);
     const { serviceUrl } = store.get(profilePagesState);
+    const name = store.get(contractLinks).issue(session.userId, now());
     return {
       contract_type: contract.type,
       contract_content: contractHtml(user?.companyName ?? '', contract),
-      contract_link: serviceUrl
-        ? `${serviceUrl()}${CONTRACT_PATH}/${contractFileName(session.userId, contract)}`
-        : '',
+      contract_link: serviceUrl ? `${serviceUrl()}${CONTRACT_PATH}/${name}` : '',
     };
   }),
   operation('User', '1015', { session: true }, ({ session, store }) => {

@@ -93,8 +93,6 @@ export interface ContractSeed {
   type: 1 | 2;
   number: string;
   signedOn: string;
-  /** Part of the attachment's address, so one supplier cannot guess another's. */
-  fileKey: string;
 }
 
 const DEPARTMENTS = ['销售部', '财务部', '总经办', '质量部', '生产部', '物流部'];
@@ -171,14 +169,11 @@ export function seedSettlement(random: Random): SettlementInfo {
   };
 }
 
-export function seedContract(random: Random, supplierId: number, framework: boolean): ContractSeed {
+export function seedContract(supplierId: number, framework: boolean): ContractSeed {
   return {
     type: framework ? 1 : 2,
     number: `VM-HT-2026-${supplierId}`,
     signedOn: '2026-01-15',
-    fileKey: Array.from({ length: 4 }, () =>
-      random.int(0, 0xffff).toString(16).padStart(4, '0'),
-    ).join(''),
   };
 }
 
