@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { newDeskSecret, removeDeskFile, writeDeskFile } from './desk/desk_file';
 import { startDepartment } from './purchaser/department';
 import { departmentIntervalSetting } from './purchaser/department_setting';
+import { smsLogLine } from './operations/sms_codes';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createDemoServer } from './server';
 
@@ -53,10 +54,13 @@ process.stdout.write(
     ...accounts,
     '',
     'The captcha is shown on the login page.',
+    'No SMS is sent: the code of a registration (注册) or a recovery (忘记密码) appears below, as',
+    `  ${smsLogLine('123456', '13900000001')}`,
     departmentIntervalMs === undefined
       ? 'The simulated purchasing department is off (DEMO_PURCHASER=off).'
       : `The simulated purchasing department takes a step every ${departmentIntervalMs / 1000} s.`,
-    'Take a step by hand: npm run desk -- list',
+    'Take one of its steps by hand in another terminal: npm run desk -- <step> key=value ...',
+    '  for example npm run desk -- approveRegistration userId=10005; npm run desk -- list lists them.',
     'Press Ctrl+C to stop.',
     '',
   ].join('\n'),

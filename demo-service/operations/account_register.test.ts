@@ -115,7 +115,7 @@ describe('PurchaseAccount 1001 SMS code', () => {
 });
 
 describe('PurchaseAccount 1002 registration', () => {
-  it('creates a supplier waiting for review, without a session', async () => {
+  it('creates a supplier waiting for review, signed in at once', async () => {
     const mobile = freshMobile();
     const answer = await post(
       'PurchaseAccount',
@@ -123,18 +123,24 @@ describe('PurchaseAccount 1002 registration', () => {
       registration(mobile, await codeFor(mobile)),
     );
     expect(answer.code).toBe(0);
-    const { userId } = answer.data as { userId: string };
-    expect(answer.data).toEqual({ userId });
+    const { userId, accessToken } = answer.data as { userId: string; accessToken: string };
+    expect(answer.data).toEqual({ userId, accessToken: expect.stringMatching(/^[\w-]{43}$/) });
     const user = server.store.userById(userId);
     expect(user).toMatchObject({ account: mobile, contactName: '周青禾' });
     expect(user?.passwordHash).toMatch(/^scrypt\$/);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`npm run desk -- approveRegistration userId=${userId}$`)),
+    );
 
-    const session = await signIn(mobile, 'Secret@123');
-    expect((await post('User', '1020', undefined, session.accessToken)).data).toEqual({
+    expect((await post('User', '1020', undefined, accessToken)).data).toEqual({
       isWrite: 1,
       checkStatus: 0,
     });
-    const info = (await post('User', '1000', undefined, session.accessToken)).data as {
+    // The review still stands between the new supplier and a quotation.
+    const apply = await post('PurchaseDemand', '2003', { id: '1' }, accessToken);
+    expect(apply).toMatchObject({ code: 2420, message: '您的注册信息尚未审核通过' });
+    await signIn(mobile, 'Secret@123');
+    const info = (await post('User', '1000', undefined, accessToken)).data as {
       accountInfo: Record<string, unknown>;
       basicInfo: Record<string, unknown>;
     };

@@ -103,8 +103,13 @@ export const accountRegisterOperations: readonly DemoOperation[] = [
     store.get(supplierProfiles).set(userId, profile);
     const { license, idcard_zheng, idcard_fan } = profile.account;
     keepUploads(store, [license, idcard_zheng, idcard_fan]);
-    // No session yet: the new supplier signs in itself, and waits for review.
-    return { userId };
+    // The department decides registrations by hand: the log tells how.
+    console.log(
+      `注册待审核：${profile.account.enterprise_name}（userId ${userId}）；` +
+        `审核通过：npm run desk -- approveRegistration userId=${userId}`,
+    );
+    // Signed in at once, as after a sign-in; applying to supply waits for the review.
+    return { accessToken: store.sessions.issue(userId), userId };
   }),
 
   operation('PurchaseAccount', '1004', { session: false }, async ({ data, store, now }) => {

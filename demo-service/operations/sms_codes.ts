@@ -28,6 +28,10 @@ export function maskMobile(mobile: string): string {
   return mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '****';
 }
 
+/** The log line that stands in for the SMS. */
+export const smsLogLine = (code: string, mobile: string): string =>
+  `验证码 ${code} 已发送至 ${maskMobile(mobile)}`;
+
 /**
  * The SMS codes handed out, one per mobile: valid for five minutes, used once, and not sent again
  * to the same number within a minute; nor to many numbers from one client address.
@@ -44,7 +48,7 @@ export class SmsCodes {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.byMobile.set(mobile, { code, sentAt: now, triesLeft: SMS_CODE_TRIES });
     // The demo has no SMS gateway: the code goes to the service's log instead.
-    console.log(`验证码 ${code} 已发送至 ${maskMobile(mobile)}`);
+    console.log(smsLogLine(code, mobile));
     return code;
   }
 
