@@ -7,6 +7,7 @@ import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop, topPage } from './support/top_page';
 import { UserApi } from '../src/velmora/api/user_api';
+import { AGREEMENT_ROWS } from '../src/velmora/ui/about/set_view_model';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
@@ -91,6 +92,8 @@ describe('the personal tab and the supplier pages', () => {
     for (const { title, route } of MENU_GROUPS.flatMap((g) => g.list)) {
       await openEntry(page, title, route);
       await topPage(page).getByRole('button', { name: '返回' }).waitFor();
+      // Each entry is named as the page it opens is titled.
+      expect(await topPage(page).locator('.tw-app-bar-title').first().innerText()).toBe(title);
       await back(page);
     }
     expect(journey.problems).toEqual([]);
@@ -189,7 +192,11 @@ describe('the personal tab and the supplier pages', () => {
     await shot(journey, 'contract_downloaded');
     const opened = context.waitForEvent('page');
     await dialogButton(page, '确定');
-    expect((await opened).url()).toMatch(/^blob:/);
+    const viewer = await opened;
+    expect(viewer.url()).toMatch(/^blob:/);
+    // Closed again, so the app's tab is in front and its timers run at full pace.
+    await viewer.close();
+    await page.bringToFront();
     expect(headers.length).toBeGreaterThan(0);
     expect(headers.every((h) => !('authorization' in h))).toBe(true);
     await back(page);
@@ -198,7 +205,7 @@ describe('the personal tab and the supplier pages', () => {
   it('adds, edits and deletes a contact', async () => {
     const { page } = journey;
     const cards = () => topPage(page).locator('.vm-contact-card');
-    await openEntry(page, '联系人', 'c_lianxiren');
+    await openEntry(page, '联系人信息', 'c_lianxiren');
     await expect.poll(() => cards().count()).toBe(mine().contacts.length);
     await shot(journey, 'contacts');
 
@@ -279,6 +286,16 @@ describe('the personal tab and the supplier pages', () => {
     await shot(journey, 'settings');
     await row(page, 'version').click();
     await toast(page, '已是最新版本');
+
+    // Every article the settings link is there to read.
+    for (const { title, articleId } of AGREEMENT_ROWS) {
+      await row(page, articleId).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi', 'article']);
+      await page.frameLocator('.tw-nav-page:last-child iframe').locator('h3').waitFor();
+      expect(await topPage(page).locator('.tw-app-bar-title').innerText()).toBe(title);
+      await backFromTop(page);
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi']);
+    }
 
     await topPage(page).getByText('退出登录').click();
     await page.getByText('是否退出当前账号?').waitFor();
