@@ -1,4 +1,5 @@
 import type { Random } from './random';
+import { SYSTEM_CHOICES } from './system_config';
 
 export interface OptionSeed {
   id: number;
@@ -136,7 +137,7 @@ export function seedOverview(random: Random): Overview {
   const workers = random.int(80, 600);
   return {
     startDate: `${random.int(1988, 2015)}-0${random.int(1, 9)}-1${random.int(0, 9)}`,
-    enterprise: '民营企业',
+    enterprise: random.pick(SYSTEM_CHOICES.enterp),
     // Kept as numbers, as the service has always answered them.
     workerTotle: workers,
     productionTotle: Math.round(workers * 0.7),
