@@ -187,6 +187,8 @@ describe('the personal tab and the supplier pages', () => {
     expect(download.suggestedFilename()).toMatch(/^\d{10}\.pdf$/);
     const bytes = await readFile(await download.path());
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // A Chinese contract, carrying the font subset it is written in.
+    expect(bytes.toString('latin1')).toMatch(/\/BaseFont \/[A-Z]{6}\+NotoSansCJKsc-Regular/);
     await toast(page, '下载成功');
     await page.getByText('是否打开该附件').waitFor();
     await shot(journey, 'contract_downloaded');

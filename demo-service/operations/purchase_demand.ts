@@ -1,3 +1,4 @@
+import { escapeHtml } from '../escape_html';
 import { optionalString, readParams, requireString } from '../params';
 import { operation, type DemoOperation, paged, Refusal } from '../registry';
 import {
@@ -88,9 +89,6 @@ const BANNERS = [
 ];
 
 const SEED_DAY = Date.UTC(2026, 11, 18, 1, 0, 0);
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 /** The material drawing: a dimensioned outline and the technical requirements. */
 function drawingHtml(title: string, spec: string, skuNo: string, random: Random): string {
   const w = random.int(160, 230);

@@ -237,7 +237,7 @@ describe('contract', () => {
     expect(response.headers.get('content-type')).toBe('application/pdf');
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
-    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(bytes.subarray(0, 7).toString('latin1')).toBe('%PDF-1.');
     expect(bytes.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
   });
 });

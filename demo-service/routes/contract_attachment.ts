@@ -3,6 +3,7 @@ import type { DemoRoute } from '../context';
 import { contractLinks } from '../operations/contract_links';
 import { CONTRACT_PATH, profileOf, profilePagesState } from '../operations/user_profile_pages';
 import { writeContractPdf } from '../seed/contract_pdf';
+import { contractDocument } from '../seed/contract_text';
 
 /**
  * GET /demo-assets/contracts/NAME.pdf: a supplier's signed contract, under a name the contract
@@ -18,13 +19,7 @@ export const contractAttachmentRoute: DemoRoute = async (app, { store, now }) =>
     const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return reply.status(404).send({ error: 'not found' });
     const { contract } = profileOf(store, user.userId);
-    const pdf = writeContractPdf([
-      contract.type === 1 ? 'Purchase Framework Contract' : 'Purchase Contract',
-      `Contract No. ${contract.number}`,
-      `Supplier ID ${user.userId}`,
-      `Effective from ${contract.signedOn} for one year`,
-      'Signed and sealed by both parties.',
-    ]);
+    const pdf = await writeContractPdf(contractDocument(user.companyName, contract));
     return reply
       .type('application/pdf')
       .header('content-length', pdf.length)
