@@ -140,7 +140,7 @@ function seedCategory(category: CategorySeed, firstId: number, random: Random): 
       skuNo,
       title: template.title,
       introduce: template.introduce,
-      imgUrl: `/demo-assets/demands/${category.picture}`,
+      imgUrl: `/demo-assets/demands/${template.picture}`,
       nowDemand: String(fNum),
       yearDemand: String(fNum * random.int(6, 24)),
       stock: String(random.int(0, fNum)),
