@@ -10,6 +10,7 @@ import {
 import { newDeskSecret, removeDeskFile, writeDeskFile } from './desk/desk_file';
 import { startDepartment } from './purchaser/department';
 import { departmentIntervalSetting } from './purchaser/department_setting';
+import { smsLogLine } from './operations/sms_codes';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createDemoServer, type DemoServer } from './server';
 import { startBanner } from './start_banner';
@@ -83,6 +84,7 @@ process.stdout.write(
   startBanner({
     url: server.url,
     accounts: DEMO_ACCOUNTS,
+    smsLine: smsLogLine('123456', '13900000001'),
     stateLine: startArguments.reset
       ? `Started from the seed; the demo's state is kept in ${stateFolder}.`
       : `The demo's state is kept in ${stateFolder}: a restart goes on from it (npm start -- --reset starts from the seed).`,

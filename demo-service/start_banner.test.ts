@@ -6,6 +6,7 @@ const facts = {
   accounts: DEMO_ACCOUNTS,
   departmentIntervalMs: 20_000,
   stateLine: "The demo's state is kept in .demo/data.",
+  smsLine: '验证码 123456 已发送至 139****0001',
 };
 
 describe('startBanner', () => {

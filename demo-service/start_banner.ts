@@ -7,6 +7,8 @@ export interface StartBannerFacts {
   departmentIntervalMs: number | undefined;
   /** Where the demo's state is kept, and how to start again from the seed. */
   stateLine: string;
+  /** How a sent SMS code shows in the log, with made-up values. */
+  smsLine: string;
   /** Bold for the address: only on a terminal that takes it. */
   emphasis: boolean;
 }
@@ -33,10 +35,13 @@ export function startBanner(facts: StartBannerFacts): string {
     ),
     '',
     '  The captcha is shown on the login page.',
+    '  No SMS is sent: the code of a registration (注册) or a recovery (忘记密码) appears below, as',
+    `    ${facts.smsLine}`,
     facts.departmentIntervalMs === undefined
       ? '  The simulated purchasing department is off (DEMO_PURCHASER=off).'
       : `  The simulated purchasing department takes a step every ${facts.departmentIntervalMs / 1000} s.`,
-    '  Take a step by hand: npm run desk -- list',
+    '  Take one of its steps by hand in another terminal: npm run desk -- <step> key=value ...',
+    '    for example npm run desk -- approveRegistration userId=10005; npm run desk -- list lists them.',
     '  Press Ctrl+C to stop.',
     RULE,
     '',

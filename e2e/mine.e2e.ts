@@ -7,6 +7,7 @@ import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop, topPage } from './support/top_page';
 import { UserApi } from '../src/velmora/api/user_api';
+import { AGREEMENT_ROWS } from '../src/velmora/ui/about/set_view_model';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
@@ -91,6 +92,8 @@ describe('the personal tab and the supplier pages', () => {
     for (const { title, route } of MENU_GROUPS.flatMap((g) => g.list)) {
       await openEntry(page, title, route);
       await topPage(page).getByRole('button', { name: '返回' }).waitFor();
+      // Each entry is named as the page it opens is titled.
+      expect(await topPage(page).locator('.tw-app-bar-title').first().innerText()).toBe(title);
       await back(page);
     }
     expect(journey.problems).toEqual([]);
@@ -184,12 +187,18 @@ describe('the personal tab and the supplier pages', () => {
     expect(download.suggestedFilename()).toMatch(/^\d{10}\.pdf$/);
     const bytes = await readFile(await download.path());
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // A Chinese contract, carrying the font subset it is written in.
+    expect(bytes.toString('latin1')).toMatch(/\/BaseFont \/[A-Z]{6}\+NotoSansCJKsc-Regular/);
     await toast(page, '下载成功');
     await page.getByText('是否打开该附件').waitFor();
     await shot(journey, 'contract_downloaded');
     const opened = context.waitForEvent('page');
     await dialogButton(page, '确定');
-    expect((await opened).url()).toMatch(/^blob:/);
+    const viewer = await opened;
+    expect(viewer.url()).toMatch(/^blob:/);
+    // Closed again, so the app's tab is in front and its timers run at full pace.
+    await viewer.close();
+    await page.bringToFront();
     expect(headers.length).toBeGreaterThan(0);
     expect(headers.every((h) => !('authorization' in h))).toBe(true);
     await back(page);
@@ -198,18 +207,24 @@ describe('the personal tab and the supplier pages', () => {
   it('adds, edits and deletes a contact', async () => {
     const { page } = journey;
     const cards = () => topPage(page).locator('.vm-contact-card');
-    await openEntry(page, '联系人', 'c_lianxiren');
+    await openEntry(page, '联系人信息', 'c_lianxiren');
     await expect.poll(() => cards().count()).toBe(mine().contacts.length);
     await shot(journey, 'contacts');
 
     await topPage(page).getByText('新增', { exact: true }).click();
     await topPage(page).getByText('新增联系人').waitFor();
     await slidIn(page);
+    // An empty form is refused with the service's message, and the page stays.
+    await topPage(page).getByText('完成', { exact: true }).click();
+    await toast(page, '请填写联系人姓名或电话');
+    expect(await pageStack(page)).toEqual(['/', 'c_lianxiren', 'addContact']);
     await field(page, 'name').fill('沈一鸣');
     await field(page, 'department').fill('采购对接部');
     await field(page, 'job').fill('主管');
     await field(page, 'mobile').fill('13912345678');
     await shot(journey, 'contact_add');
+    // Past the one-second guard of the refused attempt.
+    await page.waitForTimeout(1100);
     await topPage(page).getByText('完成', { exact: true }).click();
     await toast(page, '保存成功');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'c_lianxiren']);
@@ -273,6 +288,16 @@ describe('the personal tab and the supplier pages', () => {
     await shot(journey, 'settings');
     await row(page, 'version').click();
     await toast(page, '已是最新版本');
+
+    // Every article the settings link is there to read.
+    for (const { title, articleId } of AGREEMENT_ROWS) {
+      await row(page, articleId).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi', 'article']);
+      await page.frameLocator('.tw-nav-page:last-child iframe').locator('h3').waitFor();
+      expect(await topPage(page).locator('.tw-app-bar-title').innerText()).toBe(title);
+      await backFromTop(page);
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi']);
+    }
 
     await topPage(page).getByText('退出登录').click();
     await page.getByText('是否退出当前账号?').waitFor();

@@ -92,25 +92,39 @@ describe('an order from confirmation to settlement', () => {
     await expect.poll(() => fields.count()).toBe(2);
     await top(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '请输入发货数量').waitFor();
-    await fields.nth(0).fill('12');
+    const [first] = order().lines;
+    // More than was ordered is refused with the service's message, and the page stays.
+    await fields.nth(0).fill(String(first.num + 1));
     await fields.nth(1).fill('3');
+    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await toasts(
+      page,
+      `${first.material.title}的发货数量不能超过${first.num}${first.unit}`,
+    ).waitFor();
+    expect(await pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
+    await fields.nth(0).fill(String(first.num));
     await look(journey, 'orders_shipping');
+    // Past the one-second guard of the refused attempt.
+    await page.waitForTimeout(1100);
     await top(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     const lines = order().lines.map((l) => l.id);
     await expect
       .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
-      .toEqual([
-        {
+      .toEqual(
+        [first.num + 1, first.num].map((sendNum) => ({
           id: String(orderId),
           delivery: [
-            { id: lines[0], sendNum: 12 },
+            { id: lines[0], sendNum },
             { id: lines[1], sendNum: 3 },
           ],
-        },
-      ]);
-    expect(note()).toMatchObject({ status: 0, lines: [{ deliveryNum: 12 }, { deliveryNum: 3 }] });
+        })),
+      );
+    expect(note()).toMatchObject({
+      status: 0,
+      lines: [{ deliveryNum: first.num }, { deliveryNum: 3 }],
+    });
   });
 
   it('marks its delivery note shipped once the purchasing side approved it', async () => {

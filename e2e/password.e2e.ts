@@ -7,6 +7,7 @@ import { UtilsApi } from '../src/velmora/api/utils_api';
 import { signSecretSetting } from '../demo-service/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
+import { watchServiceLog, type ServiceLog } from './support/service_log';
 import { settled } from './support/settled';
 import { openRoute } from './support/open_route';
 import { CAPTCHA_TEXT, pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
@@ -47,10 +48,15 @@ describe('a supplier who forgot its password', () => {
   const account = DEMO_ACCOUNTS[3];
   const NEW_PASSWORD = 'Recovered@2026';
   let journey: Journey;
+  let log: ServiceLog;
   beforeAll(async () => {
     journey = await startJourney();
+    log = watchServiceLog();
   });
-  afterAll(() => journey?.close());
+  afterAll(async () => {
+    log?.stop();
+    await journey?.close();
+  });
 
   it('resets it with a code sent to the account, ending the old session', async () => {
     const { page, service } = journey;
@@ -64,7 +70,8 @@ describe('a supplier who forgot its password', () => {
     await typeInto(page, '输入您的账号', account.account);
     await page.getByText('获取验证码').click();
     await page.getByText(/^重发\d+$/).waitFor();
-    await typeInto(page, '输入验证码', service.control.smsCode(account.account) ?? '');
+    // The demo sends no SMS: the code is on the service's log line for the masked number.
+    await typeInto(page, '输入验证码', log.smsCode(account.account) ?? '');
     await typeInto(page, '请设置新密码', NEW_PASSWORD);
     await typeInto(page, '请确定新密码', NEW_PASSWORD);
     await settled(page);

@@ -4,9 +4,10 @@ import { purchaseDemandState } from '../demo-service/operations/purchase_demand'
 import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
+import { watchServiceLog, type ServiceLog } from './support/service_log';
 import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
-import { CAPTCHA_TEXT, tabBar } from './support/sign_in';
+import { CAPTCHA_TEXT, pageStack, storedToken, tabBar } from './support/sign_in';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
@@ -27,11 +28,16 @@ async function chooseNature(page: Page, title: string) {
 describe('a new supplier company joins', () => {
   let journey: Journey;
   let sent: OperationLog;
+  let log: ServiceLog;
   beforeAll(async () => {
     journey = await startJourney();
     sent = watchOperations(journey.page);
+    log = watchServiceLog();
   });
-  afterAll(() => journey?.close());
+  afterAll(async () => {
+    log?.stop();
+    await journey?.close();
+  });
 
   it('opens the registration form from the login page', async () => {
     const { page, service } = journey;
@@ -50,10 +56,31 @@ describe('a new supplier company joins', () => {
     await page.getByText('获取验证码').click();
     await page.getByText(/^重发\d+$/).waitFor();
     expect(sent.sent(PurchaseAccountApi.sendCode)).toEqual([{ mobile: MOBILE }]);
-    expect(service.control.smsCode(MOBILE)).toMatch(/^\d{6}$/);
+    // The demo sends no SMS: the code is on the service's log line for the masked number.
+    expect(log.smsCode(MOBILE)).toMatch(/^\d{6}$/);
+    expect(log.smsCode(MOBILE)).toBe(service.control.smsCode(MOBILE));
   });
 
-  it('registers with three photos and returns to the login page', async () => {
+  it('opens each agreement of the form, every one of them there to read', async () => {
+    const { page } = journey;
+    for (const [link, title] of [
+      ['《用户协议》', '用户协议'],
+      ['《隐私协议》', '隐私协议'],
+      ['《廉洁协议》', '廉洁协议'],
+      ['《公平买卖协议》', '公平买卖协议'],
+    ] as const) {
+      await page.locator('.vm-register-scroll').getByText(link).click();
+      await expect.poll(() => pageStack(page)).toEqual(['login', 'register', 'article']);
+      const article = page.frameLocator('.tw-nav-page:last-child iframe');
+      await article.locator('h3').waitFor();
+      expect(await page.getByText('文章不存在').count()).toBe(0);
+      await page.locator('.tw-nav-page:last-child').getByText(title).first().waitFor();
+      await page.locator('.tw-nav-page:last-child').getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['login', 'register']);
+    }
+  });
+
+  it('registers with three photos and is signed in on the main page', async () => {
     const { page, service } = journey;
     await typeInto(page, '输入您的账号', ACCOUNT);
     await typeInto(page, '请设置密码', PASSWORD);
@@ -85,7 +112,7 @@ describe('a new supplier company joins', () => {
     }
 
     // A wrong code is refused with the service's message; nothing typed or picked is lost.
-    const code = service.control.smsCode(MOBILE) ?? '';
+    const code = log.smsCode(MOBILE) ?? '';
     await typeInto(page, '输入验证码', code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: '确定注册' }).click();
     await page.getByText('验证码错误').waitFor();
@@ -104,8 +131,10 @@ describe('a new supplier company joins', () => {
     await journey.screenshot('register_busy');
     await page.getByText('注册成功').waitFor();
     service.control.setLatency(0);
-    await page.getByPlaceholder('请输入用户账号').waitFor();
-    await expect.poll(() => page.getByPlaceholder('输入您的账号').count()).toBe(0);
+    // No form to type again: the registration's session opens the main page.
+    await tabBar(page).waitFor();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    expect(await storedToken(page)).not.toBe('');
 
     const user = service.store.userByAccount(ACCOUNT);
     expect(user).toMatchObject({ companyName: '杭州青禾五金有限公司', contactName: '周青禾' });
@@ -125,14 +154,8 @@ describe('a new supplier company joins', () => {
     });
   });
 
-  it('signs in and is told to wait for the review', async () => {
+  it('is told to wait for the review when it applies to supply', async () => {
     const { page } = journey;
-    await typeInto(page, '请输入用户账号', ACCOUNT);
-    await typeInto(page, '请输入您的密码', PASSWORD);
-    await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByRole('button', { name: '登录' }).click();
-    await tabBar(page).waitFor();
     await page.getByText('申请供货').first().click();
     await page.getByText('请稍后,您的注册信息正在审核!').waitFor();
   });
@@ -140,6 +163,9 @@ describe('a new supplier company joins', () => {
   it('applies to supply once the department has approved it', async () => {
     const { page, service } = journey;
     const user = service.store.userByAccount(ACCOUNT);
+    // The service's log tells a person how to approve it by hand.
+    const approve = `npm run desk -- approveRegistration userId=${user?.userId}`;
+    expect(log.lines.filter((line) => line.endsWith(approve))).toHaveLength(1);
     service.control.takeStep('approveRegistration', { userId: user?.userId });
     // The app is opened again later; its session is still stored.
     await page.reload();

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { newAllowanceTable, takeAllowance } from '../allowances';
 import { CAPTCHA_ALPHABET } from './font';
 
 export const CAPTCHA_LENGTH = 4;
@@ -24,11 +25,6 @@ interface Pending {
   address: string;
 }
 
-interface Allowance {
-  tokens: number;
-  at: number;
-}
-
 export type CaptchaCheck = 'ok' | 'wrong' | 'expired';
 
 /**
@@ -38,7 +34,7 @@ export type CaptchaCheck = 'ok' | 'wrong' | 'expired';
 export class CaptchaAnswers {
   private readonly pending = new Map<string, Pending>();
   private readonly keysByAddress = new Map<string, Set<string>>();
-  private readonly allowances = new Map<string, Allowance>();
+  private readonly allowances = newAllowanceTable();
   private fixed: string | undefined;
   private sweptAt: number;
   /** Tests that are not about the delay set it to 0. */
@@ -52,14 +48,12 @@ export class CaptchaAnswers {
   allow(address: string): boolean {
     const now = this.now();
     this.sweep(now);
-    const allowance = this.allowances.get(address) ?? { tokens: CAPTCHA_BURST, at: now };
-    const tokens = Math.min(
-      CAPTCHA_BURST,
-      allowance.tokens + (now - allowance.at) / CAPTCHA_REFILL_MS,
+    return takeAllowance(
+      this.allowances,
+      { burst: CAPTCHA_BURST, refillMs: CAPTCHA_REFILL_MS },
+      address,
+      now,
     );
-    const allowed = tokens >= 1;
-    this.allowances.set(address, { tokens: allowed ? tokens - 1 : tokens, at: now });
-    return allowed;
   }
 
   issue(address: string): { key: string; answer: string; expiresAt: number } {
@@ -116,15 +110,12 @@ export class CaptchaAnswers {
     if (keys?.size === 0) this.keysByAddress.delete(pending.address);
   }
 
-  /** Drops expired answers and full allowances now and then, so idle addresses cost nothing. */
+  /** Drops expired answers now and then, so idle addresses cost nothing. */
   private sweep(now: number): void {
     if (now - this.sweptAt < SWEEP_EVERY_MS) return;
     this.sweptAt = now;
     for (const [key, pending] of this.pending) {
       if (pending.expiresAt <= now) this.forget(key, pending);
-    }
-    for (const [address, { tokens, at }] of this.allowances) {
-      if (tokens + (now - at) / CAPTCHA_REFILL_MS >= CAPTCHA_BURST) this.allowances.delete(address);
     }
   }
 }

@@ -2,7 +2,7 @@
 import { decode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { createRandom } from '../seed/random';
-import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha } from './draw';
+import { CAPTCHA_HEIGHT, CAPTCHA_SAFE_BOX, CAPTCHA_WIDTH, drawCaptcha, layoutGlyphs } from './draw';
 import { CAPTCHA_ALPHABET } from './font';
 import { readByFontTable } from './font_match_support';
 
@@ -37,6 +37,29 @@ describe('drawCaptcha', () => {
     );
     // A stroke of the narrowest glyph (T) covers well over 150 pixels; the noise adds far less.
     for (const dark of perCell) expect(dark).toBeGreaterThan(150);
+  });
+
+  it('keeps every glyph inside what a box that crops the picture still shows', () => {
+    const random = createRandom('captcha-edges');
+    const text = () =>
+      Array.from({ length: 4 }, () => CAPTCHA_ALPHABET[random.int(0, 30)] ?? '2').join('');
+    const box = CAPTCHA_SAFE_BOX;
+    // The widest glyphs at their largest, slant and place either way, and many ordinary draws.
+    const layouts = [
+      ...[0.999, 0.001].map((extreme) => layoutGlyphs('WMQG', () => extreme)),
+      ...Array.from({ length: 300 }, () => layoutGlyphs(text(), random.next)),
+    ];
+    for (const glyphs of layouts) {
+      for (const { points, radius } of glyphs) {
+        expect(radius).toBeGreaterThan(1.2);
+        for (const [x, y] of points.values()) {
+          expect(x - radius).toBeGreaterThanOrEqual(box.left - 1e-9);
+          expect(x + radius).toBeLessThanOrEqual(box.right + 1e-9);
+          expect(y - radius).toBeGreaterThanOrEqual(box.top - 1e-9);
+          expect(y + radius).toBeLessThanOrEqual(box.bottom + 1e-9);
+        }
+      }
+    }
   });
 
   it('refuses a character it has no glyph for', () => {

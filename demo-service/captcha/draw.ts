@@ -5,12 +5,113 @@ export const CAPTCHA_WIDTH = 160;
 export const CAPTCHA_HEIGHT = 60;
 
 /**
+ * The part of the picture every glyph stays inside: what the login page still shows when it fills
+ * a box of 2.4 to 4 times as wide as high with it (cropping the rest), so no character is cut.
+ */
+export const CAPTCHA_SAFE_BOX = {
+  left: 8,
+  right: CAPTCHA_WIDTH - 8,
+  top: 10,
+  bottom: CAPTCHA_HEIGHT - 10,
+};
+
+/** One glyph as drawn: the pen's place for each ink cell (row × width + column), its size and ink. */
+export interface GlyphLayout {
+  glyph: readonly string[];
+  points: ReadonlyMap<number, readonly [number, number]>;
+  radius: number;
+  ink: number;
+}
+
+/**
+ * Where the pen goes for each character: every character gets its own size, rotation, slant,
+ * stroke width and place, every joint of a stroke moves a little, and a wave bends the whole
+ * line. A glyph that would reach past the safe box is shrunk and moved into it.
+ */
+export function layoutGlyphs(text: string, random: () => number): GlyphLayout[] {
+  const between = (low: number, high: number): number => low + random() * (high - low);
+  const waveAmplitude = between(1.5, 3.5);
+  const wavePhase = between(0, 2 * Math.PI);
+  const waveLength = between(40, 70);
+  const wave = (x: number): number =>
+    waveAmplitude * Math.sin((2 * Math.PI * x) / waveLength + wavePhase);
+
+  const box = CAPTCHA_SAFE_BOX;
+  const cellWidth = (box.right - box.left) / text.length;
+  return [...text].map((char, index) => {
+    const glyph = GLYPHS[char.toUpperCase()];
+    if (!glyph) throw new RangeError(`no glyph for ${char}`);
+    const step = between(3.8, 6.3);
+    const stretch = between(0.8, 1.2);
+    const angle = between(-0.3, 0.3);
+    const shear = between(-0.35, 0.35);
+    // A ripple of its own bends each glyph's strokes.
+    const ripple = between(0.15, 0.3) * (random() < 0.5 ? -1 : 1);
+    const ripplePhase = between(0, 2 * Math.PI);
+    const radius = step * between(0.38, 0.5);
+    const ink = Math.floor(between(10, 75));
+    const centreX = box.left + (index + 0.5) * cellWidth + between(-5, 5);
+    const centreY = CAPTCHA_HEIGHT / 2 + between(-5, 5);
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    const placed: [number, [number, number]][] = [];
+    for (let row = 0; row < GLYPH_HEIGHT; row += 1) {
+      for (let column = 0; column < GLYPH_WIDTH; column += 1) {
+        if (glyph[row]?.[column] !== '#') continue;
+        const gy = (row - (GLYPH_HEIGHT - 1) / 2 + between(-0.15, 0.15)) * step * stretch;
+        const gx =
+          (column - (GLYPH_WIDTH - 1) / 2 + between(-0.15, 0.15)) * step +
+          shear * gy +
+          ripple * step * Math.sin(row * 0.9 + ripplePhase);
+        const x = centreX + gx * cos - gy * sin;
+        const y = centreY + gx * sin + gy * cos;
+        placed.push([row * GLYPH_WIDTH + column, [x, y + wave(x)]]);
+      }
+    }
+    return { glyph, ink, ...fitted(placed, radius) };
+  });
+}
+
+/** The glyph shrunk about its middle until its ink fits the safe box, then moved inside it. */
+function fitted(
+  placed: readonly [number, readonly [number, number]][],
+  radius: number,
+): Pick<GlyphLayout, 'points' | 'radius'> {
+  const box = CAPTCHA_SAFE_BOX;
+  const xs = placed.map(([, [x]]) => x);
+  const ys = placed.map(([, [, y]]) => y);
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
+  const scale = Math.min(
+    1,
+    (box.right - box.left) / (maxX - minX + 2 * radius),
+    (box.bottom - box.top) / (maxY - minY + 2 * radius),
+  );
+  const reach = (low: number, high: number, from: number, to: number): number => {
+    const middle = (low + high) / 2;
+    const half = ((high - low) / 2) * scale + radius * scale;
+    return Math.min(Math.max(middle, from + half), to - half) - middle;
+  };
+  const [midX, midY] = [(minX + maxX) / 2, (minY + maxY) / 2];
+  const [dx, dy] = [reach(minX, maxX, box.left, box.right), reach(minY, maxY, box.top, box.bottom)];
+  const points = new Map<number, readonly [number, number]>(
+    placed.map(([cell, [x, y]]) => [
+      cell,
+      [midX + dx + (x - midX) * scale, midY + dy + (y - midY) * scale],
+    ]),
+  );
+  return { points, radius: radius * scale };
+}
+
+/**
  * `random()` in [0, 1): the distortion need not be secret, only the text is.
  *
- * Each glyph is drawn with a round pen through the ink cells of its bitmap, so that a drawing
- * never equals the font table: every character gets its own size, rotation, slant, stroke width
- * and place, every joint of a stroke moves a little, and a wave bends the whole line. Curved noise lines and specks cross
- * it. The strokes stay dark and thick enough to read at a glance.
+ * Each glyph is drawn with a round pen through the ink cells of its bitmap, laid out by
+ * `layoutGlyphs`, so that a drawing never equals the font table. Curved noise lines and specks
+ * cross it. The strokes stay dark and thick enough to read at a glance.
  */
 export function drawCaptcha(text: string, random: () => number): Buffer {
   const grey = new Uint8Array(CAPTCHA_WIDTH * CAPTCHA_HEIGHT);
@@ -55,46 +156,7 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
     }
   };
 
-  const waveAmplitude = between(1.5, 3.5);
-  const wavePhase = between(0, 2 * Math.PI);
-  const waveLength = between(40, 70);
-  const wave = (x: number): number =>
-    waveAmplitude * Math.sin((2 * Math.PI * x) / waveLength + wavePhase);
-
-  const cellWidth = CAPTCHA_WIDTH / text.length;
-  [...text].forEach((char, index) => {
-    const glyph = GLYPHS[char.toUpperCase()];
-    if (!glyph) throw new RangeError(`no glyph for ${char}`);
-    const step = between(3.8, 6.3);
-    const stretch = between(0.8, 1.2);
-    const angle = between(-0.3, 0.3);
-    const shear = between(-0.35, 0.35);
-    // A ripple of its own bends each glyph's strokes.
-    const ripple = between(0.15, 0.3) * (random() < 0.5 ? -1 : 1);
-    const ripplePhase = between(0, 2 * Math.PI);
-    const radius = step * between(0.38, 0.5);
-    const ink = Math.floor(between(10, 75));
-    // Kept clear of the edges, so no glyph is cut off.
-    const centreX = Math.min(
-      CAPTCHA_WIDTH - 3 * step,
-      Math.max(3 * step, (index + 0.5) * cellWidth + between(-5, 5)),
-    );
-    const centreY = CAPTCHA_HEIGHT / 2 + between(-5, 5);
-    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
-    const points = new Map<number, readonly [number, number]>();
-    for (let row = 0; row < GLYPH_HEIGHT; row += 1) {
-      for (let column = 0; column < GLYPH_WIDTH; column += 1) {
-        if (glyph[row]?.[column] !== '#') continue;
-        const gy = (row - (GLYPH_HEIGHT - 1) / 2 + between(-0.15, 0.15)) * step * stretch;
-        const gx =
-          (column - (GLYPH_WIDTH - 1) / 2 + between(-0.15, 0.15)) * step +
-          shear * gy +
-          ripple * step * Math.sin(row * 0.9 + ripplePhase);
-        const x = centreX + gx * cos - gy * sin;
-        const y = centreY + gx * sin + gy * cos;
-        points.set(row * GLYPH_WIDTH + column, [x, y + wave(x)]);
-      }
-    }
+  for (const { glyph, points, radius, ink } of layoutGlyphs(text, random)) {
     const inked = (row: number, column: number): boolean =>
       column >= 0 && column < GLYPH_WIDTH && glyph[row]?.[column] === '#';
     for (const [cell, from] of points) {
@@ -113,7 +175,7 @@ export function drawCaptcha(text: string, random: () => number): Buffer {
         stroke(from, points.get(cell + GLYPH_WIDTH - 1), radius, ink);
       }
     }
-  });
+  }
 
   for (let line = 0; line < 3; line += 1) {
     const ink = Math.floor(between(70, 150));

@@ -154,6 +154,17 @@ describe('PurchaseAccount 1000 after repeated failures', () => {
     clock += 15 * 60 * 1000;
     expect(await attempt(second.account, second.password)).toBe(0);
   }, 30_000);
+
+  it("keeps counting an address's failures on other accounts across its own successes", async () => {
+    const others = ['13911120001', '13911120002', '13911120003', '13911120004', '13911120005'];
+    for (const account of others.slice(0, -1)) {
+      expect(await attempt(account, 'wrong')).toBe(4103);
+      expect(await attempt(second.account, second.password)).toBe(0);
+    }
+    expect(await attempt(others.at(-1) ?? '', 'wrong')).toBe(4103);
+    expect(await attempt(second.account, second.password)).toBe(4104);
+    clock += 15 * 60 * 1000;
+  }, 30_000);
 });
 
 describe('Utils 1001 issuance per client address', () => {

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { UNKEPT_UPLOAD_TTL_MS } from '../uploads/upload_store';
+import { SMS_ADDRESS_BURST, SMS_ADDRESS_REFILL_MS, SMS_CODE_TRIES } from './sms_codes';
 import { createDemoServer, type DemoServer } from '../server';
 import { postOperation, TEST_SECRET } from '../testing/post_operation';
 
@@ -27,7 +28,9 @@ let nextMobile = 13700000000;
 /** A fresh number per case, so the one-a-minute rule of one case does not reach the next. */
 const freshMobile = () => String((nextMobile += 1));
 
+/** A code for `mobile`, a minute after the last one: this address may send one a minute. */
 async function codeFor(mobile: string): Promise<string> {
+  clock += SMS_ADDRESS_REFILL_MS;
   expect((await post('PurchaseAccount', '1001', { mobile })).code).toBe(0);
   return server.control.smsCode(mobile) ?? '';
 }
@@ -90,6 +93,18 @@ describe('PurchaseAccount 1001 SMS code', () => {
     });
   });
 
+  it('sends a burst of codes from one address, to any numbers, then one a minute', async () => {
+    clock += SMS_ADDRESS_BURST * SMS_ADDRESS_REFILL_MS;
+    for (let n = 0; n < SMS_ADDRESS_BURST; n += 1) {
+      expect((await post('PurchaseAccount', '1001', { mobile: freshMobile() })).code).toBe(0);
+    }
+    const mobile = freshMobile();
+    expect(await post('PurchaseAccount', '1001', { mobile })).toMatchObject({ code: 4201 });
+    expect(server.control.smsCode(mobile)).toBeUndefined();
+    clock += SMS_ADDRESS_REFILL_MS;
+    expect((await post('PurchaseAccount', '1001', { mobile })).code).toBe(0);
+  });
+
   it('lets a journey read the code over HTTP', async () => {
     const mobile = freshMobile();
     const code = await codeFor(mobile);
@@ -100,7 +115,7 @@ describe('PurchaseAccount 1001 SMS code', () => {
 });
 
 describe('PurchaseAccount 1002 registration', () => {
-  it('creates a supplier waiting for review, without a session', async () => {
+  it('creates a supplier waiting for review, signed in at once', async () => {
     const mobile = freshMobile();
     const answer = await post(
       'PurchaseAccount',
@@ -108,18 +123,24 @@ describe('PurchaseAccount 1002 registration', () => {
       registration(mobile, await codeFor(mobile)),
     );
     expect(answer.code).toBe(0);
-    const { userId } = answer.data as { userId: string };
-    expect(answer.data).toEqual({ userId });
+    const { userId, accessToken } = answer.data as { userId: string; accessToken: string };
+    expect(answer.data).toEqual({ userId, accessToken: expect.stringMatching(/^[\w-]{43}$/) });
     const user = server.store.userById(userId);
     expect(user).toMatchObject({ account: mobile, contactName: '周青禾' });
     expect(user?.passwordHash).toMatch(/^scrypt\$/);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`npm run desk -- approveRegistration userId=${userId}$`)),
+    );
 
-    const session = await signIn(mobile, 'Secret@123');
-    expect((await post('User', '1020', undefined, session.accessToken)).data).toEqual({
+    expect((await post('User', '1020', undefined, accessToken)).data).toEqual({
       isWrite: 1,
       checkStatus: 0,
     });
-    const info = (await post('User', '1000', undefined, session.accessToken)).data as {
+    // The review still stands between the new supplier and a quotation.
+    const apply = await post('PurchaseDemand', '2003', { id: '1' }, accessToken);
+    expect(apply).toMatchObject({ code: 2420, message: '您的注册信息尚未审核通过' });
+    await signIn(mobile, 'Secret@123');
+    const info = (await post('User', '1000', undefined, accessToken)).data as {
       accountInfo: Record<string, unknown>;
       basicInfo: Record<string, unknown>;
     };
@@ -147,6 +168,19 @@ describe('PurchaseAccount 1002 registration', () => {
     expect(refused.code).toBe(code);
     if (message) expect(refused.message).toBe(message);
     expect((await post('PurchaseAccount', '1002', registration(mobile, sms))).code).toBe(0);
+  });
+
+  it('tells whether an account exists only to a right code, a few times a code', async () => {
+    const mobile = freshMobile();
+    const sms = await codeFor(mobile);
+    const taken = registration(mobile, sms, { account: DEMO_ACCOUNTS[0].account });
+    const wrong = { ...taken, captcha: sms === '000000' ? '111111' : '000000' };
+    expect(await post('PurchaseAccount', '1002', wrong)).toMatchObject({ code: 4203 });
+    // The wrong guess took a try; each answer about an account takes another.
+    for (let n = 1; n < SMS_CODE_TRIES; n += 1) {
+      expect(await post('PurchaseAccount', '1002', taken)).toMatchObject({ code: 4206 });
+    }
+    expect(await post('PurchaseAccount', '1002', taken)).toMatchObject({ code: 4202 });
   });
 
   it('takes a code for the contact mobile only, and only once', async () => {

@@ -38,9 +38,9 @@ function nextUserId(store: DemoStore): string {
 }
 
 export const accountRegisterOperations: readonly DemoOperation[] = [
-  operation('PurchaseAccount', '1001', { session: false }, ({ data, store, now }) => {
+  operation('PurchaseAccount', '1001', { session: false }, ({ data, store, now, address }) => {
     const mobile = requireMobile(readParams(data), 'mobile');
-    store.get(smsCodes).send(mobile, now());
+    store.get(smsCodes).send(mobile, address, now());
     return null;
   }),
 
@@ -78,8 +78,15 @@ export const accountRegisterOperations: readonly DemoOperation[] = [
       },
     };
     const contactName = text('contact_name');
-    if (store.userByAccount(account)) throw accountRefusals.accountTaken();
-    store.get(smsCodes).use(contactMobile, text('captcha'), now());
+    const codes = store.get(smsCodes);
+    // The code first, so that only a number's owner learns whether an account exists, and each
+    // answer costs its code a try: one code cannot sweep a list of accounts.
+    codes.verify(contactMobile, text('captcha'), now());
+    if (store.userByAccount(account)) {
+      codes.spendTry(contactMobile);
+      throw accountRefusals.accountTaken();
+    }
+    codes.use(contactMobile, text('captcha'), now());
 
     const passwordHash = await hashPassword(password);
     // Checked again after the hash: another registration may have taken the account meanwhile.
@@ -96,8 +103,13 @@ export const accountRegisterOperations: readonly DemoOperation[] = [
     store.get(supplierProfiles).set(userId, profile);
     const { license, idcard_zheng, idcard_fan } = profile.account;
     keepUploads(store, [license, idcard_zheng, idcard_fan]);
-    // No session yet: the new supplier signs in itself, and waits for review.
-    return { userId };
+    // The department decides registrations by hand: the log tells how.
+    console.log(
+      `注册待审核：${profile.account.enterprise_name}（userId ${userId}）；` +
+        `审核通过：npm run desk -- approveRegistration userId=${userId}`,
+    );
+    // Signed in at once, as after a sign-in; applying to supply waits for the review.
+    return { accessToken: store.sessions.issue(userId), userId };
   }),
 
   operation('PurchaseAccount', '1004', { session: false }, async ({ data, store, now }) => {

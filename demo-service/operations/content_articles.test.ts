@@ -1,7 +1,7 @@
 import { OperationTable, Refusal } from '../registry';
 import { SessionStore } from '../sessions';
 import { createStore, type DemoStore } from '../store';
-import { contentArticleOperations } from './content_articles';
+import { articles, contentArticleOperations } from './content_articles';
 
 const table = new OperationTable(contentArticleOperations);
 const findOperation = table.find.bind(table);
@@ -29,11 +29,19 @@ describe('Content 2000', () => {
     ['108', '隐私政策'],
     ['114', '帮助中心'],
     ['115', '用户协议'],
+    ['116', '关于我们'],
     ['119', '公平买卖协议'],
     ['120', '廉洁协议'],
-  ])('answers article %s without a session', async (id, heading) => {
+  ])('answers article %s, which the app links, without a session', async (id, heading) => {
     expect(findOperation('Content', '2000')?.needsSession).toBe(false);
     expect(await article(id)).toMatchObject({ id, content: expect.stringContaining(heading) });
+  });
+
+  it('names the personal tab and the menu entries as the app does', async () => {
+    const help = ((await article('114')) as { content: string }).content;
+    expect(help).toContain('“个人中心”');
+    expect(help).toContain('“开票管理”');
+    for (const content of articles.values()) expect(content).not.toContain('“我的”');
   });
 
   it('reads a numeric id like its text', async () => {

@@ -4,6 +4,8 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { DemoServer } from '../server';
 import { postOperation } from '../testing/post_operation';
 import { signedInServer } from '../testing/signed_in_server';
+import { MATERIAL_PICTURES } from '../seed/material_pictures';
+import { DEMAND_CATEGORIES } from '../seed/purchase_demands';
 import { purchaseDemandState } from './purchase_demand';
 
 let server: DemoServer;
@@ -76,6 +78,25 @@ describe('PurchaseDemand overview and lists', () => {
       expect(response.headers.get('content-type')).toContain('image/svg+xml');
     }
     expect((await fetch(new URL('/demo-assets/demands/..%2Fsecret', server.url))).status).toBe(404);
+  });
+
+  it('shows every kind of material with a small picture of its own', async () => {
+    const templates = DEMAND_CATEGORIES.flatMap((category) => category.materials);
+    const pictures = new Set(templates.map((template) => template.picture));
+    expect(pictures.size).toBe(templates.length);
+    expect(new Set(Object.keys(MATERIAL_PICTURES))).toEqual(pictures);
+    const { demands } = server.store.get(purchaseDemandState);
+    for (const { material } of demands) {
+      const template = templates.find((t) => t.title === material.title);
+      expect(material.imgUrl).toBe(`/demo-assets/demands/${template?.picture}`);
+    }
+    for (const picture of pictures) {
+      const response = await fetch(new URL(`/demo-assets/demands/${picture}`, server.url));
+      expect(response.status, picture).toBe(200);
+      const svg = await response.text();
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 220 220"/);
+      expect(Buffer.byteLength(svg), picture).toBeLessThan(2048);
+    }
   });
 
   it('pages one category through to its end without repeats', async () => {

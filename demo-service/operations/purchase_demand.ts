@@ -1,3 +1,4 @@
+import { escapeHtml } from '../escape_html';
 import { optionalString, readParams, requireString } from '../params';
 import { operation, type DemoOperation, paged, Refusal } from '../registry';
 import {
@@ -88,9 +89,6 @@ const BANNERS = [
 ];
 
 const SEED_DAY = Date.UTC(2026, 11, 18, 1, 0, 0);
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 /** The material drawing: a dimensioned outline and the technical requirements. */
 function drawingHtml(title: string, spec: string, skuNo: string, random: Random): string {
   const w = random.int(160, 230);
@@ -142,7 +140,7 @@ function seedCategory(category: CategorySeed, firstId: number, random: Random): 
       skuNo,
       title: template.title,
       introduce: template.introduce,
-      imgUrl: `/demo-assets/demands/${category.picture}`,
+      imgUrl: `/demo-assets/demands/${template.picture}`,
       nowDemand: String(fNum),
       yearDemand: String(fNum * random.int(6, 24)),
       stock: String(random.int(0, fNum)),

@@ -174,6 +174,21 @@ describe('what the service refuses, changing nothing', () => {
     expect(state().deliveryNotes.some((n) => n.orderId === id)).toBe(false);
   });
 
+  it('a shipment above what remains to ship on a line, told in Chinese', async () => {
+    const id = placed(supplier.userId, 1);
+    await call('1011', { id });
+    const [line] = state().orders.find((o) => o.id === id)!.lines;
+    for (const sendNum of [line.num + 1, 999_999_999]) {
+      const answer = await call('1013', shipment(id, sendNum));
+      expect(answer).toMatchObject({
+        code: 3410,
+        message: `${line.material.title}的发货数量不能超过${line.num}${line.unit}`,
+      });
+    }
+    expect(state().deliveryNotes.some((n) => n.orderId === id)).toBe(false);
+    expect((await call('1013', shipment(id, line.num))).code).toBe(0);
+  });
+
   it('a shipment of an order that was not confirmed', async () => {
     const id = placed();
     expect((await call('1013', shipment(id))).code).toBe(3409);
@@ -207,7 +222,7 @@ describe('an order from placing to reconciliation', () => {
     const id = placed(supplier.userId, 2);
     const order = () => state().orders.find((o) => o.id === id)!;
     expect((await call('1011', { id })).code).toBe(0);
-    expect((await call('1013', shipment(id, 7))).code).toBe(0);
+    expect((await call('1013', shipment(id, 5))).code).toBe(0);
     const note = state().deliveryNotes.find((n) => n.orderId === id)!;
     server.control.takeStep('approveDeliveryNote', { id: String(note.id) });
     const list = await call('2000', { status: '1', page: 1 });

@@ -2,8 +2,8 @@ import { formatDateTime } from '../date_text';
 import { buildReconciliation } from '../orders/reconciliation';
 import { orderJson } from '../orders/json';
 import { findOrder, orderRefusals, orders, supplierName } from '../orders/lookup';
-import { isOpenDeliveryNote, type DemoOrder } from '../orders/model';
-import { buildDeliveryNote, newestFirst } from '../orders/state';
+import { isOpenDeliveryNote, type DemoOrder, type DemoOrderLine } from '../orders/model';
+import { buildDeliveryNote, newestFirst, type OrdersState } from '../orders/state';
 import { optionalInt, optionalString, readParams } from '../params';
 import { operation, type DemoOperation, paged, refusals } from '../registry';
 
@@ -17,8 +17,18 @@ export function requireId(params: Record<string, unknown>, key = 'id'): number {
   return id;
 }
 
+/** What is still to ship on a line: ordered, less what notes the department did not reject hold. */
+function remainingOf(state: OrdersState, line: DemoOrderLine): number {
+  const shipped = state.deliveryNotes
+    .filter((note) => note.orderId === line.orderId && note.status !== -2)
+    .flatMap((note) => note.lines)
+    .filter((entry) => entry.lineId === line.id)
+    .reduce((sum, entry) => sum + entry.deliveryNum, 0);
+  return Math.max(0, line.num - shipped);
+}
+
 /** The line quantities of a shipment, checked against the order's lines before anything changes. */
-function readShipment(order: DemoOrder, value: unknown): Map<number, number> {
+function readShipment(state: OrdersState, order: DemoOrder, value: unknown): Map<number, number> {
   if (!Array.isArray(value)) throw refusals.badParams('delivery');
   if (order.lines.length === 0) throw orderRefusals.badShipment('该订单没有可发货的明细');
   const quantities = new Map<number, number>();
@@ -29,11 +39,18 @@ function readShipment(order: DemoOrder, value: unknown): Map<number, number> {
     const fields = entry as Record<string, unknown>;
     const lineId = requireId(fields);
     const sendNum = optionalInt(fields, 'sendNum');
-    if (!order.lines.some((line) => line.id === lineId) || quantities.has(lineId)) {
+    const line = order.lines.find((l) => l.id === lineId);
+    if (line === undefined || quantities.has(lineId)) {
       throw orderRefusals.badShipment('发货明细与订单不符');
     }
     if (sendNum === undefined || sendNum < 1 || sendNum > MAX_SEND_NUM) {
       throw orderRefusals.badShipment('发货数量必须为正整数');
+    }
+    const remaining = remainingOf(state, line);
+    if (sendNum > remaining) {
+      throw orderRefusals.badShipment(
+        `${line.material.title}的发货数量不能超过${remaining}${line.unit}`,
+      );
     }
     quantities.set(lineId, sendNum);
   }
@@ -92,7 +109,7 @@ export const purchaseOrderOperations: readonly DemoOperation[] = [
     if (state.deliveryNotes.some((n) => n.orderId === order.id && isOpenDeliveryNote(n))) {
       throw orderRefusals.wrongState('该订单已有未完成的交货单');
     }
-    const quantities = readShipment(order, params.delivery);
+    const quantities = readShipment(state, order, params.delivery);
     const at = formatDateTime(now());
     const user = store.userById(session.userId);
     state.deliveryNotes.push(

@@ -1,3 +1,4 @@
+import { SYSTEM_CHOICES } from '../seed/system_config';
 import { defineState, type DemoStore } from '../store';
 
 /** The company's registration data as the service keeps it. */
@@ -84,9 +85,10 @@ function seedProfile(store: DemoStore, userId: string): SupplierProfile {
     account: {
       enterprise_name: user.companyName,
       registered_capital: String(random.int(1, 50) * 100),
-      social_credit_code: `91${random.digits(6)}MA${random.digits(9)}X`,
-      enterprise: random.pick(['国有企业', '民营企业', '外资企业', '合资企业']),
-      business: random.pick(['生产商', '代理商', '贸易商']),
+      // Eighteen characters, as a unified social credit code has.
+      social_credit_code: `91${random.digits(6)}MA${random.digits(7)}X`,
+      enterprise: random.pick(SYSTEM_CHOICES.enterp),
+      business: random.pick(SYSTEM_CHOICES.business),
       business_scope: random.pick([
         ['机电设备', '五金工具'],
         ['包装材料'],

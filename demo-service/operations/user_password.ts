@@ -1,12 +1,13 @@
 import { readParams, requireString } from '../params';
 import { verifyPassword, hashPassword } from '../passwords';
 import { operation, type DemoOperation, Refusal, refusals } from '../registry';
+import { loginRefusals, signInThrottle } from './account_login';
 import { accountRefusals, checkNewPassword } from './account_register';
 
 export const wrongOldPassword = () => new Refusal(4210, '旧密码错误');
 
 export const userPasswordOperations: readonly DemoOperation[] = [
-  operation('User', '1017', { session: true }, async ({ data, session, store }) => {
+  operation('User', '1017', { session: true }, async ({ data, session, store, address }) => {
     const user = store.userById(session.userId);
     if (!user) throw refusals.sessionExpired();
     const params = readParams(data);
@@ -16,7 +17,14 @@ export const userPasswordOperations: readonly DemoOperation[] = [
       throw accountRefusals.passwordsDiffer();
     }
     checkNewPassword(password);
-    if (!(await verifyPassword(oldPassword, user.passwordHash))) throw wrongOldPassword();
+    // A wrong old password is a guess like a wrong sign-in, so a stolen session cannot try many.
+    const throttle = store.get(signInThrottle);
+    if (throttle.isLocked(user.account, address)) throw loginRefusals.locked();
+    if (!(await verifyPassword(oldPassword, user.passwordHash))) {
+      throttle.recordFailure(user.account, address);
+      throw wrongOldPassword();
+    }
+    throttle.recordSuccess(user.account, address);
     user.passwordHash = await hashPassword(password);
     store.sessions.drop(user.userId);
     return null;

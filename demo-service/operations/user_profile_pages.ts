@@ -1,6 +1,7 @@
 import { optionalInt, optionalString, readParams } from '../params';
 import { operation, paged, Refusal, type DemoOperation } from '../registry';
 import { contractHtml } from '../seed/contract_text';
+import { contractLinks } from './contract_links';
 import {
   BANK_KEYS,
   CURRENCY_OPTIONS,
@@ -45,7 +46,7 @@ export const profilePagesState = defineState('profilePages', () => ({
 function seedProfile(store: DemoStore, user: UserRecord): ProfilePages {
   const random = store.random(`profile-pages-${user.userId}`);
   const supplierId = Number(user.userId);
-  const contract = seedContract(random, supplierId, supplierId % 2 === 1);
+  const contract = seedContract(supplierId, supplierId % 2 === 1);
   if (user.profile.isWrite === 0) return { contacts: [], contract };
   return {
     overview: seedOverview(random),
@@ -72,11 +73,6 @@ export function profileOf(store: DemoStore, userId: string): ProfilePages {
     state.bySupplier.set(userId, profile);
   }
   return profile;
-}
-
-/** The attachment's file name: unguessable, so the address alone is the right to read it. */
-export function contractFileName(userId: string, contract: ContractSeed): string {
-  return `${contract.number}-${userId}-${contract.fileKey}.pdf`;
 }
 
 const text = (params: Record<string, unknown>, key: string): string =>
@@ -115,18 +111,37 @@ function ownContact(profile: ProfilePages, params: Record<string, unknown>): Con
   return contact;
 }
 
+/** A supplier keeps this many contacts at most. */
+export const MAX_CONTACTS = 50;
+/** The longest name, department and job, in characters: a line of the contact card. */
+export const CONTACT_TEXT_MAX = 30;
+/** A telephone: digits, with a leading "+" and "-" or spaces between groups, 5 to 20 long. */
+const TELEPHONE = /^(?=.{5,20}$)\+?\d(?:[\d -]*\d)?$/;
+
+function contactText(params: Record<string, unknown>, key: string, label: string): string {
+  const value = text(params, key);
+  if ([...value].length > CONTACT_TEXT_MAX) {
+    throw new Refusal(4005, `${label}最多${CONTACT_TEXT_MAX}个字`);
+  }
+  return value;
+}
+
 function contactFields(
   params: Record<string, unknown>,
 ): Omit<Contact, 'id' | 'supplierId' | 'fax'> {
   const type = optionalInt(params, 'type');
   if (type !== 1 && type !== 2) throw new Refusal(4005, '请选择联系人类型');
+  const name = contactText(params, 'name', '姓名');
   const mobile = text(params, 'mobile');
-  if (mobile !== '' && !/^[\d-]{5,20}$/.test(mobile)) throw new Refusal(4005, '电话格式不正确');
+  if (name.trim() === '' && mobile.trim() === '') {
+    throw new Refusal(4005, '请填写联系人姓名或电话');
+  }
+  if (mobile !== '' && !TELEPHONE.test(mobile)) throw new Refusal(4005, '电话格式不正确');
   return {
     type,
-    name: text(params, 'name'),
-    department: text(params, 'department'),
-    job: text(params, 'job'),
+    name,
+    department: contactText(params, 'department', '部门'),
+    job: contactText(params, 'job', '职务'),
     mobile,
   };
 }
@@ -139,6 +154,9 @@ export const userProfilePageOperations: readonly DemoOperation[] = [
     const params = readParams(data);
     const profile = profileOf(store, session.userId);
     const state = store.get(profilePagesState);
+    if (profile.contacts.length >= MAX_CONTACTS) {
+      throw new Refusal(4005, `联系人最多${MAX_CONTACTS}个`);
+    }
     profile.contacts.push({
       id: state.nextContactId++,
       supplierId: Number(session.userId),
@@ -218,16 +236,15 @@ export const userProfilePageOperations: readonly DemoOperation[] = [
     profileOf(store, session.userId).overview = overview;
     return null;
   }),
-  operation('User', '1013', { session: true }, ({ session, store }) => {
+  operation('User', '1013', { session: true }, ({ session, store, now }) => {
     const user = store.userById(session.userId);
     const { contract } = profileOf(store, session.userId);
     const { serviceUrl } = store.get(profilePagesState);
+    const name = store.get(contractLinks).issue(session.userId, now());
     return {
       contract_type: contract.type,
       contract_content: contractHtml(user?.companyName ?? '', contract),
-      contract_link: serviceUrl
-        ? `${serviceUrl()}${CONTRACT_PATH}/${contractFileName(session.userId, contract)}`
-        : '',
+      contract_link: serviceUrl ? `${serviceUrl()}${CONTRACT_PATH}/${name}` : '',
     };
   }),
   operation('User', '1015', { session: true }, ({ session, store }) => {

@@ -7,7 +7,7 @@ interface MenuEntry {
   icon: string;
 }
 
-/** The personal tab's menu: every page a supplier reaches from it, by group. */
+/** The personal tab's menu: every page a supplier reaches from it, by group, titled as the page is. */
 export const MENU_GROUPS: readonly { title: string; list: readonly MenuEntry[] }[] = [
   {
     title: '企业信息',
@@ -16,7 +16,7 @@ export const MENU_GROUPS: readonly { title: string; list: readonly MenuEntry[] }
       { title: '概况信息', route: 'c_gaikuang', icon: 'overview' },
       { title: '结算信息', route: 'c_jiesuan', icon: 'settlement' },
       { title: '合同信息', route: 'c_hetong', icon: 'contract' },
-      { title: '联系人', route: 'c_lianxiren', icon: 'contacts' },
+      { title: '联系人信息', route: 'c_lianxiren', icon: 'contacts' },
       { title: '账号安全', route: 'c_zhanghao', icon: 'security' },
     ],
   },
@@ -25,14 +25,14 @@ export const MENU_GROUPS: readonly { title: string; list: readonly MenuEntry[] }
     list: [
       { title: '采购订单', route: 'o_order', icon: 'orders' },
       { title: '交货单', route: 'o_jiaohuodan', icon: 'delivery' },
-      { title: '退换货', route: 'o_tuihuanhuo', icon: 'returns' },
+      { title: '退/换货单', route: 'o_tuihuanhuo', icon: 'returns' },
     ],
   },
   {
     title: '财务管理',
     list: [
-      { title: '发票管理', route: 'r_duizhang', icon: 'invoices' },
-      { title: '付款信息', route: 'p_kuanxiang', icon: 'payments' },
+      { title: '开票管理', route: 'r_duizhang', icon: 'invoices' },
+      { title: '款项管理', route: 'p_kuanxiang', icon: 'payments' },
     ],
   },
   {
@@ -47,7 +47,7 @@ export const MENU_GROUPS: readonly { title: string; list: readonly MenuEntry[] }
   {
     title: '其他',
     list: [
-      { title: '公告通知', route: 'm_gonggao', icon: 'notices' },
+      { title: '公告', route: 'm_gonggao', icon: 'notices' },
       { title: '帮助中心', route: 'm_bangzhu', icon: 'help' },
       { title: '联系我们', route: 'm_lianxiwomen', icon: 'contact_us' },
       { title: '设置', route: 'm_shezhi', icon: 'settings' },

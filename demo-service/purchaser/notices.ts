@@ -1,3 +1,4 @@
+import { escapeHtml } from '../escape_html';
 import { formatDateTime } from '../date_text';
 import { NOTICE_TYPES, noticesState } from '../operations/content_notices';
 import { optionalInt, optionalString } from '../params';
@@ -5,12 +6,6 @@ import { refusals } from '../refusal';
 import { step } from './step';
 
 // The notice page draws its content as HTML: what a person typed must stay text.
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 export const publishNotice = step(
   'publishNotice',
   '发公告：发布一条公告 title（content 正文，typeId 1 通知公告、2 采购政策、3 系统升级）',

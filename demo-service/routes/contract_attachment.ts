@@ -1,38 +1,25 @@
 import type { AddressInfo } from 'node:net';
 import type { DemoRoute } from '../context';
-import {
-  CONTRACT_PATH,
-  contractFileName,
-  profileOf,
-  profilePagesState,
-} from '../operations/user_profile_pages';
+import { contractLinks } from '../operations/contract_links';
+import { CONTRACT_PATH, profileOf, profilePagesState } from '../operations/user_profile_pages';
 import { writeContractPdf } from '../seed/contract_pdf';
+import { contractDocument } from '../seed/contract_text';
 
 /**
- * GET /demo-assets/contracts/NAME.pdf: a supplier's signed contract. The name carries a key of
- * its own, so only the supplier the contract answer gave it to knows the address.
+ * GET /demo-assets/contracts/NAME.pdf: a supplier's signed contract, under a name the contract
+ * answer handed to that supplier's session a little earlier. Any other name is not found.
  */
-export const contractAttachmentRoute: DemoRoute = async (app, { store }) => {
+export const contractAttachmentRoute: DemoRoute = async (app, { store, now }) => {
   store.get(profilePagesState).serviceUrl = () => {
     const { address, port } = app.server.address() as AddressInfo;
     return `http://${address.includes(':') ? `[${address}]` : address}:${port}/`;
   };
   app.get<{ Params: { name: string } }>(`/${CONTRACT_PATH}/:name`, async (request, reply) => {
-    const user = store
-      .users()
-      .find(
-        (u) =>
-          contractFileName(u.userId, profileOf(store, u.userId).contract) === request.params.name,
-      );
+    const userId = store.get(contractLinks).owner(request.params.name, now());
+    const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return reply.status(404).send({ error: 'not found' });
     const { contract } = profileOf(store, user.userId);
-    const pdf = writeContractPdf([
-      contract.type === 1 ? 'Purchase Framework Contract' : 'Purchase Contract',
-      `Contract No. ${contract.number}`,
-      `Supplier ID ${user.userId}`,
-      `Effective from ${contract.signedOn} for one year`,
-      'Signed and sealed by both parties.',
-    ]);
+    const pdf = await writeContractPdf(contractDocument(user.companyName, contract));
     return reply
       .type('application/pdf')
       .header('content-length', pdf.length)

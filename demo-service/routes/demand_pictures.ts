@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../context';
-import { BANNER_PICTURES, MATERIAL_PICTURES } from '../seed/demand_pictures';
+import { BANNER_PICTURES } from '../seed/demand_pictures';
+import { MATERIAL_PICTURES } from '../seed/material_pictures';
 
 const folders = { banners: BANNER_PICTURES, demands: MATERIAL_PICTURES };
 

@@ -8,6 +8,8 @@ export interface MaterialTemplate {
   /** Range of the quantity one demand asks for. */
   quantity: readonly [number, number];
   introduce: string;
+  /** Its drawing among the demo's material pictures: one of its own kind. */
+  picture: string;
 }
 
 export interface CategorySeed {
@@ -15,8 +17,6 @@ export interface CategorySeed {
   name: string;
   /** Letters of the material codes, e.g. "GC" for steel. */
   code: string;
-  /** Picture served by the demo service for every material of the category. */
-  picture: string;
   children: readonly string[];
   materials: readonly MaterialTemplate[];
 }
@@ -26,11 +26,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 11,
     name: '钢材',
     code: 'GC',
-    picture: 'steel.svg',
     children: ['板材', '型材', '管材'],
     materials: [
       {
         title: '冷轧钢板',
+        picture: 'cold_rolled_sheet.svg',
         specs: ['1.0×1250×2500mm', '1.5×1250×2500mm', '2.0×1250×2500mm', '3.0×1500×3000mm'],
         unit: '张',
         quantity: [20, 400],
@@ -38,6 +38,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '镀锌方管',
+        picture: 'square_tube.svg',
         specs: ['40×40×2.0mm', '50×50×3.0mm', '60×40×2.5mm'],
         unit: '米',
         quantity: [100, 3000],
@@ -45,6 +46,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '无缝钢管',
+        picture: 'seamless_pipe.svg',
         specs: ['Φ32×3.5mm', 'Φ57×4mm', 'Φ89×5mm'],
         unit: '米',
         quantity: [50, 1200],
@@ -52,6 +54,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '热轧等边角钢',
+        picture: 'angle_steel.svg',
         specs: ['∠40×4', '∠50×5', '∠63×6'],
         unit: '吨',
         quantity: [2, 40],
@@ -59,6 +62,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '304不锈钢板',
+        picture: 'stainless_sheet.svg',
         specs: ['1.0×1219×2438mm', '2.0×1219×2438mm'],
         unit: '张',
         quantity: [10, 150],
@@ -70,11 +74,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 12,
     name: '五金紧固件',
     code: 'WJ',
-    picture: 'fastener.svg',
     children: ['螺栓', '螺母', '垫圈'],
     materials: [
       {
         title: '外六角螺栓',
+        picture: 'hex_bolt.svg',
         specs: ['M8×30 8.8级', 'M10×40 8.8级', 'M12×50 10.9级', 'M16×60 8.8级'],
         unit: '套',
         quantity: [500, 20000],
@@ -82,6 +86,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '内六角圆柱头螺钉',
+        picture: 'socket_screw.svg',
         specs: ['M5×16 12.9级', 'M6×20 12.9级', 'M8×25 12.9级'],
         unit: '个',
         quantity: [1000, 30000],
@@ -89,6 +94,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '六角螺母',
+        picture: 'hex_nut.svg',
         specs: ['M8 镀锌', 'M10 镀锌', 'M12 不锈钢304'],
         unit: '个',
         quantity: [1000, 50000],
@@ -96,6 +102,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '膨胀螺栓',
+        picture: 'expansion_bolt.svg',
         specs: ['M10×100', 'M12×120', 'M16×150'],
         unit: '套',
         quantity: [200, 5000],
@@ -103,6 +110,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '十字盘头自攻螺钉',
+        picture: 'tapping_screw.svg',
         specs: ['ST3.5×13', 'ST4.2×16', 'ST4.8×25'],
         unit: '盒',
         quantity: [20, 600],
@@ -114,11 +122,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 13,
     name: '电气元件',
     code: 'DQ',
-    picture: 'electric.svg',
     children: ['低压电器', '电线电缆', '照明'],
     materials: [
       {
         title: '交流接触器',
+        picture: 'contactor.svg',
         specs: ['CJX2-1810 220V', 'CJX2-3210 380V', 'CJX2-6511 220V'],
         unit: '个',
         quantity: [10, 300],
@@ -126,6 +134,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '小型断路器',
+        picture: 'circuit_breaker.svg',
         specs: ['DZ47-63 1P C16', 'DZ47-63 2P C32', 'DZ47-63 3P C63'],
         unit: '个',
         quantity: [20, 800],
@@ -133,6 +142,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '铜芯电力电缆',
+        picture: 'power_cable.svg',
         specs: ['YJV 3×4+1×2.5', 'YJV 3×16+1×10', 'YJV 4×25'],
         unit: '米',
         quantity: [200, 5000],
@@ -140,6 +150,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: 'LED工矿灯',
+        picture: 'high_bay_lamp.svg',
         specs: ['100W 5700K', '150W 5700K', '200W 4000K'],
         unit: '盏',
         quantity: [10, 200],
@@ -147,6 +158,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '热过载继电器',
+        picture: 'overload_relay.svg',
         specs: ['JR36-20 2.2-3.5A', 'JR36-20 6.8-11A'],
         unit: '个',
         quantity: [10, 200],
@@ -158,11 +170,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 14,
     name: '化工原料',
     code: 'HG',
-    picture: 'chemical.svg',
     children: ['溶剂', '涂料', '油品'],
     materials: [
       {
         title: '工业乙醇',
+        picture: 'ethanol_drum.svg',
         specs: ['95% 160kg/桶', '99.5% 160kg/桶'],
         unit: '桶',
         quantity: [5, 120],
@@ -170,6 +182,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '环氧富锌底漆',
+        picture: 'primer_can.svg',
         specs: ['灰色 20kg/组', '红色 20kg/组'],
         unit: '组',
         quantity: [10, 300],
@@ -177,6 +190,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '抗磨液压油',
+        picture: 'oil_drum.svg',
         specs: ['L-HM46 200L', 'L-HM68 200L'],
         unit: '桶',
         quantity: [4, 80],
@@ -184,6 +198,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '锂基润滑脂',
+        picture: 'grease_pail.svg',
         specs: ['2# 15kg/桶', '3# 15kg/桶'],
         unit: '桶',
         quantity: [5, 100],
@@ -191,6 +206,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '丙酮',
+        picture: 'acetone_bottle.svg',
         specs: ['分析纯 500ml', '工业级 160kg/桶'],
         unit: '桶',
         quantity: [2, 60],
@@ -202,11 +218,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 15,
     name: '包装材料',
     code: 'BZ',
-    picture: 'package.svg',
     children: ['纸箱', '膜类', '托盘'],
     materials: [
       {
         title: '五层瓦楞纸箱',
+        picture: 'carton.svg',
         specs: ['600×400×400mm', '500×350×300mm', '400×300×250mm'],
         unit: '个',
         quantity: [500, 20000],
@@ -214,6 +230,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: 'PE缠绕膜',
+        picture: 'stretch_film.svg',
         specs: ['500mm×20μm', '500mm×25μm'],
         unit: '卷',
         quantity: [50, 2000],
@@ -221,6 +238,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '木托盘',
+        picture: 'wooden_pallet.svg',
         specs: ['1200×1000mm 四面进叉', '1200×800mm 双面'],
         unit: '个',
         quantity: [50, 1500],
@@ -228,6 +246,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '封箱胶带',
+        picture: 'packing_tape.svg',
         specs: ['48mm×100m 透明', '60mm×100m 米黄'],
         unit: '卷',
         quantity: [200, 8000],
@@ -239,11 +258,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 16,
     name: '劳保用品',
     code: 'LB',
-    picture: 'safety.svg',
     children: ['头部防护', '手部防护', '足部防护'],
     materials: [
       {
         title: 'ABS安全帽',
+        picture: 'safety_helmet.svg',
         specs: ['V型 白色', 'V型 黄色', '透气型 蓝色'],
         unit: '顶',
         quantity: [50, 1500],
@@ -251,6 +270,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '丁腈涂层手套',
+        picture: 'coated_gloves.svg',
         specs: ['L 码', 'XL 码'],
         unit: '双',
         quantity: [500, 20000],
@@ -258,6 +278,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: 'KN95防尘口罩',
+        picture: 'dust_mask.svg',
         specs: ['耳挂式', '头戴式带呼吸阀'],
         unit: '只',
         quantity: [500, 30000],
@@ -265,6 +286,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '防砸防刺劳保鞋',
+        picture: 'safety_shoe.svg',
         specs: ['39-44 码 钢头', '39-44 码 复合头'],
         unit: '双',
         quantity: [30, 800],
@@ -272,6 +294,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '反光背心',
+        picture: 'reflective_vest.svg',
         specs: ['荧光黄 均码', '荧光橙 均码'],
         unit: '件',
         quantity: [50, 1200],
@@ -283,11 +306,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 17,
     name: '机械配件',
     code: 'JX',
-    picture: 'bearing.svg',
     children: ['轴承', '传动件', '气动元件'],
     materials: [
       {
         title: '深沟球轴承',
+        picture: 'ball_bearing.svg',
         specs: ['6205-2RS', '6308-ZZ', '6010-2RS'],
         unit: '套',
         quantity: [20, 1200],
@@ -295,6 +318,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '同步带',
+        picture: 'timing_belt.svg',
         specs: ['HTD 5M-450-25', 'HTD 8M-1200-30'],
         unit: '条',
         quantity: [10, 300],
@@ -302,6 +326,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '标准气缸',
+        picture: 'air_cylinder.svg',
         specs: ['SC63×100', 'SC80×150', 'SC50×200'],
         unit: '个',
         quantity: [5, 150],
@@ -309,6 +334,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '直线导轨',
+        picture: 'linear_guide.svg',
         specs: ['HGR20 1000mm', 'HGR25 1500mm'],
         unit: '根',
         quantity: [4, 120],
@@ -316,6 +342,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '梅花形联轴器',
+        picture: 'jaw_coupling.svg',
         specs: ['D40 孔径14-16', 'D55 孔径19-24'],
         unit: '套',
         quantity: [10, 300],
@@ -327,11 +354,11 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
     id: 18,
     name: '仪器仪表',
     code: 'YB',
-    picture: 'gauge.svg',
     children: ['压力仪表', '温度仪表', '量具'],
     materials: [
       {
         title: '普通压力表',
+        picture: 'pressure_gauge.svg',
         specs: ['Y-100 0-1.6MPa', 'Y-60 0-1MPa', 'YN-100 耐震 0-2.5MPa'],
         unit: '块',
         quantity: [10, 400],
@@ -339,6 +366,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: 'K型热电偶',
+        picture: 'thermocouple.svg',
         specs: ['WRN-130 300mm', 'WRN-230 500mm'],
         unit: '支',
         quantity: [10, 200],
@@ -346,6 +374,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '数显游标卡尺',
+        picture: 'digital_caliper.svg',
         specs: ['0-150mm', '0-200mm', '0-300mm'],
         unit: '把',
         quantity: [5, 120],
@@ -353,6 +382,7 @@ export const DEMAND_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         title: '智能温控仪',
+        picture: 'temperature_controller.svg',
         specs: ['XMT-7100 48×48', 'XMT-7100 96×96'],
         unit: '台',
         quantity: [5, 100],

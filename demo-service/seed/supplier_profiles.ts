@@ -1,4 +1,5 @@
 import type { Random } from './random';
+import { SYSTEM_CHOICES } from './system_config';
 
 export interface OptionSeed {
   id: number;
@@ -93,8 +94,6 @@ export interface ContractSeed {
   type: 1 | 2;
   number: string;
   signedOn: string;
-  /** Part of the attachment's address, so one supplier cannot guess another's. */
-  fileKey: string;
 }
 
 const DEPARTMENTS = ['销售部', '财务部', '总经办', '质量部', '生产部', '物流部'];
@@ -138,7 +137,7 @@ export function seedOverview(random: Random): Overview {
   const workers = random.int(80, 600);
   return {
     startDate: `${random.int(1988, 2015)}-0${random.int(1, 9)}-1${random.int(0, 9)}`,
-    enterprise: '民营企业',
+    enterprise: random.pick(SYSTEM_CHOICES.enterp),
     // Kept as numbers, as the service has always answered them.
     workerTotle: workers,
     productionTotle: Math.round(workers * 0.7),
@@ -171,14 +170,11 @@ export function seedSettlement(random: Random): SettlementInfo {
   };
 }
 
-export function seedContract(random: Random, supplierId: number, framework: boolean): ContractSeed {
+export function seedContract(supplierId: number, framework: boolean): ContractSeed {
   return {
     type: framework ? 1 : 2,
     number: `VM-HT-2026-${supplierId}`,
     signedOn: '2026-01-15',
-    fileKey: Array.from({ length: 4 }, () =>
-      random.int(0, 0xffff).toString(16).padStart(4, '0'),
-    ).join(''),
   };
 }
 
