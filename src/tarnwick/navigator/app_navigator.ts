@@ -54,6 +54,13 @@ export class AppNavigator {
     return this.promiseFor(entry);
   }
 
+  /** Opens pages on top at once, without a slide: a stack read back from an address. */
+  restore(pages: readonly RouteSettings[]): void {
+    if (pages.length === 0) return;
+    this.entries = [...this.entries, ...pages.map((settings) => this.createEntry(settings, false))];
+    this.emit();
+  }
+
   /** Opens the named page as the only one; every page now open closes with undefined. */
   pushNamedAndRemoveAll(name: string, arg?: unknown): Promise<unknown> {
     const entry = this.createEntry({ name, arguments: arg }, true);
@@ -104,6 +111,11 @@ export class AppNavigator {
   /** Key of the page on top, undefined before `start`. */
   topKey(): number | undefined {
     return this.top()?.key;
+  }
+
+  /** The pages on the stack, bottom first (leaving and retiring pages left out). */
+  activeEntries(): readonly StackEntry[] {
+    return this.active();
   }
 
   /** Everything to draw, bottom first (leaving and retiring pages included). */

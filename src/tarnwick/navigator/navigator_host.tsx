@@ -14,6 +14,7 @@ import {
 import 'antd-mobile/es/global';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { logger } from '../utils/utils';
+import { addressMirror, type AddressBook } from './address_mirror';
 import { appNavigator, type StackEntry } from './app_navigator';
 import {
   backActionDepth,
@@ -34,13 +35,21 @@ export interface NavigatorHostProps {
   readonly initialRoute: string;
   /** Drawn in place of a page whose module failed to load or that failed while drawing. */
   readonly errorPage?: ReactNode;
+  /** Mirrors the stack in the address and opens addresses and links; none: the address stays. */
+  readonly addresses?: AddressBook;
 }
 
 /** The app's page stack on screen; mount it once, at the root. */
-export function NavigatorHost({ generateRoute, initialRoute, errorPage }: NavigatorHostProps) {
-  // Started while rendering, not in an effect: the very first frame already shows the first page,
-  // never what an earlier host left behind. The first page is chosen once, at start.
-  useState(() => appNavigator.start(generateRoute, initialRoute));
+export function NavigatorHost(props: NavigatorHostProps) {
+  const { generateRoute, initialRoute, errorPage, addresses } = props;
+  // Started while rendering, not in an effect: the very first frame already shows the first page
+  // and the pages its address names, never what an earlier host left behind. The first page is
+  // chosen once, at start.
+  const [book] = useState(() => {
+    appNavigator.start(generateRoute, initialRoute);
+    if (addresses !== undefined) addressMirror.restore(addresses);
+    return addresses;
+  });
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getEntries);
 
   useEffect(() => {
@@ -49,11 +58,13 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
     const sync = () => lifecycle.setBackDepth(backActionDepth());
     const stops = [appNavigator.subscribe(sync), onOverlayHandlersChange(sync)];
     sync();
+    const stopMirror = book === undefined ? undefined : addressMirror.follow();
     return () => {
+      stopMirror?.();
       stopBack();
       stops.forEach((stop) => stop());
     };
-  }, []);
+  }, [book]);
 
   const layers = arrange(entries);
   const top = layers.find((l) => l.isTop)?.entry;
