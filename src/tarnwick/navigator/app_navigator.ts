@@ -1,3 +1,4 @@
+import { isDeskWidth } from '../platform/desk_width';
 import type { PageRoute, RouteGenerator, RouteSettings } from './page_route';
 
 /** How long a slide in or out takes; the host's CSS uses the same value. */
@@ -48,6 +49,15 @@ export class AppNavigator {
 
   /** Opens the named page on top; resolves with what it is popped with (undefined on back). */
   push(name: string, arg?: unknown): Promise<unknown> {
+    const beside = this.detailBesideList();
+    if (beside !== undefined && beside.settings.name === name) {
+      // Another record of the list beside it: it takes the place of the one shown.
+      this.settle(beside.key, undefined);
+      const entry = this.createEntry({ name, arguments: arg }, false);
+      this.entries = [...this.entries.filter((e) => e !== beside), entry];
+      this.emit();
+      return this.promiseFor(entry);
+    }
     const entry = this.createEntry({ name, arguments: arg }, true);
     this.entries = [...this.entries, entry];
     this.emit();
@@ -130,6 +140,15 @@ export class AppNavigator {
   onPageGone(listener: (key: number) => void): () => void {
     this.goneListeners.add(listener);
     return () => this.goneListeners.delete(listener);
+  }
+
+  /** The top page when it is a record shown beside its list on a desk-wide window. */
+  private detailBesideList(): StackEntry | undefined {
+    const active = this.active();
+    const top = active.at(-1);
+    const under = active.at(-2);
+    const split = top?.route.pane === 'detail' && under?.route.pane === 'list';
+    return split && isDeskWidth() ? top : undefined;
   }
 
   private active(): StackEntry[] {
