@@ -8,11 +8,11 @@ import {
   type ReactNode,
   useState,
 } from 'react';
-import { ErrorCode, ErrorMsgBean } from '../net/result';
-import { ViewStateErrorWidget } from '../provider/view_state_widget';
-import { importAttempt } from '../utils/on_demand';
-import { logger } from '../utils/utils';
-import { customAppBar } from '../widget/custom_widget';
+import { ErrorCode, ErrorMsgBean } from '@kit/net/result';
+import { ViewStateErrorWidget } from '@kit/provider/view_state_widget';
+import { importAttempt } from '@kit/utils/on_demand';
+import { logger } from '@kit/utils/utils';
+import { customAppBar } from '@kit/widget/custom_widget';
 
 /** Builds a page element from a route argument of unknown kind. */
 export interface PageFactory {
@@ -82,8 +82,8 @@ export function pageIn(module: unknown, name: string): unknown {
  * page, and `props` turns the route argument into the page's props. A failed load is not kept:
  * the page offers "重新加载", and the next attempt fetches the module again.
  *
- *   lazyPage(() => import('../ui/user/login_page'), 'LoginPage')
- *   lazyPage(() => import('../ui/goods/task_detail_page'), 'TaskDetailPage', (a) => ({ id: argText(a, '') }))
+ *   lazyPage(() => import('./login_page'), 'LoginPage')
+ *   lazyPage(() => import('./task_detail_page'), 'TaskDetailPage', (a) => ({ id: argText(a, '') }))
  */
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,

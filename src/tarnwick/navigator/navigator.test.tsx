@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react';
 import { type ReactElement, useEffect, useState } from 'react';
-import { appLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
 import { appNavigator } from './app_navigator';
 import { pushBackHandler, useBackHandler } from './back_handler';
 import { lazyPage } from './lazy_page';

@@ -12,8 +12,8 @@ import {
 } from 'react';
 // antd-mobile's variables and base rules, which its index brought: every page is drawn here.
 import 'antd-mobile/es/global';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { logger } from '../utils/utils';
+import { appLifecycle } from '@kit/platform/app_lifecycle';
+import { logger } from '@kit/utils/utils';
 import { appNavigator, type StackEntry } from './app_navigator';
 import {
   backActionDepth,
@@ -27,7 +27,7 @@ import { PageContext, type PageInfo } from './page_context';
 import { PageLoadingView } from './page_loading_view';
 import type { RouteGenerator } from './page_route';
 import './navigator.css';
-import { errorText } from '../utils/log_safe';
+import { errorText } from '@kit/utils/log_safe';
 
 export interface NavigatorHostProps {
   readonly generateRoute: RouteGenerator;

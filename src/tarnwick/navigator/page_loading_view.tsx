@@ -1,5 +1,5 @@
-import { ViewStateBusyWidget } from '../provider/view_state_widget';
-import { customAppBar } from '../widget/custom_widget';
+import { ViewStateBusyWidget } from '@kit/provider/view_state_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
 import './navigator.css';
 
 /** A pushed page whose code is still on its way: a bar with the back control over the busy view. */

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
-import { pictureHosts, settings } from '../net/settings';
-import { BaseColors, cssColor } from '../style/base_colors';
-import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '../widget/frame_links';
+import { pictureHosts, settings } from '@kit/net/settings';
+import { BaseColors, cssColor } from '@kit/style/base_colors';
+import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '@kit/widget/frame_links';
 import { mayHoldHandlers } from './handler_check';
 import { logger } from './utils';
 

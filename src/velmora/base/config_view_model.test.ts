@@ -1,7 +1,7 @@
-import { fakeService, type FakeAnswer } from '../../tarnwick/net/fake_service';
-import { operationKey } from '../../tarnwick/net/operation';
-import { ServerException } from '../../tarnwick/net/result';
-import { DataEvent, DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ServerException } from '@kit/net/result';
+import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
 import {
   COMPETE_CACHE_MS,
   ConfigViewModel,
@@ -10,8 +10,8 @@ import {
   GATE_WAITING_TEXT,
   type ProfileGateUi,
 } from './config_view_model';
-import { UserApi } from '../api/user_api';
-import { UtilsApi } from '../api/utils_api';
+import { UserApi } from '@app/api/user_api';
+import { UtilsApi } from '@app/api/utils_api';
 
 const PROFILE = operationKey(UserApi.profileState);
 const CONFIG = operationKey(UtilsApi.systemConfig);

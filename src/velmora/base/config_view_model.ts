@@ -1,12 +1,8 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../tarnwick/provider/base_view_model';
-import { DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
-import { SystemConfigBean, UserCompeteBean } from '../bean/config_bean';
-import { UtilsApi } from '../api/utils_api';
-import { UserApi } from '../api/user_api';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { SystemConfigBean, UserCompeteBean } from '@app/bean/config_bean';
+import { UtilsApi } from '@app/api/utils_api';
+import { UserApi } from '@app/api/user_api';
 
 /** How long a fetched profile state is trusted. */
 export const COMPETE_CACHE_MS = 600_000;

@@ -1,7 +1,7 @@
-import { serviceClient } from '../../tarnwick/provider/service_client';
-import { getToken, isLogin, PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { startHomeRequests } from '../ui/tab/home_early_requests';
-import { AGREEMENT_KEY } from '../widget/agreement_key';
+import { serviceClient } from '@kit/provider/service_client';
+import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
+import { startHomeRequests } from '@app/ui/tab/home_early_requests';
+import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 import { startLoginRequests } from './start_requests';
 
 export type InitialRoute = '/' | 'login';

@@ -1,8 +1,8 @@
-import { afterNextPaint, runWhenIdle } from '../../tarnwick/platform/idle';
-import { preloadPicture } from '../../tarnwick/platform/picture_preload';
-import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
-import { logger } from '../../tarnwick/utils/utils';
-import { FIRST_FRAME_PICTURES } from '../ui/tab/main_page_pictures';
+import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
+import { preloadPicture } from '@kit/platform/picture_preload';
+import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { logger } from '@kit/utils/utils';
+import { FIRST_FRAME_PICTURES } from '@app/ui/tab/main_page_pictures';
 import { R } from './router_manger';
 
 let picturesAsked = false;

@@ -1,19 +1,19 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { ReactElement } from 'react';
-import { apiClient } from '../../tarnwick/net/api';
-import { NavigatorHost, SlidePageRoute, type RouteSettings } from '../../tarnwick/navigator';
-import { device, FakeDeviceInfo, type PlatformName } from '../../tarnwick/platform/device';
+import { apiClient } from '@kit/net/api';
+import { NavigatorHost, SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { device, FakeDeviceInfo, type PlatformName } from '@kit/platform/device';
 import {
   FakePreferenceStore,
   preferenceStore,
   type PreferenceValue,
-} from '../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { OverlayHost } from '../../tarnwick/widget/overlay_host';
-import { AppModelsScope, type AppModels } from '../base/app_models';
-import { ConfigViewModel } from '../base/config_view_model';
-import { UserModel } from '../util/user_model';
+} from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { OverlayHost } from '@kit/widget/overlay_host';
+import { AppModelsScope, type AppModels } from '@app/base/app_models';
+import { ConfigViewModel } from '@app/base/config_view_model';
+import { UserModel } from '@app/util/user_model';
 
 /** The session a signed-in supplier has stored. */
 export interface TestAccount {

@@ -1,6 +1,6 @@
-import { FakePreferenceStore, preferenceStore } from '../../tarnwick/platform/preference_store';
-import { getToken, PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { logger } from '../../tarnwick/utils/utils';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
 import { UserModel } from './user_model';
 import { getPhone, getUID, setUID } from './utils';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../tarnwick/utils/change_notifier';
-import { getToken, setToken } from '../../tarnwick/utils/preference_utils';
+import { ChangeNotifier } from '@kit/utils/change_notifier';
+import { getToken, setToken } from '@kit/utils/preference_utils';
 import { setPhone, setUID } from './utils';
 
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import { appNavigator } from '../../tarnwick/navigator';
-import { Primary12Text } from '../../tarnwick/style/text_style';
-import checkedImage from '../../assets/images/gouxuan.png';
+import { appNavigator } from '@kit/navigator';
+import { Primary12Text } from '@kit/style/text_style';
+import checkedImage from '@assets/images/gouxuan.png';
 import './agreement_block.css';
 
 const agreementLinks = [

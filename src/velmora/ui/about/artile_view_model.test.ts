@@ -1,8 +1,8 @@
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
 import { articleTitle, ArtileViewModel } from './artile_view_model';
-import { ContentApi } from '../../api/content_api';
+import { ContentApi } from '@app/api/content_api';
 
 describe('ArtileViewModel', () => {
   it('loads the article by id and keeps its HTML', async () => {

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
-import { ContentApi } from '../../api/content_api';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { asT, isJsonMap } from '@kit/utils/utils';
+import { ContentApi } from '@app/api/content_api';
 
 const titles: ReadonlyMap<string, string> = new Map([
   ['105', '操作指引'],

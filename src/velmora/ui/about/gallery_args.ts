@@ -1,5 +1,5 @@
-import { argItem } from '../../../tarnwick/navigator/route_args';
-import { asT } from '../../../tarnwick/utils/utils';
+import { argItem } from '@kit/navigator/route_args';
+import { asT } from '@kit/utils/utils';
 
 export interface GalleryPhotoViewWrapperProps {
   galleryItems: string[];

@@ -1,11 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  appNavigator,
-  NavigatorHost,
-  SlidePageRoute,
-  type RouteSettings,
-} from '../../../tarnwick/navigator';
+import { appNavigator, NavigatorHost, SlidePageRoute, type RouteSettings } from '@kit/navigator';
 import { galleryPropsOf } from './gallery_args';
 import { GalleryPhotoViewWrapper } from './gallery_photo_view_wrapper';
 

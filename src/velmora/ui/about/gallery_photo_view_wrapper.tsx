@@ -1,4 +1,4 @@
-import { useClosePage } from '../../../tarnwick/navigator';
+import { useClosePage } from '@kit/navigator';
 import type { GalleryPhotoViewWrapperProps } from './gallery_args';
 import { GalleryView } from './gallery_view';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import * as toast from '../../../tarnwick/widget/toast';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { UserApi } from '../../api/user_api';
-import { messageJson } from '../../test_support/records';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import * as toast from '@kit/widget/toast';
+import { operationKey } from '@kit/net/operation';
+import { UserApi } from '@app/api/user_api';
+import { messageJson } from '@app/test_support/records';
+import { renderPage } from '@app/test_support/render_page';
 import { MessageDetailPage } from './message_detail_page';
 
 describe('MessageDetailPage', () => {

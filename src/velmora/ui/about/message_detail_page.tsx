@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { MessageDetailView } from './message_detail_view';
 import { MessageDetailViewModel } from './message_detail_view_model';
 

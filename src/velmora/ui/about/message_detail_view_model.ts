@@ -1,10 +1,6 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
-import { UserApi } from '../../api/user_api';
-import { MsgListBean } from '../../bean/message_bean';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { UserApi } from '@app/api/user_api';
+import { MsgListBean } from '@app/bean/message_bean';
 
 /** One message, loaded (and so marked read) by its id. */
 export class MessageDetailViewModel extends BaseViewModel {

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ContentApi } from '../../api/content_api';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ContentApi } from '@app/api/content_api';
+import { renderPage } from '@app/test_support/render_page';
 import { MineHelpPage } from './mine_help_page';
-import { FRAME_LINK_SCRIPT } from '../../../tarnwick/widget/frame_links';
+import { FRAME_LINK_SCRIPT } from '@kit/widget/frame_links';
 
 const answering = (article: FakeAnswer) =>
   fakeService({ [operationKey(ContentApi.article)]: article });

@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { ArtileViewModel } from './artile_view_model';
 import { MineHelpView } from './mine_help_view';
 

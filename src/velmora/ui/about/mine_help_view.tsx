@@ -1,6 +1,6 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { HtmlView } from '@kit/widget/html_view';
 import { articleTitle, type ArtileViewModel } from './artile_view_model';
 import './mine_help_page.css';
 

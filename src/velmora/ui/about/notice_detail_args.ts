@@ -1,4 +1,4 @@
-import { NoticeListBean } from '../../bean/notice_bean';
+import { NoticeListBean } from '@app/bean/notice_bean';
 
 /**
  * The route argument must be the notice record itself. A push notification or a service menu

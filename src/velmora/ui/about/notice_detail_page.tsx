@@ -1,5 +1,5 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import type { NoticeListBean } from '../../bean/notice_bean';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import type { NoticeListBean } from '@app/bean/notice_bean';
 import { NoticeDetailView } from './notice_detail_view';
 import { NoticeDetailViewModel } from './notice_detail_view_model';
 

@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { NoticeListBean } from '../../bean/notice_bean';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { HtmlView } from '@kit/widget/html_view';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
+import type { NoticeListBean } from '@app/bean/notice_bean';
 import type { NoticeDetailViewModel } from './notice_detail_view_model';
 import './notice_detail_page.css';
 

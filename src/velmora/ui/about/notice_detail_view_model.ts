@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { BaseViewModel } from '@kit/provider/base_view_model';
 
 /** The notice detail shows the record it was opened with: nothing to load. */
 export class NoticeDetailViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { appNavigator } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { NoticeListView } from './notice_list_view';
 import { NoticeListViewModel } from './notice_list_view_model';
 

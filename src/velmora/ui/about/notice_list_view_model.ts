@@ -1,7 +1,7 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { ContentApi } from '../../api/content_api';
-import { NoticeListBean } from '../../bean/notice_bean';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { ContentApi } from '@app/api/content_api';
+import { NoticeListBean } from '@app/bean/notice_bean';
 
 /** The notice list: the first page of notices. */
 export class NoticeListViewModel extends ViewStateRefreshListModel<NoticeListBean> {

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ContentApi } from '../../api/content_api';
-import { NoticeListBean } from '../../bean/notice_bean';
-import { noticeJson, pageJson } from '../../test_support/records';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ContentApi } from '@app/api/content_api';
+import { NoticeListBean } from '@app/bean/notice_bean';
+import { noticeJson, pageJson } from '@app/test_support/records';
+import { renderPage } from '@app/test_support/render_page';
 import { NoticeDetailPage } from './notice_detail_page';
 import { NoticeListPage } from './notice_list_page';
 

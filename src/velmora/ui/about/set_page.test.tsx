@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
+import { renderPage } from '@app/test_support/render_page';
 import { SetPage } from './set_page';
 
 describe('SetPage', () => {

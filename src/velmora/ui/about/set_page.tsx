@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { appNavigator } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { SetView } from './set_view';
 import { SetViewModel } from './set_view_model';
 

@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import { type SetViewModel, VERSION_ROW } from './set_view_model';
 import './set_page.css';
 

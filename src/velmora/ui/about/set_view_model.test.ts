@@ -1,10 +1,10 @@
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
-import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
-import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
-import { UtilsApi } from '../../api/utils_api';
-import { AppUpgrade, type UpgradeDialogHandle } from '../../widget/update/app_upgrade';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { device, FakeDeviceInfo } from '@kit/platform/device';
+import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
+import { toastsFrom } from '@kit/widget/toast_test_support';
+import { UtilsApi } from '@app/api/utils_api';
+import { AppUpgrade, type UpgradeDialogHandle } from '@app/widget/update/app_upgrade';
 import { SetViewModel, VERSION_ROW } from './set_view_model';
 
 const check = operationKey(UtilsApi.versionCheck);

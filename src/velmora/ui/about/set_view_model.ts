@@ -1,19 +1,19 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { device } from '../../../tarnwick/platform/device';
-import { DataEvent, DataEventType, eventBus } from '../../../tarnwick/utils/eventbus_utils';
-import { errorText } from '../../../tarnwick/utils/log_safe';
-import { logger } from '../../../tarnwick/utils/utils';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { device } from '@kit/platform/device';
+import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { errorText } from '@kit/utils/log_safe';
+import { logger } from '@kit/utils/utils';
 import {
   CustomControlModel,
   CustomControlType,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import banben from '../../../assets/images/banben.svg';
-import guanyuwomen from '../../../assets/images/guanyuwomen.svg';
-import yinsi from '../../../assets/images/yinsi.svg';
-import type { UpgradeDialogHandle } from '../../widget/update/app_upgrade';
-import { offerUpgrade, requestUpdate } from '../../widget/update/version_check';
+} from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import banben from '@assets/images/banben.svg';
+import guanyuwomen from '@assets/images/guanyuwomen.svg';
+import yinsi from '@assets/images/yinsi.svg';
+import type { UpgradeDialogHandle } from '@app/widget/update/app_upgrade';
+import { offerUpgrade, requestUpdate } from '@app/widget/update/version_check';
 
 /** One agreement row of the settings page: the article it opens. */
 export interface AgreementRow {

@@ -1,4 +1,4 @@
-import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
+import { asT, isJsonMap } from '@kit/utils/utils';
 
 /**
  * The follow flag after a toggle: the state the service answered with when it gave one (0 or 1),

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { logger } from '../../../tarnwick/utils/utils';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { appNavigator } from '@kit/navigator';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
 
 export const HISTORY_KEY = 'shared_general_history_key';
 

@@ -1,5 +1,5 @@
-import { appNavigator, useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { appNavigator, useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { AccountAecurityView } from './account_aecurity_view';
 import { ContactAddViewModel } from './account_aecurity_view_model';
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { renderPage } from '../../test_support/render_page';
-import { materialJson, pageJson } from '../../test_support/records';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { withOffsetParents } from '@kit/provider/layout_test_support';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { renderPage } from '@app/test_support/render_page';
+import { materialJson, pageJson } from '@app/test_support/records';
 import { AttendListPage } from './attend_list_page';
 
 withOffsetParents();

@@ -1,8 +1,8 @@
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText, Tint13Text } from '../../../tarnwick/style/text_style';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { AttendListBean } from '../../bean/attend_bean';
-import { ListColors } from '../../styles/my_colors';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText, Tint13Text } from '@kit/style/text_style';
+import { NetImage } from '@kit/widget/net_image';
+import type { AttendListBean } from '@app/bean/attend_bean';
+import { ListColors } from '@app/styles/my_colors';
 import type { AttendListViewModel } from './attend_list_view_model';
 import { SwipeListView } from './swipe_list_view';
 import './money_supply_pages.css';

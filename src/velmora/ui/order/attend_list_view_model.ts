@@ -1,11 +1,11 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { isJsonMap } from '../../../tarnwick/utils/utils';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { AttendListBean } from '../../bean/attend_bean';
-import { readList } from '../../bean/bean_reader';
-import { removeById } from '../../../tarnwick/provider/remove_by_id';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { isJsonMap } from '@kit/utils/utils';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { AttendListBean } from '@app/bean/attend_bean';
+import { readList } from '@app/bean/bean_reader';
+import { removeById } from '@kit/provider/remove_by_id';
 
 /** The materials the supplier follows ("关注物料"). */
 export class AttendListViewModel extends ViewStateRefreshListModel<AttendListBean> {

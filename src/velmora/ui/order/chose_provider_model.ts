@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { BaseViewModel } from '@kit/provider/base_view_model';
 
 /** Redraws the selection bar under the order list without redrawing the list. */
 export class ChoseProviderModel extends BaseViewModel {

@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { DeliveryOrderDetailView } from './delivery_order_detail_view';
 import { DeliveryOrderDetailViewModel } from './delivery_order_detail_view_model';
 

@@ -1,7 +1,7 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, getTitleLayout } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { DeliveryOrderBean } from '../../bean/order_bean';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
+import type { DeliveryOrderBean } from '@app/bean/order_bean';
 import type { DeliveryOrderDetailViewModel } from './delivery_order_detail_view_model';
 import { labelled, MaterialRow } from './material_row';
 import { deliveryNoteStatusLabel } from './order_labels';

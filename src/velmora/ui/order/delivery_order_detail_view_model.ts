@@ -1,7 +1,7 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { isJsonMap } from '../../../tarnwick/utils/utils';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { DeliveryOrderBean } from '../../bean/order_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { isJsonMap } from '@kit/utils/utils';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { DeliveryOrderBean } from '@app/bean/order_bean';
 import { tellRecordRead } from './record_news';
 
 /** One delivery note in full; an empty note until the answer arrives. */

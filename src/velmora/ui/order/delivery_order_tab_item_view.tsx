@@ -1,9 +1,9 @@
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import type { DeliveryOrderBean } from '../../bean/order_bean';
-import { AppColors } from '../../styles/my_colors';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import type { DeliveryOrderBean } from '@app/bean/order_bean';
+import { AppColors } from '@app/styles/my_colors';
 import type { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { labelled } from './material_row';
 import { deliveryNoteStatusLabel } from './order_labels';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { appNavigator } from '@kit/navigator';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { DeliveryOrderTabItemView } from './delivery_order_tab_item_view';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { DELIVERY_NOTE_TABS } from './order_labels';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { renderPage } from '../../test_support/render_page';
-import { orderJson, returnNoteJson } from '../../test_support/records';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { renderPage } from '@app/test_support/render_page';
+import { orderJson, returnNoteJson } from '@app/test_support/records';
 import { OrderDetailPage } from './order_detail_page';
 import { ReturnOrderDetailPage } from './return_order_detail_page';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomText, Deep13Text } from '../../../tarnwick/style/text_style';
-import { getStartLinearTextLayout } from '../../../tarnwick/widget/linear_text_widget';
-import { ListColors } from '../../styles/my_colors';
+import { CustomText, Deep13Text } from '@kit/style/text_style';
+import { getStartLinearTextLayout } from '@kit/widget/linear_text_widget';
+import { ListColors } from '@app/styles/my_colors';
 
 /** An invoice or payment card: its number and status on top, then compact label-value rows. */
 export function FinanceCard({

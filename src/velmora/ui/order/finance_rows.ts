@@ -1,5 +1,5 @@
-import type { OrderLayoutMap } from '../../../tarnwick/widget/linear_text_widget';
-import type { CheckOrderDetailBean, MoneyListBean, PaymentInfo } from '../../bean/finance_bean';
+import type { OrderLayoutMap } from '@kit/widget/linear_text_widget';
+import type { CheckOrderDetailBean, MoneyListBean, PaymentInfo } from '@app/bean/finance_bean';
 import { approvalStatusLabel, invoiceStatusLabel, paymentTypeLabel } from './finance_labels';
 
 /** The invoice detail's basic rows; it shows no currency. */

@@ -1,4 +1,4 @@
-import { Tint13Text } from '../../../tarnwick/style/text_style';
+import { Tint13Text } from '@kit/style/text_style';
 
 export interface MaterialRowProps {
   /** The first line: the material's name and, on some pages, a text at its right end. */

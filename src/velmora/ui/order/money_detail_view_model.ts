@@ -1,7 +1,7 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { isJsonMap } from '../../../tarnwick/utils/utils';
-import { FinanceApi } from '../../api/finance_api';
-import { MoneyListBean } from '../../bean/finance_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { isJsonMap } from '@kit/utils/utils';
+import { FinanceApi } from '@app/api/finance_api';
+import { MoneyListBean } from '@app/bean/finance_bean';
 
 /** One payment or deduction note; the empty note until the answer arrives. */
 export class MoneyDetailViewModel extends BaseViewModel {

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { FinanceApi } from '../../api/finance_api';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { FinanceApi } from '@app/api/finance_api';
 import { MoneyOrderDetailPage } from './money_order_detail_page';
 import { ReconciliationOrderDetailPage } from './reconciliation_order_detail_page';
 

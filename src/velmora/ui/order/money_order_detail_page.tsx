@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { appNavigator } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { MoneyDetailViewModel } from './money_detail_view_model';
 import { MoneyOrderDetailView } from './money_order_detail_view';
 

@@ -1,10 +1,10 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText, Deep14Text } from '../../../tarnwick/style/text_style';
-import { customAppBar, getTitleLayout } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { MoneyListBean } from '../../bean/finance_bean';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText, Deep14Text } from '@kit/style/text_style';
+import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
+import { NetImage } from '@kit/widget/net_image';
+import type { MoneyListBean } from '@app/bean/finance_bean';
 import { moneyDetailCards, paymentInfoRows } from './finance_rows';
 import type { MoneyDetailViewModel } from './money_detail_view_model';
 import './money_supply_pages.css';

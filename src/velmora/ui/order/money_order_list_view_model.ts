@@ -1,8 +1,8 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { FinanceApi } from '../../api/finance_api';
-import { readList } from '../../bean/bean_reader';
-import { MoneyListBean } from '../../bean/finance_bean';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { FinanceApi } from '@app/api/finance_api';
+import { readList } from '@app/bean/bean_reader';
+import { MoneyListBean } from '@app/bean/finance_bean';
 
 /** The payment and deduction notes ("款项管理"). */
 export class MoneyOrderListViewModel extends ViewStateRefreshListModel<MoneyListBean> {

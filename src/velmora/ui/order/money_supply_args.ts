@@ -1,5 +1,5 @@
-import { argField, argText } from '../../../tarnwick/navigator/route_args';
-import { isJsonMap } from '../../../tarnwick/utils/utils';
+import { argField, argText } from '@kit/navigator/route_args';
+import { isJsonMap } from '@kit/utils/utils';
 
 // Route argument readers of the money and supply pages. A reader that throws opens the
 // maintenance page: an id that is missing is never turned into the text "null".

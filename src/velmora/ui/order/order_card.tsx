@@ -1,9 +1,9 @@
-import gouxuan from '../../../assets/images/gouxuan.png';
-import { BaseColors, white } from '../../../tarnwick/style/base_colors';
-import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text_style';
-import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import type { OrderDetailBean } from '../../bean/order_bean';
-import { AppColors } from '../../styles/my_colors';
+import gouxuan from '@assets/images/gouxuan.png';
+import { BaseColors, white } from '@kit/style/base_colors';
+import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import type { OrderDetailBean } from '@app/bean/order_bean';
+import { AppColors } from '@app/styles/my_colors';
 import { labelled } from './material_row';
 import { orderActions, type OrderAction } from './order_actions';
 import { orderStatusLabel } from './order_labels';

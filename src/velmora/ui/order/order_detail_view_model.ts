@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { OrderDetailBean } from '../../bean/order_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { OrderDetailBean } from '@app/bean/order_bean';
 import { tellRecordRead } from './record_news';
 
 /** One purchase order in full; an empty order until the answer arrives. */

@@ -1,8 +1,8 @@
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '../../test_support/records';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '@app/test_support/records';
 import { DeliveryOrderDetailViewModel } from './delivery_order_detail_view_model';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { OrderDetailViewModel } from './order_detail_view_model';

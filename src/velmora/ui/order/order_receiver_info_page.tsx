@@ -1,5 +1,5 @@
-import { useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { OrderReceiverInfoView } from './order_receiver_info_view';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 import type { OrderReceiverInfoPageProps } from './order_route_args';

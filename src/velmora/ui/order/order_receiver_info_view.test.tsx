@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { SubOrder } from '../../bean/order_bean';
-import { renderView } from '../../test_support/render_page';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { SubOrder } from '@app/bean/order_bean';
+import { renderView } from '@app/test_support/render_page';
 import { OrderReceiverInfoView } from './order_receiver_info_view';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 beforeEach(() => vi.mocked(showToast).mockClear());
 

@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { Tint13Text } from '../../../tarnwick/style/text_style';
-import { CustomControl } from '../../../tarnwick/widget/custom_controls';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { Tint13Text } from '@kit/style/text_style';
+import { CustomControl } from '@kit/widget/custom_controls';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
+import { showToast } from '@kit/widget/toast';
 import { labelled } from './material_row';
 import type { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 import './order.css';

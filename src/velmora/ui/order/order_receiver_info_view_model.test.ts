@@ -1,12 +1,12 @@
-import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { SubOrder } from '../../bean/order_bean';
+import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { SubOrder } from '@app/bean/order_bean';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
 import { parseQuantity, quantityFormatter } from './quantity_input';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 beforeEach(() => vi.mocked(showToast).mockClear());
 

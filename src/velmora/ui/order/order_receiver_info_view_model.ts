@@ -1,11 +1,8 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import {
-  CustomControlModel,
-  CustomControlType,
-} from '../../../tarnwick/widget/custom_control_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import type { SubOrder } from '../../bean/order_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { CustomControlModel, CustomControlType } from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import type { SubOrder } from '@app/bean/order_bean';
 import { parseQuantity, quantityFormatter } from './quantity_input';
 
 /** The shipping page: a quantity for every line of one order, sent as one delivery note. */

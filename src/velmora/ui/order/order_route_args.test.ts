@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
-import { R } from '../../base/router_manger';
-import { SubOrder } from '../../bean/order_bean';
-import { MaintenancePage } from '../maintenance/maintenance_page';
+import { R } from '@app/base/router_manger';
+import { SubOrder } from '@app/bean/order_bean';
+import { MaintenancePage } from '@app/ui/maintenance/maintenance_page';
 
 const pageOf = (name: string, args?: unknown) => R.generateRoute({ name, arguments: args }).page;
 

@@ -1,6 +1,6 @@
-import { argItem, argText } from '../../../tarnwick/navigator/route_args';
-import { asT } from '../../../tarnwick/utils/utils';
-import type { SubOrder } from '../../bean/order_bean';
+import { argItem, argText } from '@kit/navigator/route_args';
+import { asT } from '@kit/utils/utils';
+import type { SubOrder } from '@app/bean/order_bean';
 
 export interface OrderReceiverInfoPageProps {
   id: string;

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import type { OrderDetailBean } from '../../bean/order_bean';
+import { appNavigator } from '@kit/navigator';
+import type { OrderDetailBean } from '@app/bean/order_bean';
 import { OrderTabItemView } from './order_tab_item_view';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
 import { useStatusTabModel } from './status_tab_model';

@@ -1,9 +1,9 @@
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { useViewModel } from '../../../tarnwick/provider/use_view_model';
-import { Deep14Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import type { OrderDetailBean } from '../../bean/order_bean';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { Deep14Text } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import type { OrderDetailBean } from '@app/bean/order_bean';
 import type { OrderAction } from './order_actions';
 import { OrderCard, SelectCircle } from './order_card';
 import type { OrderTabItemViewModel } from './order_tab_item_view_model';

@@ -1,12 +1,12 @@
-import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { pageJson } from '../../test_support/records';
+import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { pageJson } from '@app/test_support/records';
 import { orderActions } from './order_actions';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 beforeEach(() => vi.mocked(showToast).mockClear());
 

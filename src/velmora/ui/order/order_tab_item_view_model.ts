@@ -1,9 +1,9 @@
-import type { Operation } from '../../../tarnwick/net/operation';
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { readList } from '../../bean/bean_reader';
-import { OrderDetailBean } from '../../bean/order_bean';
+import type { Operation } from '@kit/net/operation';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { readList } from '@app/bean/bean_reader';
+import { OrderDetailBean } from '@app/bean/order_bean';
 import { ChoseProviderModel } from './chose_provider_model';
 import { STOCKED_TAB } from './order_labels';
 import type { RecordSeen } from './record_news';

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { renderPage } from '../../test_support/render_page';
-import { orderJson, pageJson } from '../../test_support/records';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { withOffsetParents } from '@kit/provider/layout_test_support';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { renderPage } from '@app/test_support/render_page';
+import { orderJson, pageJson } from '@app/test_support/records';
 import { OrderTabPage } from './order_tab_page';
 
 withOffsetParents();

@@ -1,4 +1,4 @@
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { ORDER_TABS } from './order_labels';
 import { OrderTabItemPage } from './order_tab_item_page';
 import { StatusTabs } from './status_tabs';

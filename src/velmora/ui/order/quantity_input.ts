@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../tarnwick/widget/text_controller';
+import type { TextInputFormatter } from '@kit/widget/text_controller';
 
 /** Quantities are whole numbers of at most nine digits, so they always stay exact. */
 export const QUANTITY_DIGITS = 9;

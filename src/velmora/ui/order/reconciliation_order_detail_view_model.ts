@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { FinanceApi } from '../../api/finance_api';
-import { CheckOrderDetailBean } from '../../bean/finance_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { FinanceApi } from '@app/api/finance_api';
+import { CheckOrderDetailBean } from '@app/bean/finance_bean';
 
 /** One invoice request with its orders; the empty invoice until the answer arrives. */
 export class OrderDetailViewModel extends BaseViewModel {

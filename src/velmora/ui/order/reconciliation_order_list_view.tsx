@@ -1,5 +1,5 @@
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { FinanceCard } from './finance_card';
 import { invoiceStatusLabel } from './finance_labels';
 import type { ReconciliationOrderListViewModel } from './reconciliation_order_list_view_model';

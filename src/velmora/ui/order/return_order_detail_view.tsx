@@ -1,7 +1,7 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, getTitleLayout } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { RetrunOrderBean } from '../../bean/return_order_bean';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
+import type { RetrunOrderBean } from '@app/bean/return_order_bean';
 import { labelled, MaterialRow } from './material_row';
 import { returnNoteStatusLabel, returnTypeLabel } from './order_labels';
 import type { ReturnOrderDetailViewModel } from './return_order_detail_view_model';

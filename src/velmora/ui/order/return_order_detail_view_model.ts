@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { RetrunOrderBean } from '../../bean/return_order_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { RetrunOrderBean } from '@app/bean/return_order_bean';
 import { tellRecordRead } from './record_news';
 
 /** One return or exchange note in full; an empty note until the answer arrives. */

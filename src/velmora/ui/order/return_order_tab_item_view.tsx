@@ -1,7 +1,7 @@
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { CustomText, Deep13Text, Deep15Text } from '../../../tarnwick/style/text_style';
-import type { RetrunOrderBean } from '../../bean/return_order_bean';
-import { AppColors } from '../../styles/my_colors';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import type { RetrunOrderBean } from '@app/bean/return_order_bean';
+import { AppColors } from '@app/styles/my_colors';
 import { labelled } from './material_row';
 import { returnNoteStatusLabel } from './order_labels';
 import type { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';

@@ -1,7 +1,7 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { readList } from '../../bean/bean_reader';
-import { RetrunOrderBean } from '../../bean/return_order_bean';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { readList } from '@app/bean/bean_reader';
+import { RetrunOrderBean } from '@app/bean/return_order_bean';
 import type { RecordSeen } from './record_news';
 import { StatusListModel } from './status_list_model';
 

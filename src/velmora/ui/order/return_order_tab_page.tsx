@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { appNavigator } from '@kit/navigator';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { RETURN_NOTE_TABS } from './order_labels';
 import { ReturnOrderTabItemView } from './return_order_tab_item_view';
 import { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';

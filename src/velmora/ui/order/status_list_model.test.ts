@@ -1,11 +1,11 @@
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { deliveryNoteJson, pageJson } from '../../test_support/records';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { deliveryNoteJson, pageJson } from '@app/test_support/records';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { recordNews, tellRecordRead, type RecordNews } from './record_news';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 /** Delivery-note tabs that have loaded `notes`, and the number of list loads so far. */
 function serving(notes: { id: number; status: number }[]) {

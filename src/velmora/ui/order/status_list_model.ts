@@ -1,4 +1,4 @@
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
 import { recordNews, type RecordArea, type RecordNews, type RecordSeen } from './record_news';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useIsTopPage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useIsTopPage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import type { StatusListModel } from './status_list_model';
 
 /**

@@ -1,18 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey, type Operation } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { AttendListBean } from '../../bean/attend_bean';
-import { WantOrderBean } from '../../bean/supply_bean';
-import { ApplyTaskDialogWidget } from '../../widget/apply_task_dialog';
+import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey, type Operation } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { AttendListBean } from '@app/bean/attend_bean';
+import { WantOrderBean } from '@app/bean/supply_bean';
+import { ApplyTaskDialogWidget } from '@app/widget/apply_task_dialog';
 import { AttendListViewModel } from './attend_list_view_model';
 import { SupplyOrderListViewModel } from './supply_order_list_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { WantOrderBean } from '../../bean/supply_bean';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { WantOrderBean } from '@app/bean/supply_bean';
 
 /** One supply entry, loaded by its id; the empty entry until the answer arrives. */
 abstract class SupplyEntryViewModel extends BaseViewModel {

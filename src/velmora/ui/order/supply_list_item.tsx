@@ -1,8 +1,8 @@
-import { CustomText, Tint13Text } from '../../../tarnwick/style/text_style';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { WantOrderBean } from '../../bean/supply_bean';
-import { ListColors } from '../../styles/my_colors';
+import { CustomText, Tint13Text } from '@kit/style/text_style';
+import { BaseColors } from '@kit/style/base_colors';
+import { NetImage } from '@kit/widget/net_image';
+import type { WantOrderBean } from '@app/bean/supply_bean';
+import { ListColors } from '@app/styles/my_colors';
 import { quantityText } from './supply_rows';
 
 const Grey13 = ({ text, align }: { text: string | undefined; align?: 'end' }) => (

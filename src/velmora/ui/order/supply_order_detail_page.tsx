@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { SupplyOrderDetailView } from './supply_order_detail_view';
 import { SupplyOrderDetailViewModel } from './supply_detail_view_model';
 

@@ -1,6 +1,6 @@
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import type { WantOrderBean } from '../../bean/supply_bean';
-import { openApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import type { WantOrderBean } from '@app/bean/supply_bean';
+import { openApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 import { SupplyListItem } from './supply_list_item';
 import { SwipeListView } from './swipe_list_view';
 import type { SupplyOrderListViewModel } from './supply_order_list_view_model';

@@ -1,10 +1,10 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { readList } from '../../bean/bean_reader';
-import { WantOrderBean } from '../../bean/supply_bean';
-import type { QuotationSource } from '../../widget/apply_task_view_model';
-import { removeById } from '../../../tarnwick/provider/remove_by_id';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { readList } from '@app/bean/bean_reader';
+import { WantOrderBean } from '@app/bean/supply_bean';
+import type { QuotationSource } from '@app/widget/apply_task_view_model';
+import { removeById } from '@kit/provider/remove_by_id';
 
 /** What the quotation dialog opens with in change mode. */
 export interface EditArgs {

@@ -1,6 +1,6 @@
-import { settings } from '../../../tarnwick/net/settings';
-import type { OrderLayoutMap } from '../../../tarnwick/widget/linear_text_widget';
-import type { WantOrderBean } from '../../bean/supply_bean';
+import { settings } from '@kit/net/settings';
+import type { OrderLayoutMap } from '@kit/widget/linear_text_widget';
+import type { WantOrderBean } from '@app/bean/supply_bean';
 
 /** The quantity and its unit written together; a missing part counts as empty. */
 export const quantityText = (entry: WantOrderBean) =>

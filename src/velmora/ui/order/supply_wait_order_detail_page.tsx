@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { SupplyWaitOrderDetailView } from './supply_wait_order_detail_view';
 import { SupplyWaitOrderDetailViewModel } from './supply_detail_view_model';
 

@@ -1,6 +1,6 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { getOrderLayout } from '../../../tarnwick/widget/linear_text_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
 import type { SupplyWaitOrderDetailViewModel } from './supply_detail_view_model';
 import { supplyWaitOrderDetailRows } from './supply_rows';
 import './money_supply_pages.css';

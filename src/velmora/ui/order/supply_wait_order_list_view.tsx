@@ -1,5 +1,5 @@
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { RowDivider, SupplyListItem } from './supply_list_item';
 import type { SupplyWaitOrderListViewModel } from './supply_wait_order_list_view_model';
 import './money_supply_pages.css';

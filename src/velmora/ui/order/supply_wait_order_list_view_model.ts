@@ -1,8 +1,8 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { PurchaseOrderApi } from '../../api/purchase_order_api';
-import { readList } from '../../bean/bean_reader';
-import { WantOrderBean } from '../../bean/supply_bean';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { readList } from '@app/bean/bean_reader';
+import { WantOrderBean } from '@app/bean/supply_bean';
 
 /** The enquiries addressed to the supplier in one state: "0" to confirm, "1" quoted. */
 export class SupplyWaitOrderListViewModel extends ViewStateRefreshListModel<WantOrderBean> {

@@ -1,10 +1,10 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { ReactNode } from 'react';
-import type { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { cssColor } from '../../../tarnwick/style/base_colors';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { ListColors } from '../../styles/my_colors';
+import type { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { cssColor } from '@kit/style/base_colors';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { ListColors } from '@app/styles/my_colors';
 import { RowDivider } from './supply_list_item';
 import './money_supply_pages.css';
 

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { type CategoryList, type DemandList, HomeBean } from '../../bean/demand_bean';
+import { appNavigator } from '@kit/navigator';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { type CategoryList, type DemandList, HomeBean } from '@app/bean/demand_bean';
 
 /** The category tab: every demand category, each opening its goods list. */
 export class CateTabViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
 /** The demands of a category (by `typeId`) or, with no category, of a keyword search. */
 export function demandListQuery(typeId: string, keyword = ''): ListPojoBean {

@@ -1,13 +1,13 @@
-import { promiseEarlyAnswer } from '../../../tarnwick/net/early_answers';
-import type { RequestClient } from '../../../tarnwick/net/api';
-import type { Operation } from '../../../tarnwick/net/operation';
-import { serviceClient } from '../../../tarnwick/provider/service_client';
-import type { QueryParameters } from '../../../tarnwick/provider/base_view_model';
-import { ContentApi } from '../../api/content_api';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { HomeBean } from '../../bean/demand_bean';
-import { firstPageQuery } from '../../../tarnwick/provider/list_pojo_bean';
-import { preloadPicture } from '../../../tarnwick/platform/picture_preload';
+import { promiseEarlyAnswer } from '@kit/net/early_answers';
+import type { RequestClient } from '@kit/net/api';
+import type { Operation } from '@kit/net/operation';
+import { serviceClient } from '@kit/provider/service_client';
+import type { QueryParameters } from '@kit/provider/base_view_model';
+import { ContentApi } from '@app/api/content_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { HomeBean } from '@app/bean/demand_bean';
+import { firstPageQuery } from '@kit/provider/list_pojo_bean';
+import { preloadPicture } from '@kit/platform/picture_preload';
 import { demandListQuery } from './demand_list_query';
 
 /** The first page of the rolling notices, as the home tab asks for it. */

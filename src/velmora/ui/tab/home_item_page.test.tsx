@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { withOffsetParents } from '../../../tarnwick/provider/layout_test_support';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { renderPage } from '../../test_support/render_page';
-import { demandJson, pageJson } from '../../test_support/records';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { withOffsetParents } from '@kit/provider/layout_test_support';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { renderPage } from '@app/test_support/render_page';
+import { demandJson, pageJson } from '@app/test_support/records';
 import { HomeItemPage } from './home_item_page';
 
 const demand = (id: number, title: string, isFollow?: number) =>

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DemandListBean } from '../../bean/demand_bean';
-import { demandJson } from '../../test_support/records';
-import { renderView } from '../../test_support/render_page';
+import { DemandListBean } from '@app/bean/demand_bean';
+import { demandJson } from '@app/test_support/records';
+import { renderView } from '@app/test_support/render_page';
 import { HomeItemView } from './home_item_view';
 import { HomeItemViewModel } from './home_item_view_model';
 

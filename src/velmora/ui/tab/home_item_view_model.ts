@@ -1,10 +1,10 @@
-import type { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { readList } from '../../bean/bean_reader';
-import { DemandListBean } from '../../bean/demand_bean';
-import { toggledFollow } from '../goods/follow_state';
+import type { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { readList } from '@app/bean/bean_reader';
+import { DemandListBean } from '@app/bean/demand_bean';
+import { toggledFollow } from '@app/ui/goods/follow_state';
 import { demandListQuery } from './demand_list_query';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
 /** One paged list of demands: a category's (by `typeId`) or a keyword search's. */
 export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean> {

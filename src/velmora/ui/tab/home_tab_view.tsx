@@ -1,20 +1,20 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
 import { Fragment, type ReactNode, useState } from 'react';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { RefreshList } from '../../../tarnwick/provider/refresh_list';
-import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import { Pager } from '../../../tarnwick/widget/pager';
-import type { BannerBean, DemandList } from '../../bean/demand_bean';
-import { AgreementDialog } from '../../widget/agreement_dialog';
-import type { AgreementConsent } from '../../widget/agreement_consent';
-import { PopMenus } from '../../widget/pop_menus';
+import { appNavigator } from '@kit/navigator';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { RefreshList } from '@kit/provider/refresh_list';
+import { Marquee, MarqueeController } from '@kit/widget/ver_tical_marquee';
+import { NetImage } from '@kit/widget/net_image';
+import { Pager } from '@kit/widget/pager';
+import type { BannerBean, DemandList } from '@app/bean/demand_bean';
+import { AgreementDialog } from '@app/widget/agreement_dialog';
+import type { AgreementConsent } from '@app/widget/agreement_consent';
+import { PopMenus } from '@app/widget/pop_menus';
 import type { HomeTabViewModel } from './home_tab_view_model';
 import { HomeIcons } from './main_page_pictures';
 import './home_tab_page.css';
-import { AppColors } from '../../styles/my_colors';
+import { AppColors } from '@app/styles/my_colors';
 
 const MENU_ROUTES = ['m_lianxiwomen', 'm_bangzhu'];
 // From this many categories on, the bar scrolls instead of sharing the width.

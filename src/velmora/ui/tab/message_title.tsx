@@ -1,5 +1,5 @@
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText } from '../../../tarnwick/style/text_style';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
 
 /** Titles of messages and notices show their first 18 characters, then "..". */
 export const TITLE_LENGTH = 18;

@@ -1,13 +1,9 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
-import { tryCatch } from '../../../tarnwick/utils/utils';
-import { UserApi } from '../../api/user_api';
-import { UtilsApi } from '../../api/utils_api';
-import { BaseInfoBean } from '../../bean/base_info_bean';
-import { MenuBean } from '../../bean/menu_bean';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { tryCatch } from '@kit/utils/utils';
+import { UserApi } from '@app/api/user_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { BaseInfoBean } from '@app/bean/base_info_bean';
+import { MenuBean } from '@app/bean/menu_bean';
 
 /**
  * Pages that cannot open without an argument a menu entry does not carry. The menu comes from

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { appNavigator, useBackHandler } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import { useAppModels } from '../../base/app_models';
-import { initPlatformState } from '../../util/jpush_util';
-import { closeApp, useAgreementConsent } from '../../widget/agreement_consent';
+import { appNavigator, useBackHandler } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { useAppModels } from '@app/base/app_models';
+import { initPlatformState } from '@app/util/jpush_util';
+import { closeApp, useAgreementConsent } from '@app/widget/agreement_consent';
 import { LoginView } from './login_view';
 import { LoginViewModel } from './login_view_model';
 
