@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavigatorHost } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { device, isNativePlatform } from '@kit/platform/device';
 import { launchScreen } from '@kit/platform/launch_screen';

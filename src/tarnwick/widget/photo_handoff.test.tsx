@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within, type RenderResult } from '@testin
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { appNavigator } from '@kit/navigator/app_navigator';
-import { NavigatorHost } from '@kit/navigator/navigator_host';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from '@kit/navigator/page_route';
 import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
 import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '@kit/platform/camera';

@@ -1,12 +1,11 @@
 import {
   argText,
-  lazyPage,
   NoAnimRouteBuilder,
   SlidePageRoute,
-  type PageFactory,
   type PageRoute,
   type RouteSettings,
 } from '@kit/navigator';
+import { lazyPage, type PageFactory } from '@kit/navigator_host/lazy_page';
 import { logger } from '@kit/utils/utils';
 import { galleryPropsOf } from '@app/ui/about/gallery_args';
 import { noticeDetailPropsOf } from '@app/ui/about/notice_detail_args';

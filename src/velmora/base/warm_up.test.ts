@@ -1,9 +1,9 @@
-import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { FIRST_FRAME_PICTURES } from '@app/ui/tab/main_page_pictures';
 import { R } from './router_manger';
 import { preloadMainPage, warmUpFromHome } from './warm_up';
 
-vi.mock('@kit/utils/sanitizer_loader', () => ({
+vi.mock('@kit/widget/sanitizer_loader', () => ({
   loadSanitizer: vi.fn(() => Promise.resolve()),
 }));
 

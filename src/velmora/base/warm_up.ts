@@ -1,6 +1,6 @@
 import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { preloadPicture } from '@kit/platform/picture_preload';
-import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { logger } from '@kit/utils/utils';
 import { FIRST_FRAME_PICTURES } from '@app/ui/tab/main_page_pictures';
 import { R } from './router_manger';

@@ -2,7 +2,8 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { ReactElement } from 'react';
 import { apiClient } from '@kit/net/api';
-import { NavigatorHost, SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { device, FakeDeviceInfo, type PlatformName } from '@kit/platform/device';
 import {
   FakePreferenceStore,

@@ -2,7 +2,7 @@ import { useEffect, useId } from 'react';
 import { pushBackHandler } from '@kit/navigator';
 import { ProviderView } from '@kit/provider/provider_widget';
 import { useModelBinding } from '@kit/provider/use_view_model';
-import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { HtmlView } from '@kit/widget/html_view';
 import { ModalBox } from '@kit/widget/modal_box';
 import { ArtileViewModel } from '@app/ui/about/artile_view_model';

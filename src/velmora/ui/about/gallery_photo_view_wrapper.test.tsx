@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator, NavigatorHost, SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { appNavigator, SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { galleryPropsOf } from './gallery_args';
 import { GalleryPhotoViewWrapper } from './gallery_photo_view_wrapper';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { ArtileViewModel } from './artile_view_model';
 import { MineHelpView } from './mine_help_view';
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
-import { loadSanitizer } from '@kit/utils/sanitizer_loader';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { UserApi } from '@app/api/user_api';
 import { renderPage } from '@app/test_support/render_page';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
-import { DigitsOnlyFormatter } from '@kit/utils/digits_only_formatter';
+import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
 import { asT, type JsonMap } from '@kit/utils/utils';
 import {
   checkContent1,

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
-import { DigitsOnlyFormatter } from '@kit/utils/digits_only_formatter';
+import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
 import { DateUtil } from '@kit/utils/date_util';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
 import {

@@ -5,11 +5,11 @@ import { apiClient } from '@kit/net/api';
 import { serviceServer } from '@kit/net/api_test_support';
 import {
   appNavigator,
-  NavigatorHost,
   NoAnimRouteBuilder,
   SlidePageRoute,
   type RouteSettings,
 } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
 import { FakeDeviceInfo, device } from '@kit/platform/device';
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';

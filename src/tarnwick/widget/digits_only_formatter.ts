@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@kit/widget/text_controller';
+import type { TextEditingValue, TextInputFormatter } from './text_controller';
 
 /** Lets only the characters 0 to 9 into a field: anything else typed or pasted is dropped. */
 export const DigitsOnlyFormatter: TextInputFormatter = {

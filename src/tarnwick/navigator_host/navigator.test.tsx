@@ -9,14 +9,14 @@ import {
 } from '@testing-library/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
-import { appNavigator } from './app_navigator';
-import { pushBackHandler, useBackHandler } from './back_handler';
+import { appNavigator } from '@kit/navigator/app_navigator';
+import { pushBackHandler, useBackHandler } from '@kit/navigator/back_handler';
 import { lazyPage } from './lazy_page';
 import { NavigatorHost } from './navigator_host';
-import { useClosePage, useIsTopPage, useRouteArgument } from './page_context';
-import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from './page_route';
-import { argText } from './route_args';
-import { catchWindowErrors } from './window_errors_test_support';
+import { useClosePage, useIsTopPage, useRouteArgument } from '@kit/navigator/page_context';
+import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from '@kit/navigator/page_route';
+import { argText } from '@kit/navigator/route_args';
+import { catchWindowErrors } from '@kit/navigator/window_errors_test_support';
 
 const lifecycle = new FakeAppLifecycle();
 const unmounted: string[] = [];

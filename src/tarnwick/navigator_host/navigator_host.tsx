@@ -14,18 +14,18 @@ import {
 import 'antd-mobile/es/global';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { logger } from '@kit/utils/utils';
-import { appNavigator, type StackEntry } from './app_navigator';
+import { appNavigator, type StackEntry } from '@kit/navigator/app_navigator';
 import {
   backActionDepth,
   handleBackAction,
   hasOverlayHandlers,
   onOverlayHandlersChange,
   pageHandlesBack,
-} from './back_handler';
+} from '@kit/navigator/back_handler';
 import { useEdgeSwipe } from './edge_swipe';
-import { PageContext, type PageInfo } from './page_context';
+import { PageContext, type PageInfo } from '@kit/navigator/page_context';
 import { PageLoadingView } from './page_loading_view';
-import type { RouteGenerator } from './page_route';
+import type { RouteGenerator } from '@kit/navigator/page_route';
 import './navigator.css';
 import { errorText } from '@kit/utils/log_safe';
 

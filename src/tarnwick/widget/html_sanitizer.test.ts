@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '@kit/widget/frame_links';
+import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from './frame_links';
 import {
   framePolicy,
   sanitizeHtml,

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { lazyPage, pageIn } from './lazy_page';
-import { argText } from './route_args';
-import { catchWindowErrors } from './window_errors_test_support';
+import { argText } from '@kit/navigator/route_args';
+import { catchWindowErrors } from '@kit/navigator/window_errors_test_support';
 
 const detailModule = () =>
   Promise.resolve({ DetailPage: ({ id }: { id: string }) => <p>detail {id}</p> });

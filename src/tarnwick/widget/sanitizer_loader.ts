@@ -1,7 +1,7 @@
 import { mayHoldHandlers } from './handler_check';
 import type * as HtmlSanitizer from './html_sanitizer';
-import { errorText } from './log_safe';
-import { logger } from './utils';
+import { errorText } from '@kit/utils/log_safe';
+import { logger } from '@kit/utils/utils';
 
 export type Sanitizer = typeof HtmlSanitizer;
 

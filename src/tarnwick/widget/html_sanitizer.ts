@@ -1,9 +1,9 @@
 import DOMPurify from 'dompurify';
 import { pictureHosts, settings } from '@kit/net/settings';
 import { BaseColors, cssColor } from '@kit/style/base_colors';
-import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from '@kit/widget/frame_links';
+import { FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_HASH } from './frame_links';
 import { mayHoldHandlers } from './handler_check';
-import { logger } from './utils';
+import { logger } from '@kit/utils/utils';
 
 /** Where pictures in service HTML may come from besides `data:` addresses. */
 export interface PictureSources {
