@@ -7,12 +7,11 @@ import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { OverlayHost } from '@kit/widget/overlay_host';
 import { ToastHost } from '@kit/widget/toast_host';
-import { AppModelsScope, createAppModels, type AppModels } from '@app/base/app_models';
+import { AppModelsScope, createAppModels, type AppModels } from '@app/models/app_models';
 import type { InitialRoute } from '@app/base/start_up';
 import { R } from '@app/base/router_manger';
 import { AppTheme } from '@app/styles/app_theme';
 import { ThemeModel } from '@app/styles/theme_model';
-import { MaintenancePage } from '@app/ui/maintenance/maintenance_page';
 import { initPlatformState, resetBadge } from '@app/util/jpush_util';
 import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 
@@ -73,7 +72,7 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
             <NavigatorHost
               generateRoute={R.generateRoute}
               initialRoute={initialRoute}
-              errorPage={<MaintenancePage />}
+              errorPage={R.errorPage()}
             />
           </div>
           <OverlayHost />

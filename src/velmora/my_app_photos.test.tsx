@@ -8,9 +8,9 @@ import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_s
 import { FakePushClient, push } from '@kit/platform/push';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { notePhotoRequest } from '@kit/widget/photo_handoff';
-import { ConfigViewModel } from '@app/base/config_view_model';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { MyApp } from './my_app';
-import { UserModel } from '@app/util/user_model';
+import { UserModel } from '@app/models/user_model';
 
 vi.mock('@kit/platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@kit/platform/device')>()),

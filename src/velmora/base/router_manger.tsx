@@ -6,7 +6,10 @@ import {
   type RouteSettings,
 } from '@kit/navigator';
 import { lazyPage, type PageFactory } from '@kit/navigator_host/lazy_page';
+import type { ReactElement } from 'react';
 import { logger } from '@kit/utils/utils';
+import { lendPagePreloader } from '@app/routes/page_preload';
+import { RouteName } from '@app/routes/route_names';
 import { galleryPropsOf } from '@app/ui/about/gallery_args';
 import { noticeDetailPropsOf } from '@app/ui/about/notice_detail_args';
 import { goodsListPropsOf } from '@app/ui/goods/goods_list_args';
@@ -54,55 +57,58 @@ const follows = () => import('@app/ui/order/attend_list_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
-  ['/', lazyPage(tab, 'TabNavigator')],
-  ['login', lazyPage(user, 'LoginPage')],
-  ['register', lazyPage(register, 'RegisterPage')],
-  ['findPsd', lazyPage(findPsd, 'FindPsdPage')],
-  ['changePsd', lazyPage(changePsd, 'ChangePsdPage')],
-  ['c_zhuce', lazyPage(registerInfo, 'RegisterInfomationPage')],
-  ['searchHome', lazyPage(search, 'SearchPage')],
-  ['searchList', lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
-  ['goods_detail', lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
+  [RouteName.main, lazyPage(tab, 'TabNavigator')],
+  [RouteName.login, lazyPage(user, 'LoginPage')],
+  [RouteName.register, lazyPage(register, 'RegisterPage')],
+  [RouteName.findPassword, lazyPage(findPsd, 'FindPsdPage')],
+  [RouteName.changePassword, lazyPage(changePsd, 'ChangePsdPage')],
+  [RouteName.registerInfo, lazyPage(registerInfo, 'RegisterInfomationPage')],
+  [RouteName.search, lazyPage(search, 'SearchPage')],
+  [RouteName.goodsList, lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
+  [RouteName.goodsDetail, lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
   [
-    'message_detail',
+    RouteName.messageDetail,
     lazyPage(messageDetail, 'MessageDetailPage', (a) => ({ id: argText(a, 'null') })),
   ],
-  ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
-  ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
-  ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
-  ['m_gonggao', lazyPage(noticeList, 'NoticeListPage')],
-  ['noticeDetailPage', lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
-  ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  [RouteName.article, lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
+  [RouteName.help, lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
+  [RouteName.contactUs, lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
+  [RouteName.notices, lazyPage(noticeList, 'NoticeListPage')],
+  [RouteName.noticeDetail, lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
+  [RouteName.photoView, lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
   // The supplier's own pages.
-  ['c_lianxiren', lazyPage(contacts, 'ContactListPage')],
-  ['addContact', lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
-  ['c_gaikuang', lazyPage(overview, 'CompanyInfomationPage')],
-  ['c_jiesuan', lazyPage(billing, 'BillingInfomationAddPage')],
-  ['c_hetong', lazyPage(contract, 'AgreementInfomationAddPage')],
-  ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
-  ['m_shezhi', lazyPage(settings, 'SetPage')],
-  ['cgzcxx', lazyPage(orders, 'OrderTabPage')],
-  ['o_order', lazyPage(orders, 'OrderTabPage')],
-  ['order_detail', lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
-  ['receiverOrder', lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
-  ['o_jiaohuodan', lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
-  ['deliveryOrderDetail', lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
-  ['o_tuihuanhuo', lazyPage(returnNotes, 'ReturnOrderTabPage')],
-  ['returnOrderDetail', lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
+  [RouteName.contacts, lazyPage(contacts, 'ContactListPage')],
+  [RouteName.contactEdit, lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
+  [RouteName.companyOverview, lazyPage(overview, 'CompanyInfomationPage')],
+  [RouteName.settlement, lazyPage(billing, 'BillingInfomationAddPage')],
+  [RouteName.contract, lazyPage(contract, 'AgreementInfomationAddPage')],
+  [RouteName.accountSecurity, lazyPage(security, 'AccountAecurityPage')],
+  [RouteName.settings, lazyPage(settings, 'SetPage')],
+  [RouteName.purchaseOrders, lazyPage(orders, 'OrderTabPage')],
+  [RouteName.orders, lazyPage(orders, 'OrderTabPage')],
+  [RouteName.orderDetail, lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
+  [RouteName.shipping, lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
+  [RouteName.deliveryNotes, lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
+  [RouteName.deliveryNoteDetail, lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
+  [RouteName.returns, lazyPage(returnNotes, 'ReturnOrderTabPage')],
+  [RouteName.returnDetail, lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
   // Money and supply.
-  ['i_gonghuo', lazyPage(supplies, 'SupplyOrderListPage')],
-  ['i_daiqueren', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' }))],
-  ['i_daiqueren1', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' }))],
-  ['supplyorder_detail', lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
-  ['supply_waitorder_detail', lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
-  ['p_kuanxiang', lazyPage(payments, 'MoneyOrderListPage')],
-  ['money_detail', lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
-  ['r_duizhang', lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [RouteName.supplyList, lazyPage(supplies, 'SupplyOrderListPage')],
   [
-    'reconciliation_order_detail',
-    lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg),
+    RouteName.enquiriesToConfirm,
+    lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' })),
   ],
-  ['t_guanzhu', lazyPage(follows, 'AttendListPage')],
+  [
+    RouteName.enquiriesQuoted,
+    lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' })),
+  ],
+  [RouteName.supplyDetail, lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
+  [RouteName.enquiryDetail, lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
+  [RouteName.payments, lazyPage(payments, 'MoneyOrderListPage')],
+  [RouteName.paymentDetail, lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
+  [RouteName.invoices, lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [RouteName.invoiceDetail, lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg)],
+  [RouteName.follows, lazyPage(follows, 'AttendListPage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
@@ -118,16 +124,22 @@ export const R = {
       logger.e('page failed to load ahead', name, String(error)),
     );
   },
+  /** What the navigator shows in place of a page that fails as it draws. */
+  errorPage(): ReactElement {
+    return <MaintenancePage />;
+  },
   /** The page for a route name; a name not in the table, or an unreadable argument, opens maintenance. */
   generateRoute({ name, arguments: arg }: RouteSettings): PageRoute {
     const page = routes.get(name);
     if (page === undefined) return maintenance();
     try {
       const element = page(arg);
-      return name === '/' ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
+      return name === RouteName.main ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
     } catch (error) {
       logger.e('route argument unreadable', name, String(error));
       return maintenance();
     }
   },
 };
+
+lendPagePreloader(R);

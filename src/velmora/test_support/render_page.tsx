@@ -12,9 +12,9 @@ import {
 } from '@kit/platform/preference_store';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { OverlayHost } from '@kit/widget/overlay_host';
-import { AppModelsScope, type AppModels } from '@app/base/app_models';
-import { ConfigViewModel } from '@app/base/config_view_model';
-import { UserModel } from '@app/util/user_model';
+import { AppModelsScope, type AppModels } from '@app/models/app_models';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { UserModel } from '@app/models/user_model';
 
 /** The session a signed-in supplier has stored. */
 export interface TestAccount {

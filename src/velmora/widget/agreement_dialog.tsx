@@ -5,7 +5,7 @@ import { useModelBinding } from '@kit/provider/use_view_model';
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { HtmlView } from '@kit/widget/html_view';
 import { ModalBox } from '@kit/widget/modal_box';
-import { ArtileViewModel } from '@app/ui/about/artile_view_model';
+import { ArtileViewModel } from './artile_view_model';
 import { PRIVACY_ARTICLE_ID } from './agreement_consent';
 import './agreement_dialog.css';
 

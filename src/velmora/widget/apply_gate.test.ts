@@ -2,7 +2,7 @@ import { fakeService } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
 import { toastsFrom } from '@kit/widget/toast_test_support';
 import { UserApi } from '@app/api/user_api';
-import { ConfigViewModel } from '@app/base/config_view_model';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { competeJson } from '@app/test_support/records';
 import { applyThroughGate } from './apply_gate';
 

@@ -1,7 +1,7 @@
 import { appNavigator } from '@kit/navigator';
 import { getTipDialog } from '@kit/widget/custom_dialog';
 import { showToast } from '@kit/widget/toast';
-import type { ConfigViewModel, ProfileGateUi } from '@app/base/config_view_model';
+import type { ConfigViewModel, ProfileGateUi } from '@app/models/config_view_model';
 import { openApplyTaskDialog } from './apply_task_dialog_loader';
 
 const gateUi: ProfileGateUi = {

@@ -4,7 +4,7 @@ import { CustomText, DeepText } from '@kit/style/text_style';
 import { getTipDialog } from '@kit/widget/custom_dialog';
 import { SubmitButton } from '@kit/widget/custom_widget';
 import { NetImage } from '@kit/widget/net_image';
-import { useAppModels } from '@app/base/app_models';
+import { useAppModels } from '@app/models/app_models';
 import type { DemandListBean } from '@app/bean/demand_bean';
 import { applyThroughGate } from './apply_gate';
 import { demandQuantity } from './demand_quantity';

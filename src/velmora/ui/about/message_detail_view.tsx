@@ -2,7 +2,7 @@ import { ProviderView } from '@kit/provider/provider_widget';
 import { CustomText, Deep13Text } from '@kit/style/text_style';
 import { BaseColors } from '@kit/style/base_colors';
 import { customAppBar } from '@kit/widget/custom_widget';
-import { MessageTitle } from '@app/ui/tab/message_title';
+import { MessageTitle } from '@app/widget/message_title';
 import type { MessageDetailViewModel } from './message_detail_view_model';
 import './message_detail_page.css';
 

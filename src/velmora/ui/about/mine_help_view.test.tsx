@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
-import { ArtileViewModel } from './artile_view_model';
+import { ArtileViewModel } from '@app/widget/artile_view_model';
 import { MineHelpView } from './mine_help_view';
 
 // Drawn at once when the sanitiser, loaded on first use, is already there.

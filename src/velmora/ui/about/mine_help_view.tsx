@@ -1,7 +1,7 @@
 import { ProviderView } from '@kit/provider/provider_widget';
 import { customAppBar } from '@kit/widget/custom_widget';
 import { HtmlView } from '@kit/widget/html_view';
-import { articleTitle, type ArtileViewModel } from './artile_view_model';
+import { articleTitle, type ArtileViewModel } from '@app/widget/artile_view_model';
 import './mine_help_page.css';
 
 /** One article under its title bar, drawn from its model. */

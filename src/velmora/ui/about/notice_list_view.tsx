@@ -2,7 +2,7 @@ import { ProviderView } from '@kit/provider/provider_widget';
 import { Deep13Text, White11Text } from '@kit/style/text_style';
 import { customAppBar } from '@kit/widget/custom_widget';
 import type { NoticeListBean } from '@app/bean/notice_bean';
-import { MessageTitle } from '@app/ui/tab/message_title';
+import { MessageTitle } from '@app/widget/message_title';
 import type { NoticeListViewModel } from './notice_list_view_model';
 import './notice_list_page.css';
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { DemandLDetailBean } from '@app/bean/demand_bean';
-import { toggledFollow } from './follow_state';
+import { toggledFollow } from '@app/widget/follow_state';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
 /** The demand detail page's model. */

@@ -4,8 +4,8 @@ import { BaseColors } from '@kit/style/base_colors';
 import { CustomText } from '@kit/style/text_style';
 import { AppBarBackButton } from '@kit/widget/custom_widget';
 import { getGoodsItem } from '@app/widget/goods_item';
-import type { HomeItemViewModel } from '@app/ui/tab/home_item_view_model';
-import '@app/ui/tab/home_item_page.css';
+import type { HomeItemViewModel } from '@app/widget/home_item_view_model';
+import '@app/widget/home_item_page.css';
 import './goods_list_page.css';
 
 export interface GoodsListViewProps {

@@ -1,6 +1,6 @@
 import { useClosePage } from '@kit/navigator';
 import { useModelBinding } from '@kit/provider/use_view_model';
-import { useAppModels } from '@app/base/app_models';
+import { useAppModels } from '@app/models/app_models';
 import { applyThroughGate } from '@app/widget/apply_gate';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
 import { TaskDetailView } from './task_detail_view';

@@ -14,7 +14,7 @@ import { showToast } from '@kit/widget/toast';
 import { dateWheelEarliest } from '@kit/widget/date_wheel';
 import type { DatePickerOptions } from '@kit/widget/picker_dialog';
 import { UserApi } from '@app/api/user_api';
-import type { ConfigViewModel } from '@app/base/config_view_model';
+import type { ConfigViewModel } from '@app/models/config_view_model';
 import type { SystemConfigItemBean } from '@app/bean/config_bean';
 import { fillRows, savedData } from './profile_form';
 

@@ -2,7 +2,7 @@ import { fakeService, refuse } from '@kit/net/fake_service';
 import { ViewState } from '@kit/provider/base_view_model';
 import { checkContent1 } from '@kit/widget/custom_control_model';
 import { UserApi } from '@app/api/user_api';
-import { ConfigViewModel } from '@app/base/config_view_model';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { ContactAddViewModel as AccountSecurityViewModel } from './account_aecurity_view_model';
 import {
   BillingInfomationAddViewModel,

@@ -6,6 +6,7 @@ import { DELIVERY_NOTE_TABS } from './order_labels';
 import { useStatusTabModel } from './status_tab_model';
 import { StatusTabs } from './status_tabs';
 import './order.css';
+import { RouteName } from '@app/routes/route_names';
 
 /** The delivery notes of one status tab: binds their model and their detail page to the view. */
 export function DeliveryOrderTabItemPage({ status, active }: { status: string; active: boolean }) {
@@ -13,7 +14,7 @@ export function DeliveryOrderTabItemPage({ status, active }: { status: string; a
   return (
     <DeliveryOrderTabItemView
       model={model}
-      onOpen={(note) => void appNavigator.push('deliveryOrderDetail', String(note.id))}
+      onOpen={(note) => void appNavigator.push(RouteName.deliveryNoteDetail, String(note.id))}
     />
   );
 }

@@ -3,11 +3,12 @@ import type { OrderDetailBean } from '@app/bean/order_bean';
 import { OrderTabItemView } from './order_tab_item_view';
 import { OrderTabItemViewModel } from './order_tab_item_view_model';
 import { useStatusTabModel } from './status_tab_model';
+import { RouteName } from '@app/routes/route_names';
 
 /** Opens the shipping page of an order; the list reloads only when a shipment was sent. */
 function openShipping(model: OrderTabItemViewModel, order: OrderDetailBean): void {
   void appNavigator
-    .push('receiverOrder', [String(order.id), order.subOrder ?? []])
+    .push(RouteName.shipping, [String(order.id), order.subOrder ?? []])
     .then((result) => {
       if (result === true) void model.shipped();
     });
@@ -19,7 +20,7 @@ export function OrderTabItemPage({ status, active }: { status: string; active: b
   return (
     <OrderTabItemView
       model={model}
-      onOpen={(order) => void appNavigator.push('order_detail', String(order.id))}
+      onOpen={(order) => void appNavigator.push(RouteName.orderDetail, String(order.id))}
       onShip={(order) => openShipping(model, order)}
     />
   );

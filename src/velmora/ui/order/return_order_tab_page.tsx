@@ -6,6 +6,7 @@ import { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model'
 import { useStatusTabModel } from './status_tab_model';
 import { StatusTabs } from './status_tabs';
 import './order.css';
+import { RouteName } from '@app/routes/route_names';
 
 /** The return and exchange notes of one status tab: binds their model to the view. */
 export function ReturnOrderTabItemPage({ status, active }: { status: string; active: boolean }) {
@@ -13,7 +14,7 @@ export function ReturnOrderTabItemPage({ status, active }: { status: string; act
   return (
     <ReturnOrderTabItemView
       model={model}
-      onOpen={(id) => void appNavigator.push('returnOrderDetail', String(id))}
+      onOpen={(id) => void appNavigator.push(RouteName.returnDetail, String(id))}
     />
   );
 }

@@ -8,12 +8,12 @@ import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { renderPage } from '@app/test_support/render_page';
 import { categoriesJson, noticeJson, overviewJson, pageJson } from '@app/test_support/records';
 import { HomeTabPage } from './home_tab_page';
-import { warmUpFromHome } from '@app/base/warm_up';
+import { warmUpFromHome } from '@app/routes/warm_up';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 
 // The warm-up loads later pages' code when the tab is idle: in a test, that load would outlive
 // the test (and log after it). The page is checked to start it; warm_up.test.ts tests the rest.
-vi.mock('@app/base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 const categories = categoriesJson;
 

@@ -8,7 +8,7 @@ import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { ContentApi } from '@app/api/content_api';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
-import { startHomeRequests } from './home_early_requests';
+import { startHomeRequests } from '@app/util/home_early_requests';
 import { preloadPicture } from '@kit/platform/picture_preload';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));

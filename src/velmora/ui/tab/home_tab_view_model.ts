@@ -12,8 +12,8 @@ import { NoticeListBean } from '@app/bean/notice_bean';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { ContentApi } from '@app/api/content_api';
 import { afterNextPaint, nextTask, runWhenIdle } from '@kit/platform/idle';
-import { FIRST_NOTICES } from './home_early_requests';
-import { HomeItemViewModel } from './home_item_view_model';
+import { FIRST_NOTICES } from '@app/util/home_early_requests';
+import { HomeItemViewModel } from '@app/widget/home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
 export class HomeTabViewModel extends BaseViewModel {

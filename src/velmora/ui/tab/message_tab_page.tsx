@@ -4,7 +4,7 @@ import { Tint13Text, TintMore12Text } from '@kit/style/text_style';
 import { customAppBar } from '@kit/widget/custom_widget';
 import type { MsgListBean } from '@app/bean/message_bean';
 import { MessageTabViewModel } from './message_tab_view_model';
-import { MessageTitle } from './message_title';
+import { MessageTitle } from '@app/widget/message_title';
 import './message_tab_page.css';
 
 function MessageCard({ message, onTap }: { message: MsgListBean; onTap: () => void }) {

@@ -17,15 +17,15 @@ import { FakePushClient, push } from '@kit/platform/push';
 import { FakeStatusBar, statusBar } from '@kit/platform/status_bar';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { ToastHost } from '@kit/widget/toast_host';
-import { AppModelsScope } from '@app/base/app_models';
-import { ConfigViewModel } from '@app/base/config_view_model';
-import { UserModel } from '@app/util/user_model';
+import { AppModelsScope } from '@app/models/app_models';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { UserModel } from '@app/models/user_model';
 import { TabNavigator } from './tab_navigator';
 import { UserApi } from '@app/api/user_api';
 
 // The warm-up loads later pages' code when the home tab is idle: in a test, that load would
 // outlive the test (and log after it). Nothing here is about it.
-vi.mock('@app/base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 const service = serviceServer();
 let lifecycle: FakeAppLifecycle;

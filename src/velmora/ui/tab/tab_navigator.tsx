@@ -4,13 +4,13 @@ import { useBackHandler, useIsTopPage } from '@kit/navigator';
 import { statusBar } from '@kit/platform/status_bar';
 import { ProviderWidget } from '@kit/provider/provider_widget';
 import { logger } from '@kit/utils/utils';
-import { useAppModels } from '@app/base/app_models';
+import { useAppModels } from '@app/models/app_models';
 import { CateTabPage } from './cate_tab_page';
 import { HomeTabPage } from './home_tab_page';
 import { MineTabPage } from './mine_tab_page';
 import { MessageTabPage } from './message_tab_page';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
-import { TabIcons } from './main_page_pictures';
+import { TabIcons } from '@app/styles/main_page_pictures';
 import './tab_navigator.css';
 
 interface TabItem {

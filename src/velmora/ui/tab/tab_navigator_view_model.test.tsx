@@ -10,7 +10,7 @@ import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
 import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { OverlayHost } from '@kit/widget/overlay_host';
 import { toastStore } from '@kit/widget/toast';
-import { UserModel } from '@app/util/user_model';
+import { UserModel } from '@app/models/user_model';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
 import { UtilsApi } from '@app/api/utils_api';
 

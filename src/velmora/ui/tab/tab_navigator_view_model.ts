@@ -8,6 +8,7 @@ import { deleteAlias, registerAlias } from '@app/util/jpush_util';
 import type { UpgradeDialogHandle } from '@app/widget/update/app_upgrade';
 import { offerUpgrade, requestUpdate } from '@app/widget/update/version_check';
 import { errorText } from '@kit/utils/log_safe';
+import { RouteName } from '@app/routes/route_names';
 
 /** The part of the signed-in user that ending a session needs. */
 export interface SessionUser {
@@ -90,7 +91,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
       showToast('请登录');
       if (this.user.accessToken !== '') this.user.clearUser();
       void deleteAlias();
-      void appNavigator.pushNamedAndRemoveAll('login');
+      void appNavigator.pushNamedAndRemoveAll(RouteName.login);
     } catch (error) {
       logger.d(errorText(error));
     }

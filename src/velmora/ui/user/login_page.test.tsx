@@ -13,7 +13,7 @@ import { ContentApi } from '@app/api/content_api';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { UtilsApi } from '@app/api/utils_api';
-import { createAppModels } from '@app/base/app_models';
+import { createAppModels } from '@app/models/app_models';
 import { R } from '@app/base/router_manger';
 import { renderPage } from '@app/test_support/render_page';
 import { captchaJson, noticeJson, overviewJson, systemConfigJson } from '@app/test_support/records';

@@ -7,12 +7,12 @@ import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_mod
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
-import { startHomeRequests } from '@app/ui/tab/home_early_requests';
-import { ConfigViewModel } from '@app/base/config_view_model';
+import { startHomeRequests } from '@app/util/home_early_requests';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { startLoginRequests } from '@app/base/start_requests';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@app/ui/tab/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
+vi.mock('@app/util/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
 
 const JPEG = 'data:image/jpeg;base64,';
 const answers: Record<string, () => unknown> = {};

@@ -11,7 +11,7 @@ import { Captcha } from '@app/bean/captcha_bean';
 import { SystemConfigBean } from '@app/bean/config_bean';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { UtilsApi } from '@app/api/utils_api';
-import { startHomeRequests } from '@app/ui/tab/home_early_requests';
+import { startHomeRequests } from '@app/util/home_early_requests';
 import { nextTask } from '@kit/platform/idle';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */

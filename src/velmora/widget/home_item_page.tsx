@@ -2,10 +2,11 @@ import { appNavigator } from '@kit/navigator';
 import { useModelBinding } from '@kit/provider/use_view_model';
 import { HomeItemView } from './home_item_view';
 import { HomeItemViewModel } from './home_item_view_model';
+import { RouteName } from '@app/routes/route_names';
 
 /** Opens a demand; the list reloads its first page when the detail closes. */
 export function openGoodsDetail(model: HomeItemViewModel, id: number | undefined): void {
-  void appNavigator.push('goods_detail', id).then(() => model.refresh());
+  void appNavigator.push(RouteName.goodsDetail, id).then(() => model.refresh());
 }
 
 // A list handed over already loading is not started again.

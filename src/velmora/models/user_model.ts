@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
-import { setPhone, setUID } from './utils';
+import { setPhone, setUID } from '@app/util/utils';
 
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */
 export class UserModel extends ChangeNotifier {

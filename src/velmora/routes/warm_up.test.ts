@@ -1,6 +1,6 @@
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
-import { FIRST_FRAME_PICTURES } from '@app/ui/tab/main_page_pictures';
-import { R } from './router_manger';
+import { FIRST_FRAME_PICTURES } from '@app/styles/main_page_pictures';
+import { R } from '@app/base/router_manger';
 import { preloadMainPage, warmUpFromHome } from './warm_up';
 
 vi.mock('@kit/widget/sanitizer_loader', () => ({

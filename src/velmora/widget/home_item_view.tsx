@@ -1,5 +1,5 @@
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
-import { getGoodsItem } from '@app/widget/goods_item';
+import { getGoodsItem } from './goods_item';
 import type { HomeItemViewModel } from './home_item_view_model';
 import './home_item_page.css';
 

@@ -3,6 +3,7 @@ import { DataEventType, eventBus } from '@kit/utils/eventbus_utils';
 import { SystemConfigBean, UserCompeteBean } from '@app/bean/config_bean';
 import { UtilsApi } from '@app/api/utils_api';
 import { UserApi } from '@app/api/user_api';
+import { RouteName } from '@app/routes/route_names';
 
 /** How long a fetched profile state is trusted. */
 export const COMPETE_CACHE_MS = 600_000;
@@ -10,7 +11,6 @@ export const COMPETE_CACHE_MS = 600_000;
 export const GATE_COMPLETE_TEXT = '请立即完善信息!';
 export const GATE_REJECTED_TEXT = '您的注册信息被驳回\n请立即修改!';
 export const GATE_WAITING_TEXT = '请稍后,您的注册信息正在审核!';
-export const REGISTER_INFO_ROUTE = 'c_zhuce';
 
 export type ProfileGateDecision = 'apply' | 'complete' | 'rejected' | 'waiting' | 'none';
 
@@ -110,10 +110,10 @@ export class ConfigViewModel extends BaseViewModel {
         onApproved();
         break;
       case 'complete':
-        ui.confirm(GATE_COMPLETE_TEXT, () => ui.open(REGISTER_INFO_ROUTE));
+        ui.confirm(GATE_COMPLETE_TEXT, () => ui.open(RouteName.registerInfo));
         break;
       case 'rejected':
-        ui.confirm(GATE_REJECTED_TEXT, () => ui.open(REGISTER_INFO_ROUTE));
+        ui.confirm(GATE_REJECTED_TEXT, () => ui.open(RouteName.registerInfo));
         break;
       case 'waiting':
         ui.toast(GATE_WAITING_TEXT);

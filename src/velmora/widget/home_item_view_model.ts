@@ -2,8 +2,8 @@ import type { ListPojoBean } from '@kit/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
 import { readList } from '@app/bean/bean_reader';
 import { DemandListBean } from '@app/bean/demand_bean';
-import { toggledFollow } from '@app/ui/goods/follow_state';
-import { demandListQuery } from './demand_list_query';
+import { toggledFollow } from './follow_state';
+import { demandListQuery } from '@app/util/demand_list_query';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
 /** One paged list of demands: a category's (by `typeId`) or a keyword search's. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { UserModel } from '@app/util/user_model';
+import { UserModel } from './user_model';
 import { ConfigViewModel } from './config_view_model';
 
 /** The models that live for the whole run; add one line here to share another. */

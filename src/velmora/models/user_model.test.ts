@@ -2,7 +2,7 @@ import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_s
 import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { UserModel } from './user_model';
-import { getPhone, getUID, setUID } from './utils';
+import { getPhone, getUID, setUID } from '@app/util/utils';
 
 async function open(store: FakePreferenceStore): Promise<void> {
   preferenceStore.override(store);

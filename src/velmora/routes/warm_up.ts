@@ -2,8 +2,9 @@ import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { preloadPicture } from '@kit/platform/picture_preload';
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { logger } from '@kit/utils/utils';
-import { FIRST_FRAME_PICTURES } from '@app/ui/tab/main_page_pictures';
-import { R } from './router_manger';
+import { FIRST_FRAME_PICTURES } from '@app/styles/main_page_pictures';
+import { preloadPage } from './page_preload';
+import { RouteName } from './route_names';
 
 let picturesAsked = false;
 
@@ -12,7 +13,7 @@ let picturesAsked = false;
  * load, so they are there on sign-in and leave the network to the home tab's requests.
  */
 export function preloadMainPage(): void {
-  void R.preload('/');
+  void preloadPage(RouteName.main);
   if (picturesAsked) return;
   picturesAsked = true;
   FIRST_FRAME_PICTURES.forEach(preloadPicture);
@@ -34,7 +35,7 @@ export function warmUpFromHome(
   void firstRows.then(afterNextPaint).then(() => {
     if (cancelled) return;
     cancelIdle = runWhenIdle(() => {
-      void R.preload('goods_detail');
+      void preloadPage(RouteName.goodsDetail);
       loadSanitizer().catch((error: unknown) =>
         logger.e('sanitiser failed to load ahead', String(error)),
       );
