@@ -6,7 +6,7 @@ import { FakePushClient, push } from '@kit/platform/push';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { toastsFrom } from '@kit/widget/toast_test_support';
 import { UtilsApi } from '@app/api/utils_api';
-import { SetViewModel } from '@app/ui/about/set_view_model';
+import { SetViewModel } from '@app/ui/settings/set_view_model';
 import { TabNavigatorViewModel } from '@app/ui/tab/tab_navigator_view_model';
 
 // The dialog's module as the network delivers it: it fails while `offline`.
