@@ -1,4 +1,4 @@
-import { asT, isJsonMap } from '../utils/utils';
+import { asT, isJsonMap } from '@kit/utils/utils';
 import type { RouteSettings } from './page_route';
 
 /**

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { addressBar, FakeAddressBar } from '../platform/address_bar';
-import { appLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
-import { appLinks, FakeAppLinks } from '../platform/app_links';
+import { addressBar, FakeAddressBar } from '@kit/platform/address_bar';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import { appLinks, FakeAppLinks } from '@kit/platform/app_links';
 import type { AddressForm } from './address';
 import type { AddressBook } from './address_mirror';
 import { useAddressView } from './address_view';
 import { appNavigator } from './app_navigator';
-import { NavigatorHost } from './navigator_host';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
 import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from './page_route';
 import { argField, argText } from './route_args';
 

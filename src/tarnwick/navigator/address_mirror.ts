@@ -1,5 +1,5 @@
-import { addressBar } from '../platform/address_bar';
-import { appLinks } from '../platform/app_links';
+import { addressBar } from '@kit/platform/address_bar';
+import { appLinks } from '@kit/platform/app_links';
 import {
   addressOfLink,
   readAddress,

@@ -1,4 +1,4 @@
-import { isDeskWidth } from '../platform/desk_width';
+import { isDeskWidth } from '@kit/platform/desk_width';
 import type { PageRoute, RouteGenerator, RouteSettings } from './page_route';
 
 /** How long a slide in or out takes; the host's CSS uses the same value. */
