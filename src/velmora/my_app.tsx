@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { routeAddresses } from '@app/routes/route_addresses';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { device, isNativePlatform } from '@kit/platform/device';
 import { launchScreen } from '@kit/platform/launch_screen';
@@ -73,6 +74,8 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
               generateRoute={R.generateRoute}
               initialRoute={initialRoute}
               errorPage={R.errorPage()}
+              addresses={routeAddresses}
+              deskHint="在左侧选择一条，详情显示在这里"
             />
           </div>
           <OverlayHost />

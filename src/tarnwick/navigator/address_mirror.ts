@@ -29,12 +29,16 @@ class AddressMirror {
   private readonly views = new Map<number, string>();
   private written: string | undefined;
 
-  /** Opens the pages of the address the app started at; call right after the navigator starts. */
-  restore(book: AddressBook): void {
+  /**
+   * Opens the pages of the address the app started at; call right after the navigator starts.
+   * Without a book the address is left alone and pages open as they are asked for.
+   */
+  restore(book: AddressBook | undefined): void {
     this.book = book;
     this.pending = [];
     this.views.clear();
     this.written = undefined;
+    if (book === undefined) return;
     const { pages, view } = readAddress(addressBar.get().read(), book.forms);
     const first = appNavigator.activeEntries()[0];
     if (first !== undefined && view !== undefined) this.views.set(first.key, view);
@@ -91,8 +95,9 @@ class AddressMirror {
 
   private canOpenNow(pages: readonly RouteSettings[]): boolean {
     const book = this.book;
+    if (book === undefined) return true;
     const first = appNavigator.activeEntries()[0];
-    if (book === undefined || first === undefined) return false;
+    if (first === undefined) return false;
     return first.settings.name === book.home || pages.every((page) => book.anywhere.has(page.name));
   }
 

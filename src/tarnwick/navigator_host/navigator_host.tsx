@@ -51,7 +51,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
   // chosen once, at start.
   const [book] = useState(() => {
     appNavigator.start(generateRoute, initialRoute);
-    if (addresses !== undefined) addressMirror.restore(addresses);
+    addressMirror.restore(addresses);
     return addresses;
   });
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getEntries);

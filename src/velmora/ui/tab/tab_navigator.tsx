@@ -1,6 +1,6 @@
 import TabBar from 'antd-mobile/es/components/tab-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBackHandler, useIsTopPage } from '@kit/navigator';
+import { useAddressView, useBackHandler, useIsTopPage } from '@kit/navigator';
 import { statusBar } from '@kit/platform/status_bar';
 import { ProviderWidget } from '@kit/provider/provider_widget';
 import { logger } from '@kit/utils/utils';
@@ -21,6 +21,9 @@ interface TabItem {
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
 }
+
+// A tab's name in the address; the first one's is none.
+const TAB_VIEWS = ['', 'category', 'messages', 'mine'] as const;
 
 const TABS: readonly TabItem[] = [
   {
@@ -51,9 +54,16 @@ const TABS: readonly TabItem[] = [
   },
 ];
 
-function TabBody({ model }: { model: TabNavigatorViewModel }) {
+function TabBody({
+  model,
+  onTabShown,
+}: {
+  model: TabNavigatorViewModel;
+  onTabShown: (view: string) => void;
+}) {
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
+  useEffect(() => onTabShown(TAB_VIEWS[current]), [current, onTabShown]);
   const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
   useEffect(() => {
     statusBar
@@ -95,6 +105,18 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
 /** The signed-in home: four tabs under a fixed bottom bar. */
 export function TabNavigator() {
   const { user } = useAppModels();
-  const [model] = useState(() => new TabNavigatorViewModel(user));
-  return <ProviderWidget model={model} builder={(m) => <TabBody model={m} />} />;
+  const [view, setView] = useAddressView();
+  const [model] = useState(
+    () =>
+      new TabNavigatorViewModel(
+        user,
+        Math.max(
+          0,
+          TAB_VIEWS.findIndex((v) => v === view),
+        ),
+      ),
+  );
+  return (
+    <ProviderWidget model={model} builder={(m) => <TabBody model={m} onTabShown={setView} />} />
+  );
 }

@@ -1,4 +1,4 @@
-import { appNavigator } from '@kit/navigator';
+import { addressMirror, appNavigator } from '@kit/navigator';
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
 import { logger } from '@kit/utils/utils';
@@ -21,15 +21,21 @@ const EXIT_WINDOW_MS = 1000;
 
 /** The main page's decisions: push alias, session end, tapped notifications, exit, upgrade. */
 export class TabNavigatorViewModel extends BaseViewModel {
-  currentIndex = 0;
+  currentIndex: number;
   // A tab is built when first shown and then kept, so its state survives switching.
-  private readonly built = new Set([0]);
+  private readonly built: Set<number>;
   private lastBackPress: number | undefined;
   private stopListening: (() => void) | undefined;
   private upgradeDialog: UpgradeDialogHandle | undefined;
 
-  constructor(private readonly user: SessionUser) {
+  /** `initialIndex`: the tab a reload reopens. */
+  constructor(
+    private readonly user: SessionUser,
+    initialIndex = 0,
+  ) {
     super();
+    this.currentIndex = initialIndex;
+    this.built = new Set([initialIndex]);
   }
 
   initData(): void {
@@ -73,10 +79,12 @@ export class TabNavigatorViewModel extends BaseViewModel {
         this.endSession();
         break;
       case DataEventType.changeLocale:
-        void appNavigator.push(
-          String(event.value),
-          event.data === undefined ? undefined : String(event.data),
-        );
+        addressMirror.openPages([
+          {
+            name: String(event.value),
+            arguments: event.data === undefined ? undefined : String(event.data),
+          },
+        ]);
         break;
       default:
         break;
