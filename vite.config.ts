@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     // The aliases (@kit, @app, @assets) are tsconfig.json's paths, so every tool reads one table.
     resolve: { tsconfigPaths: true },
-    base: './',
+    // Absolute, so a page's own address (/o_order/order_detail:5016) finds the same files.
+    base: '/',
     build: {
       outDir: 'dist',
       manifest: true,
