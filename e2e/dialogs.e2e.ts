@@ -66,7 +66,8 @@ describe('dialogs over a demand', () => {
     expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
     await page.goBack();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    expect(page.url()).toBe(url);
+    // Still the app, its address now that of the page left open.
+    expect(page.url()).toBe(new URL('/', url).href);
     expect(await tabBar(page).isVisible()).toBe(true);
     await journey.screenshot('dialogs_two_backs');
     expect(service.store.get(purchaseDemandState).applications).toEqual([]);
