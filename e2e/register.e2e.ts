@@ -4,18 +4,18 @@ import { purchaseDemandState } from '../demo-service/operations/purchase_demand'
 import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
+import { pastRepeatGuard } from './support/page_clock';
 import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
-import { CAPTCHA_TEXT, tabBar } from './support/sign_in';
+import { CAPTCHA_TEXT, signInOnLoginPage } from './support/sign_in';
+import { typeInto } from './support/type_into';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';
 const ACCOUNT = '13912340002';
 const PASSWORD = 'Qinghe@2026';
-
-const typeInto = (page: Page, hint: string, text: string) =>
-  page.getByPlaceholder(hint, { exact: true }).fill(text);
 
 /** Chooses the first entry of a nature row's picker. */
 async function chooseNature(page: Page, title: string) {
@@ -94,7 +94,7 @@ describe('a new supplier company joins', () => {
     expect(service.store.userByAccount(ACCOUNT)).toBeUndefined();
     await typeInto(page, '输入验证码', code);
     // Past the one-second guard of the refused attempt.
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
 
     // Slowed down, so the busy state can be seen standing in for the button.
     service.control.setLatency(600);
@@ -127,11 +127,7 @@ describe('a new supplier company joins', () => {
 
   it('signs in and is told to wait for the review', async () => {
     const { page } = journey;
-    await typeInto(page, '请输入用户账号', ACCOUNT);
-    await typeInto(page, '请输入您的密码', PASSWORD);
-    await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByRole('button', { name: '登录' }).click();
+    await signInOnLoginPage(page, ACCOUNT, PASSWORD);
     await tabBar(page).waitFor();
     await page.getByText('申请供货').first().click();
     await page.getByText('请稍后,您的注册信息正在审核!').waitFor();

@@ -1,12 +1,16 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Journeys drive one browser against one service each; they run one file at a time.
+// Each journey starts its own demo service and browser context, so files run side by side: a
+// worker is a Chromium and a service or two, and half the machine's cores keep them responsive.
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global_setup.ts'],
-    fileParallelism: false,
+    setupFiles: ['e2e/support/run_hooks.ts'],
+    fileParallelism: true,
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
