@@ -9,8 +9,8 @@ import { artifactName, FAILED_DIR } from './artifacts';
  * whole journey (actions, DOM snapshots, network, console). A passing journey leaves nothing.
  */
 export interface FailureEvidence {
-  /** A screenshot of the page now, named after the test that failed. */
-  keep(title: string): Promise<void>;
+  /** A screenshot of the page now, named after the test that failed and its describe. */
+  keep(title: string, suite?: string): Promise<void>;
   /**
    * Ends the trace, saving it when anything was kept or the journey is closed by the failure of
    * its own test or set-up; says where it lies.
@@ -37,36 +37,39 @@ export async function recordEvidence(
   await context.tracing.start({ screenshots: true, snapshots: true });
   journeysStarted += 1;
   const file = basename(expect.getState().testPath ?? 'journey').replace(/\.e2e\.ts$/, '');
-  const folder = `${FAILED_DIR}/${file}/journey_${journeysStarted}`;
+  const journey = `${FAILED_DIR}/${file}/${journeysStarted}`;
+  // Named after the first failure's describe; a set-up that failed has none at hand.
+  let folder: string | undefined;
   const kept: string[] = [];
   const testsBefore = testsStarted;
   const evidence: FailureEvidence = {
-    keep: async (title) => {
+    keep: async (title, suite) => {
+      folder ??= `${journey}_${artifactName(suite ?? 'set-up')}`;
       await mkdir(folder, { recursive: true });
       const path = `${folder}/${artifactName(title)}.png`;
       // The page may be gone with what broke; the trace still tells.
       await page.screenshot({ path, fullPage: true }).then(
-        () => kept.push(path),
-        () => kept.push(`(no screenshot of "${title}")`),
+        () => kept.push(relative(process.cwd(), path)),
+        () => kept.push(`(no screenshot at "${title}")`),
       );
     },
     finish: async () => {
       const test = TestRunner.getCurrentTest();
-      if (test?.result?.state === 'fail') await evidence.keep(test.name);
+      if (test?.result?.state === 'fail') await evidence.keep(test.name, test.suite?.name);
       else if (test === undefined && testsStarted === testsBefore) await evidence.keep('set-up');
       live.delete(evidence);
-      if (kept.length === 0) {
+      if (folder === undefined) {
         await context.tracing.stop();
         return;
       }
       const trace = `${folder}/trace.zip`;
       await context.tracing.stop({ path: trace });
-      const shown = (path: string) => relative(process.cwd(), path);
+      const shown = relative(process.cwd(), trace);
       console.error(
         [
           'The failed journey left:',
-          ...kept.map((path) => `  ${shown(path)}`),
-          `  ${shown(trace)}  (npx playwright-core show-trace --port 0 ${shown(trace)})`,
+          ...kept.map((line) => `  ${line}`),
+          `  ${shown}  (npx playwright-core show-trace --port 0 ${shown})`,
         ].join('\n'),
       );
     },

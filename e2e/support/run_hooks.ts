@@ -8,7 +8,7 @@ beforeEach(() => noteTestStarted());
 
 afterEach(async ({ task }) => {
   if (task.result?.state !== 'fail') return;
-  for (const evidence of liveEvidence()) await evidence.keep(task.name);
+  for (const evidence of liveEvidence()) await evidence.keep(task.name, task.suite?.name);
 });
 
 afterAll(() => closeFileBrowser());
