@@ -6,7 +6,7 @@ import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
 import { shownMainTab, tabBar, tabItem } from './support/main_tabs';
 import { androidTap, tapNotification } from './support/notifications';
-import { moveClock, takeClock } from './support/page_clock';
+import { holdClock, moveClock } from './support/page_clock';
 import { goBack, pageStack } from './support/page_stack';
 import { signInThroughForm, storedToken } from './support/sign_in';
 import { toasts } from './support/toasts';
@@ -268,8 +268,8 @@ describe('system back on the main page', () => {
   it('warns "再按一次退出" unless pressed again within a second, and the page stays', async () => {
     const { page } = journey;
     const url = page.url();
-    // The page's time, so that "a second later" is a second of the app's clock.
-    await takeClock(page);
+    // The app's time stands still between the presses, moved on only where a press comes later.
+    await holdClock(page);
     const warnings = await toastCounter(page, '再按一次退出');
     const pressBack = async () => {
       // A tap lets the app put its history entry back, so the browser's back stays in the app.

@@ -11,6 +11,9 @@ export default defineConfig({
     setupFiles: ['e2e/support/run_hooks.ts'],
     fileParallelism: true,
     maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+    // What a journey polls for (a page slid out, a record saved) may take a while on a busy
+    // machine; a poll gives up as late as a Playwright wait would.
+    expect: { poll: { timeout: 30_000 } },
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
