@@ -14,6 +14,8 @@ export default defineConfig({
     // What a journey polls for (a page slid out, a record saved) may take a while on a busy
     // machine; a poll gives up as late as a Playwright wait would.
     expect: { poll: { timeout: 30_000 } },
+    // A passing journey prints nothing; a failing one its logs and where its evidence lies.
+    silent: 'passed-only',
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
