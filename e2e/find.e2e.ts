@@ -5,8 +5,9 @@ import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';
-import { backFromTop, topPage } from './support/top_page';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { backFromTop, pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';

@@ -7,9 +7,11 @@ import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import type { DemoStore } from '../demo-service/store';
 import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
+import { openRoute } from './support/open_route';
+import { backFromTop, pageStack } from './support/page_stack';
 import { settled } from './support/settled';
-import { backFromTop } from './support/top_page';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 describe('reading messages', () => {
@@ -92,11 +94,7 @@ describe('reading messages', () => {
         (m) => m.url === url,
       )!;
       // The push for a message carries the same page and record as the message itself.
-      const payload = { data: { url: message.url, dataId: message.dataId } };
-      await page.evaluate((extra) => {
-        const detail = { extras: { 'cn.jpush.android.EXTRA': extra } };
-        window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
-      }, JSON.stringify(payload));
+      await openRoute(page, message.url, message.dataId);
       const opened = page.locator(`[data-route="${url}"]`);
       await opened
         .getByText(shows(service.store, message.dataId), { exact: false })

@@ -8,7 +8,9 @@ import {
 } from '../demo-service/operations/utils_version';
 import { DEMO_PACKAGE } from '../demo-service/routes/app_package';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { pageStack } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 import { UtilsApi } from '../src/velmora/api/utils_api';
 
