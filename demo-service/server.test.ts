@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { request } from 'node:http';
 import { precompressBuild } from '../scripts/precompress';
 import { operation } from './registry';
 import { createDemoServer, type DemoServer } from './server';
+import { HASHED_CACHE, REVALIDATED_CACHE } from './static_cache';
 import { envelope, postOperation, TEST_SECRET } from './testing/post_operation';
 
 const POLICY = "default-src 'self'; script-src 'self'; img-src 'self' data:";
@@ -61,6 +62,8 @@ describe('serving the app', () => {
     );
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     writeFileSync(join(dist, 'big.js'), BIG_SCRIPT);
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'assets', 'start-Ab12Cd34.js'), BIG_SCRIPT);
     precompressBuild(dist);
     server = await createDemoServer({ signSecret: TEST_SECRET, distDir: dist });
   });
@@ -106,6 +109,38 @@ describe('serving the app', () => {
     expect(answer.encoding).toBe(encoding);
     expect(decode(answer.body).toString()).toBe(BIG_SCRIPT);
     if (encoding !== undefined) expect(answer.body.length).toBeLessThan(BIG_SCRIPT.length / 10);
+  });
+
+  it.each([
+    ['/assets/start-Ab12Cd34.js', '*/*', HASHED_CACHE],
+    ['/', 'text/html', REVALIDATED_CACHE],
+    ['/index.html', 'text/html', REVALIDATED_CACHE],
+    ['/some/page', 'text/html', REVALIDATED_CACHE],
+    ['/app.js', '*/*', REVALIDATED_CACHE],
+  ])('GET %s is kept as %s says', async (path, accept, cache) => {
+    const response = await fetch(new URL(path, server.url), { headers: { accept } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('answers a second visit to the page with 304 when the build is unchanged', async () => {
+    const first = await fetch(new URL('/', server.url), { headers: { accept: 'text/html' } });
+    const tag = first.headers.get('etag') ?? '';
+    expect(tag).not.toBe('');
+    // Through node:http: fetch marks a conditional request "no-cache", which asks for the body.
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      request(
+        new URL('/', server.url),
+        { headers: { accept: 'text/html', 'if-none-match': tag } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(304);
   });
 
   it('answers operations from the same address', async () => {

@@ -24,6 +24,7 @@ import {
   type UploadLimits,
 } from './uploads/upload_store';
 import { pagePolicyHeader } from './page_policy';
+import { setCacheHeaders } from './static_cache';
 
 export interface DemoServerOptions {
   /** 0 or absent: a free port. */
@@ -161,7 +162,13 @@ async function serve(
       return payload;
     });
     // The build carries brotli and gzip copies of its text files.
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setCacheHeaders(distDir),
+    });
     // The app opens its pages itself, so any other page address gets the app.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' && request.headers.accept?.includes('text/html')
