@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { toastStore } from './tarnwick/widget/toast';
+import { toastStore } from '@kit/widget/toast';
 import { format } from 'node:util';
 
 // The suite runs many files at once; a page's first draw may take longer than a second then.

@@ -1,10 +1,10 @@
-import { takeEarlyAnswer } from '../net/early_answers';
-import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
-import { UploadOssResultBean } from '../net/upload';
-import { logger } from '../utils/utils';
-import { ChangeNotifier } from '../utils/change_notifier';
-import type { PickerAsset } from '../widget/image_pick';
-import { showToast } from '../widget/toast';
+import { takeEarlyAnswer } from '@kit/net/early_answers';
+import { ErrorCode, ErrorMsgBean, parseErorData } from '@kit/net/result';
+import { UploadOssResultBean } from '@kit/net/upload';
+import { logger } from '@kit/utils/utils';
+import { ChangeNotifier } from '@kit/utils/change_notifier';
+import type { PickerAsset } from '@kit/widget/image_pick';
+import { showToast } from '@kit/widget/toast';
 import { serviceClient } from './service_client';
 
 export enum ViewState {

@@ -1,5 +1,5 @@
-import { ErrorCode, ResultListBean } from '../net/result';
-import { isJsonMap } from '../utils/utils';
+import { ErrorCode, ResultListBean } from '@kit/net/result';
+import { isJsonMap } from '@kit/utils/utils';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
 import { RefreshController } from './refresh_controller';
