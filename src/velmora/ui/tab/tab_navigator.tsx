@@ -17,17 +17,21 @@ interface TabItem {
   title: string;
   icon: string;
   selectedIcon: string;
-  page: () => ReactNode;
+  page: (model: TabNavigatorViewModel) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
 }
+
+const MESSAGES_TAB = 2;
 
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: () => <HomeTabPage />,
+    page: (m) => (
+      <HomeTabPage waitingWork={m.waitingWork} onOpenMessages={() => m.jump(MESSAGES_TAB)} />
+    ),
     lightStatusBar: true,
   },
   {
@@ -68,7 +72,7 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page()}
+              {tab.page(model)}
             </div>
           ) : null,
         )}

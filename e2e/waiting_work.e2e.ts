@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { signSecretSetting } from '../demo-service/settings';
+import { postOperation } from '../demo-service/testing/post_operation';
+import type { Operation } from '../src/tarnwick/net/operation';
+import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
+import { startJourney, type Journey } from './support/journey';
+import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { settled } from './support/settled';
+
+const strip = (page: Page) => page.getByRole('navigation', { name: '待办' });
+const chip = (page: Page, label: string) =>
+  strip(page).getByRole('button', { name: new RegExp(`^${label}`) });
+const chipCount = async (page: Page, label: string) =>
+  Number(await chip(page, label).locator('.tw-count-chip-count').textContent());
+
+describe('the to-do strip on the home tab', () => {
+  let journey: Journey;
+  let token = '';
+
+  /** The "total" of a list's first page, asked of the service as the supplier. */
+  const total = async (operation: Operation, params: Record<string, string>) => {
+    const answer = await postOperation(
+      journey.service.url,
+      ...operation,
+      { page: 1, lastId: '0', ...params },
+      { secret: signSecretSetting(), token },
+    );
+    return (answer.data as { total: number }).total;
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await signInThroughForm(journey);
+    token = await journey.page.evaluate(() =>
+      JSON.parse(localStorage.getItem('tw.pref.token') ?? '""'),
+    );
+  });
+  afterAll(() => journey?.close());
+
+  it('shows the first-page totals of the lists', async () => {
+    const { page } = journey;
+    await strip(page).waitFor();
+    const cases: [string, Operation, Record<string, string>][] = [
+      ['待确认订单', PurchaseOrderApi.orderList, { orderStatus: '0' }],
+      ['待发货订单', PurchaseOrderApi.orderList, { orderStatus: '1' }],
+      ['待对账订单', PurchaseOrderApi.orderList, { orderStatus: '4' }],
+      ['交货单待发货', PurchaseOrderApi.deliveryNoteList, { status: '1' }],
+    ];
+    for (const [label, operation, params] of cases) {
+      const expected = await total(operation, params);
+      expect(expected).toBeGreaterThan(0);
+      await expect.poll(() => chipCount(page, label)).toBe(expected);
+    }
+    await settled(page);
+    await journey.screenshot('waiting_strip');
+  });
+
+  it('moves when the purchasing department places an order', async () => {
+    const { page } = journey;
+    const before = await chipCount(page, '待确认订单');
+    journey.service.control.takeStep('placeOrder', { userId: APPROVED_ACCOUNT.userId, lines: 1 });
+    // The app counts again when it comes back to the front.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(() => chipCount(page, '待确认订单')).toBe(before + 1);
+  });
+
+  it('opens the orders on the tab of the chip', async () => {
+    const { page } = journey;
+    await chip(page, '待对账订单').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+    const selected = page
+      .locator('.tw-nav-page:not(.tw-nav-under) .adm-tabs-tab-active')
+      .textContent();
+    expect(await selected).toBe('已入库');
+    await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  });
+
+  it('opens the messages tab for the unread ones', async () => {
+    const { page } = journey;
+    await chip(page, '未读消息').click();
+    await expect
+      .poll(() => tabBar(page).locator('.adm-tab-bar-item-active').textContent())
+      .toContain('消息');
+  });
+});
