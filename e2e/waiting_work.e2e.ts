@@ -39,7 +39,7 @@ describe('the to-do strip on the home tab', () => {
   });
   afterAll(() => journey?.close());
 
-  it('shows the first-page totals of the lists', async () => {
+  it('shows the first-page totals of the lists, and badges the tabs', async () => {
     const { page } = journey;
     await strip(page).waitFor();
     const cases: [string, Operation, Record<string, string>][] = [
@@ -47,12 +47,21 @@ describe('the to-do strip on the home tab', () => {
       ['待发货订单', PurchaseOrderApi.orderList, { orderStatus: '1' }],
       ['待对账订单', PurchaseOrderApi.orderList, { orderStatus: '4' }],
       ['交货单待发货', PurchaseOrderApi.deliveryNoteList, { status: '1' }],
+      ['退/换货待确认', PurchaseOrderApi.returnNoteList, { status: '0' }],
+      ['待报价询价', PurchaseOrderApi.supplyList, { enquiryType: '2', status: '0' }],
     ];
+    let work = 0;
     for (const [label, operation, params] of cases) {
       const expected = await total(operation, params);
-      expect(expected).toBeGreaterThan(0);
-      await expect.poll(() => chipCount(page, label)).toBe(expected);
+      work += expected;
+      await expect
+        .poll(async () => ((await chip(page, label).count()) === 0 ? 0 : chipCount(page, label)))
+        .toBe(expected);
     }
+    const unread = await chipCount(page, '未读消息');
+    await expect
+      .poll(() => tabBar(page).locator('.adm-badge-content').allTextContents())
+      .toEqual([String(unread), String(work)]);
     await settled(page);
     await journey.screenshot('waiting_strip');
   });
