@@ -16,11 +16,18 @@ const [approved, notFilled] = DEMO_ACCOUNTS;
 async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[number]) {
   const { service, page } = journey;
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
+  const captcha = await postOperation(
+    service.url,
+    UtilsApi.captcha.module,
+    UtilsApi.captcha.iface,
+    undefined,
+    { secret },
+  );
   const { captchaKey } = captcha.data as { captchaKey: string };
   const login = await postOperation(
     service.url,
-    ...PurchaseAccountApi.signIn,
+    PurchaseAccountApi.signIn.module,
+    PurchaseAccountApi.signIn.iface,
     {
       account: account.account,
       password: account.password,

@@ -28,19 +28,27 @@ async function signInOnLoginPage(page: Page, account: string, password: string) 
 async function otherPhoneSession(journey: Journey, account: string, password: string) {
   const { service } = journey;
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
+  const captcha = await postOperation(
+    service.url,
+    UtilsApi.captcha.module,
+    UtilsApi.captcha.iface,
+    undefined,
+    { secret },
+  );
   const { captchaKey } = captcha.data as { captchaKey: string };
   const login = await postOperation(
     service.url,
-    ...PurchaseAccountApi.signIn,
+    PurchaseAccountApi.signIn.module,
+    PurchaseAccountApi.signIn.iface,
     { account, password, captchaKey, captchaContent: service.control.captchaAnswer(captchaKey) },
     { secret },
   );
   const token = (login.data as { accessToken: string }).accessToken;
   return () =>
-    postOperation(service.url, ...UserApi.profileState, undefined, { secret, token }).then(
-      (answer) => answer.code,
-    );
+    postOperation(service.url, UserApi.profileState.module, UserApi.profileState.iface, undefined, {
+      secret,
+      token,
+    }).then((answer) => answer.code);
 }
 
 describe('a supplier who forgot its password', () => {

@@ -1,6 +1,10 @@
 import { MaterialBean } from './demand_bean';
 import { int, nested, raw, str } from './field';
+import { idOf, type Id } from './id';
 import { record } from './record';
+
+/** A followed entry's id; the service unfollows by it as by a demand's. */
+export type FollowId = Id<'follow'>;
 
 /** A material category as the followed entries carry it. */
 export class MaterialType extends record('MaterialType', { id: int, name: str }) {}
@@ -37,7 +41,7 @@ export class Appvouchs extends record('Appvouchs', {
 /** One followed material. */
 export class AttendListBean extends record('AttendListBean', {
   /** Sent back when unfollowing. */
-  id: int,
+  id: idOf<FollowId>(),
   supplierId: int,
   /** Opens the demand detail. */
   materialId: int,

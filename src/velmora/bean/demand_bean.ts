@@ -1,6 +1,9 @@
 import { readNested, toMap } from './bean_reader';
 import { int, list, nested, stamps, str } from './field';
+import { idOf, type Id } from './id';
 import { record } from './record';
+
+export type DemandId = Id<'demand'>;
 
 /** One picture of the home carousel; a banner without a link is not a banner. */
 export class BannerBean extends record('BannerBean', {
@@ -68,7 +71,7 @@ export class MaterialBean extends record('MaterialBean', {
 
 /** One purchase demand: an item of the demand lists and the body of a demand detail. */
 export class DemandListBean extends record('DemandListBean', {
-  id: int,
+  id: idOf<DemandId>(),
   materialId: int,
   materialTypeId: int,
   fNum: int,

@@ -1,5 +1,10 @@
 import { bool, int, ints, list, nested, raw, stamps, str, strs } from './field';
+import { idOf, type Id } from './id';
+import type { OrderId } from './order_bean';
 import { record } from './record';
+
+export type InvoiceId = Id<'invoice'>;
+export type PaymentId = Id<'payment'>;
 
 /** The currency of a reconciliation. */
 export class Currency extends record('Currency', { id: int, name: str }) {}
@@ -65,7 +70,7 @@ export class LogOrder extends record('LogOrder', { id: int, orderNo: str }) {}
 
 /** An invoice request's fields up to where the list has its currency. */
 const invoiceHead = {
-  id: int,
+  id: idOf<InvoiceId>(),
   number: str,
   startDate: str,
   endDate: raw,
@@ -118,7 +123,7 @@ export class PaymentInfo extends record('PaymentInfo', {
  * the shown amount and the pictures are not written back.
  */
 export class MoneyListBean extends record('MoneyListBean', {
-  id: int,
+  id: idOf<PaymentId>(),
   type: int,
   paymentStatus: int,
   supplierId: int,
@@ -147,7 +152,7 @@ export class MoneyListBean extends record('MoneyListBean', {
   applyTime: str,
   ...stamps,
   orderNo: str,
-  orderId: int,
+  orderId: idOf<OrderId>(),
   company: nested(Company),
   supplier: nested(Supplier),
   paymentTime: str,

@@ -1,3 +1,4 @@
+import { tryCatch } from '../../tarnwick/utils/utils';
 import { readList } from './bean_reader';
 import { field, str, type Field } from './field';
 import { record } from './record';
@@ -20,3 +21,9 @@ export class MenuBean extends record('MenuBean', {
   /** A route name of the app, as the service names it: not trusted to exist. */
   route: str.notWritten(),
 }) {}
+
+/** The menu groups of an answer that must be a list; a group that cannot be read is left out. */
+export function readMenus(json: unknown): MenuBean[] {
+  if (!Array.isArray(json)) throw new TypeError('menu: expected a list');
+  return json.flatMap((group) => tryCatch(() => MenuBean.fromJson(group)) ?? []);
+}

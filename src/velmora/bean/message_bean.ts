@@ -1,9 +1,12 @@
 import { int, stamps, str } from './field';
+import { idOf, type Id } from './id';
 import { record } from './record';
+
+export type MessageId = Id<'message'>;
 
 /** A message the purchasing department addressed to the signed-in supplier. Every field is optional. */
 export class MsgListBean extends record('MsgListBean', {
-  id: int,
+  id: idOf<MessageId>(),
   supplierId: int,
   supplierType: int,
   title: str,

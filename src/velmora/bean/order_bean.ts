@@ -1,10 +1,14 @@
 import { materialFields } from './demand_bean';
 import { bool, int, list, nestedInText, raw, stamps, str } from './field';
+import { idOf, type Id } from './id';
 import { record, type Fields } from './record';
 
 // The order family: a purchase order, its two kinds of lines and its delivery notes. Every field
 // is optional and written back as null when absent; a nested record may come as its JSON text,
 // and one that is not an object makes the enclosing record unreadable.
+
+export type OrderId = Id<'order'>;
+export type DeliveryNoteId = Id<'deliveryNote'>;
 
 /** A record of the order family. */
 export const orderRecord = <F extends Fields>(name: string, fields: F) =>
@@ -24,7 +28,7 @@ export class Currency extends orderRecord('Currency', { id: int, name: str }) {}
 
 const lineHead = {
   id: int,
-  orderId: int,
+  orderId: idOf<OrderId>(),
   appvouchId: int,
   appvouchsId: int,
   materialId: int,
@@ -85,7 +89,7 @@ const approval = {
 
 /** A purchase order: an item of the order list and the body of the order detail. */
 export class OrderDetailBean extends orderRecord('OrderDetailBean', {
-  id: int,
+  id: idOf<OrderId>(),
   orderNo: str,
   companyId: int,
   supplierId: int,
@@ -131,7 +135,7 @@ export class OrderDetailBean extends orderRecord('OrderDetailBean', {
 /** What a delivery note and a return note begin with, after their id. */
 export const noteHead = {
   numbers: str,
-  orderId: int,
+  orderId: idOf<OrderId>(),
   companyId: int,
   supplierId: int,
   flowId: int,
@@ -144,7 +148,7 @@ export const noteHead = {
 export class DeliveryOrderBean extends orderRecord('DeliveryOrderBean', {
   /** The buyer's name: shown, never written back. */
   purchaseName: str.notWritten(),
-  id: int,
+  id: idOf<DeliveryNoteId>(),
   ...noteHead,
   address: str,
   ...approval,

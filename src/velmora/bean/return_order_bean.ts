@@ -1,10 +1,13 @@
 import { int, list, nestedInText, stamps, str } from './field';
-import { Company, noteHead, OrderBuy, orderRecord, Supplier } from './order_bean';
+import { idOf, type Id } from './id';
+import { Company, noteHead, OrderBuy, orderRecord, Supplier, type OrderId } from './order_bean';
+
+export type ReturnNoteId = Id<'returnNote'>;
 
 /** The return link of a return or exchange note. */
 export class Returnbuy extends orderRecord('Returnbuy', {
   id: int,
-  orderId: int,
+  orderId: idOf<OrderId>(),
   orderBuyId: int,
   orderDeliveryId: int,
   returnId: int,
@@ -21,7 +24,7 @@ export class Returnbuy extends orderRecord('Returnbuy', {
  */
 export class RetrunOrderBean extends orderRecord('RetrunOrderBean', {
   orderBuy: list(OrderBuy).notWritten(),
-  id: int,
+  id: idOf<ReturnNoteId>(),
   type: int,
   ...noteHead,
   remark: str,

@@ -1,7 +1,10 @@
 import { MaterialBean } from './demand_bean';
 import { int, nested, raw, stamps, str } from './field';
 import { Supplier } from './finance_bean';
+import { idOf, type Id } from './id';
 import { record } from './record';
+
+export type SupplyId = Id<'supply'>;
 
 /** The supplier's contact data as a supply entry carries it. */
 export class SupplierInfo extends record('SupplierInfo', {
@@ -21,7 +24,7 @@ export class SupplierInfo extends record('SupplierInfo', {
 
 /** A supply list entry: the supplier's quotation for a material, its own or asked for. */
 export class WantOrderBean extends record('WantOrderBean', {
-  id: int,
+  id: idOf<SupplyId>(),
   type: int,
   supplierId: int,
   materialId: int,

@@ -1,0 +1,11 @@
+import type { Reader } from '../bean/bean_reader';
+import { isJsonMap } from '../../tarnwick/utils/utils';
+
+/** An answer that holds its record under "detail"; any other answer holds none. */
+export const inDetail =
+  <T>(read: Reader<T>): Reader<T> =>
+  (data) =>
+    read(isJsonMap(data) ? data.detail : undefined);
+
+/** A form the service keeps by the form's own keys, saved by sending them back. */
+export type FormParams = Record<string, unknown>;
