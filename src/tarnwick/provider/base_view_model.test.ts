@@ -3,20 +3,14 @@ import { serviceServer, startClient } from '../net/api_test_support';
 import { asSent, operation, takes, type Operation, type Params } from '../net/operation';
 import { logger } from '../utils/utils';
 import { showToast } from '../widget/toast';
-import {
-  BaseViewModel,
-  type QueryParameters,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-  ViewState,
-} from './base_view_model';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus, ViewState } from './base_view_model';
 
 vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
 
 class PageModel extends BaseViewModel {
   initData(): void {}
 
-  sendRaw(called: Operation<Params, unknown>, params?: QueryParameters) {
+  sendRaw(called: Operation<Params, unknown>, params?: Record<string, unknown>) {
     return this.send(called, params);
   }
 }

@@ -29,8 +29,6 @@ export enum ViewErrorStatus {
   ERROR_VIEW = 'ERROR_VIEW',
 }
 
-export type QueryParameters = Record<string, unknown>;
-
 export interface RequestOptions<A> {
   /** Receives the operation's read answer; a throw (or rejection) here fails the request. */
   callBack?: (answer: A) => void | Promise<void>;

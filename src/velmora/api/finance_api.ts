@@ -7,7 +7,7 @@ import {
   type InvoiceId,
   type PaymentId,
 } from '../bean/finance_bean';
-import { inDetail } from './answer_readers';
+import { inDetail } from './in_detail';
 
 export const FinanceApi = {
   invoiceList: listOperation('Finance', '1000'),

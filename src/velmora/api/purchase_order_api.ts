@@ -9,7 +9,7 @@ import {
 } from '../bean/order_bean';
 import { RetrunOrderBean, type ReturnNoteId } from '../bean/return_order_bean';
 import { WantOrderBean, type SupplyId } from '../bean/supply_bean';
-import { inDetail } from './answer_readers';
+import { inDetail } from './in_detail';
 import type { Quotation } from './purchase_demand_api';
 
 /** One shipped line of an order: its id and the quantity sent. */

@@ -4,7 +4,9 @@ import { UserCompeteBean } from '../bean/config_bean';
 import type { ContactId } from '../bean/contact_bean';
 import type { Ref } from '../bean/id';
 import type { MessageId } from '../bean/message_bean';
-import type { FormParams } from './answer_readers';
+
+/** A form the service keeps under the form's own keys. */
+type FormParams = Record<string, unknown>;
 
 type PasswordChange = { old_password: string; password: string; password_confirmation: string };
 

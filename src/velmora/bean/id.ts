@@ -9,6 +9,6 @@ export type Id<K extends string> = number & { readonly [kind]: K };
 /** An id as an operation takes it: a record's own, or the text a route carries, which names no kind. */
 export type Ref<I extends Id<string>> = I | string;
 
-/** A field holding the id of a record of kind `I`. */
+/** A field holding the id of a record of kind `I`: read as any integer, then known by its kind. */
 export const idOf = <I extends Id<string>>() =>
   field((value) => asT(value, 'int') as I | undefined);

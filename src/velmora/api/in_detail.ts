@@ -6,6 +6,3 @@ export const inDetail =
   <T>(read: Reader<T>): Reader<T> =>
   (data) =>
     read(isJsonMap(data) ? data.detail : undefined);
-
-/** A form the service keeps by the form's own keys, saved by sending them back. */
-export type FormParams = Record<string, unknown>;
