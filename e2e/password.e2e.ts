@@ -22,9 +22,10 @@ async function otherPhoneSession(journey: Journey, account: string, password: st
   const secret = signSecretSetting();
   const token = (await signInThroughService(service, account, password)).accessToken;
   return () =>
-    postOperation(service.url, ...UserApi.profileState, undefined, { secret, token }).then(
-      (answer) => answer.code,
-    );
+    postOperation(service.url, UserApi.profileState.module, UserApi.profileState.iface, undefined, {
+      secret,
+      token,
+    }).then((answer) => answer.code);
 }
 
 describe('a supplier who forgot its password', () => {

@@ -25,7 +25,8 @@ describe('the to-do strip on the home tab', () => {
   const total = async (operation: Operation, params: Record<string, string>) => {
     const answer = await postOperation(
       journey.service.url,
-      ...operation,
+      operation.module,
+      operation.iface,
       { page: 1, lastId: '0', ...params },
       { secret: signSecretSetting(), token },
     );

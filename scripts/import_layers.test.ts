@@ -67,10 +67,10 @@ describe('the import layers', () => {
   });
 
   it('reject a cycle inside one folder', async () => {
-    const file = 'src/velmora/ui/order/shared/record_news.ts';
+    const file = 'src/velmora/ui/order/shared/finance_labels.ts';
     const code = withImport(
       file,
-      "import { StatusListModel } from './status_list_model';\nvoid StatusListModel;",
+      "import { invoiceDetailRows } from './finance_rows';\nvoid invoiceDetailRows;",
     );
     expect(await importFaults(file, code)).toEqual([
       expect.stringMatching(/^import-x\/no-cycle: Dependency cycle/),

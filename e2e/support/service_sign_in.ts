@@ -16,11 +16,18 @@ export async function signInThroughService(
   password: string,
 ): Promise<ServiceSession> {
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
+  const captcha = await postOperation(
+    service.url,
+    UtilsApi.captcha.module,
+    UtilsApi.captcha.iface,
+    undefined,
+    { secret },
+  );
   const { captchaKey } = captcha.data as { captchaKey: string };
   const login = await postOperation(
     service.url,
-    ...PurchaseAccountApi.signIn,
+    PurchaseAccountApi.signIn.module,
+    PurchaseAccountApi.signIn.iface,
     { account, password, captchaKey, captchaContent: service.control.captchaAnswer(captchaKey) },
     { secret },
   );

@@ -1,8 +1,7 @@
-import type { Operation } from '@kit/net/operation';
-import { ResultListBean } from '@kit/net/result';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { BaseViewModel } from '@kit/provider/base_view_model';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
 import { errorText } from '@kit/utils/log_safe';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
@@ -15,21 +14,22 @@ export type WaitingKind =
 
 interface CountedList {
   readonly kind: Exclude<WaitingKind, 'unread'>;
-  readonly operation: Operation;
-  /** As the list itself sends them, so the count is that list's "total". */
-  readonly params: Readonly<Record<string, string>>;
+  /** As the list itself asks for it, so the count is that list's "total". */
+  readonly list: ListPojoBean;
 }
 
 const COUNTED_LISTS: readonly CountedList[] = [
-  { kind: 'toConfirm', operation: PurchaseOrderApi.orderList, params: { orderStatus: '0' } },
-  { kind: 'toShip', operation: PurchaseOrderApi.orderList, params: { orderStatus: '1' } },
-  { kind: 'notesToShip', operation: PurchaseOrderApi.deliveryNoteList, params: { status: '1' } },
-  { kind: 'toReconcile', operation: PurchaseOrderApi.orderList, params: { orderStatus: '4' } },
-  { kind: 'returns', operation: PurchaseOrderApi.returnNoteList, params: { status: '0' } },
+  { kind: 'toConfirm', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '0' }) },
+  { kind: 'toShip', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '1' }) },
+  {
+    kind: 'notesToShip',
+    list: new ListPojoBean(PurchaseOrderApi.deliveryNoteList, { status: '1' }),
+  },
+  { kind: 'toReconcile', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '4' }) },
+  { kind: 'returns', list: new ListPojoBean(PurchaseOrderApi.returnNoteList, { status: '0' }) },
   {
     kind: 'enquiries',
-    operation: PurchaseOrderApi.supplyList,
-    params: { enquiryType: '2', status: '0' },
+    list: new ListPojoBean(PurchaseOrderApi.supplyList, { enquiryType: '2', status: '0' }),
   },
 ];
 
@@ -104,11 +104,9 @@ export class WaitingWorkModel extends BaseViewModel {
   private async run(now: number): Promise<void> {
     this.lastRun = now;
     const results = await Promise.allSettled([
-      ...COUNTED_LISTS.map(async (list) => {
-        const answer = ResultListBean.fromJson(
-          await this.send(...list.operation, { page: 1, lastId: '0', ...list.params }),
-        );
-        return [list.kind, answer.total ?? 0] as const;
+      ...COUNTED_LISTS.map(async ({ kind, list }) => {
+        const answer = await this.send(list.operation, { page: 1, lastId: '0', ...list.params });
+        return [kind, answer.total ?? 0] as const;
       }),
       this.countUnread().then((count) => ['unread', count] as const),
     ]);
@@ -126,9 +124,7 @@ export class WaitingWorkModel extends BaseViewModel {
     let unread = 0;
     let lastId = '0';
     for (let page = 1; page <= UNREAD_PAGES; page += 1) {
-      const data = await this.send(...UserApi.messageList, { page, lastId });
-      if (!isJsonMap(data)) throw new TypeError('message answer is not an object');
-      const answer = ResultListBean.fromJson(data);
+      const answer = await this.send(UserApi.messageList, { page, lastId });
       unread += answer.list.filter(
         (message) => isJsonMap(message) && asT(message['isRead'], 'int') === 0,
       ).length;

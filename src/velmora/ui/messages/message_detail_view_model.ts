@@ -20,13 +20,16 @@ export class MessageDetailViewModel extends BaseViewModel {
 
   /** Quiet: until the message arrives, or when it cannot, the page stays blank. */
   override initData(): Promise<unknown> {
-    return this.request(...UserApi.messageDetail, {
-      queryParameters: { id: this.id },
-      loadingStatus: ViewLoadingStatus.LOADING_NO,
-      viewErrorStatus: ViewErrorStatus.ERROR_NO,
-      callBack: (data) => {
-        this.message = MsgListBean.fromJson(data);
+    return this.request(
+      UserApi.messageDetail,
+      { id: this.id },
+      {
+        loadingStatus: ViewLoadingStatus.LOADING_NO,
+        viewErrorStatus: ViewErrorStatus.ERROR_NO,
+        callBack: (data) => {
+          this.message = MsgListBean.fromJson(data);
+        },
       },
-    });
+    );
   }
 }

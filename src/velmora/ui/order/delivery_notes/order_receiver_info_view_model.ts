@@ -65,7 +65,7 @@ export class OrderReceiverInfoViewModel extends BaseViewModel {
       }
       delivery.push({ id: line.id, sendNum: line.sendNum });
     }
-    const sent = await this.requestDialog(...PurchaseOrderApi.shipOrder, { id: this.id, delivery });
+    const sent = await this.requestDialog(PurchaseOrderApi.shipOrder, { id: this.id, delivery });
     return sent !== undefined;
   }
 
