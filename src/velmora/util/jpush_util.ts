@@ -4,9 +4,10 @@ import { push, type PushMessage } from '@kit/platform/push';
 import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
 import { asT, isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
 import { errorText } from '@kit/utils/log_safe';
-import { pushNews } from './push_news';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
+
+const ignore = (): void => {};
 
 /** A platform error carries code, message and details; anything else is logged as it is. */
 function logPlatformError(error: unknown): void {
@@ -33,10 +34,9 @@ export async function initPlatformState(): Promise<void> {
   const client = push.get();
   await step(() =>
     client.addEventHandler({
-      // What arrives may change what waits for the supplier.
-      onReceiveNotification: () => pushNews.tell(),
+      onReceiveNotification: ignore,
       onOpenNotification: dealJpushMessage,
-      onReceiveMessage: () => pushNews.tell(),
+      onReceiveMessage: ignore,
     }),
   );
   await step(() =>
@@ -108,9 +108,4 @@ export function deleteAlias(): Promise<void> {
 
 export function resetBadge(): Promise<void> {
   return step(() => push.get().setBadge(0));
-}
-
-/** The app icon's badge: how much waits for the supplier. */
-export function showBadge(count: number): Promise<void> {
-  return step(() => push.get().setBadge(count));
 }
