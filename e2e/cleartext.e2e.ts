@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../demo-service/server';
+import { createDemoServer, type DemoServer } from '../demo-service/server/server';
 import { launchChromium } from './support/chromium';
 import { PHONE } from './support/journey';
 import { DIST_DIR } from './support/paths';

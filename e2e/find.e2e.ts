@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
+import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { DEMAND_CATEGORIES } from '../demo-service/areas/demands/categories';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
-import { signSecretSetting } from '../demo-service/settings';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
 import { watchOperations, type OperationLog } from './support/watch_operations';

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { profileOf } from '../demo-service/areas/profiles/profile_page_operations';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { openRoute } from './support/open_route';
 import { settled } from './support/settled';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { noticesState } from '../demo-service/operations/content_notices';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { messagesOf } from '../demo-service/operations/user_messages';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
-import type { DemoStore } from '../demo-service/store';
+import { noticesState } from '../demo-service/areas/content/notice_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { messagesOf } from '../demo-service/areas/messages/message_operations';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import type { DemoStore } from '../demo-service/kit/store';
 import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';

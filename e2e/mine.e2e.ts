@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MENU_GROUPS } from '../demo-service/operations/utils_menu';
-import { CONTRACT_PATH, profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { MENU_GROUPS } from '../demo-service/areas/config/menu_operations';
+import { CONTRACT_PATH, profileOf } from '../demo-service/areas/profiles/profile_page_operations';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop, topPage } from './support/top_page';
 import { UserApi } from '../src/velmora/api/user_api';

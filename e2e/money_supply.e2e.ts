@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/finance/payments';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { paymentsState } from '../demo-service/areas/finance/payments';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { supplyEnquiryState } from '../demo-service/areas/supply/supply_operations';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { FinanceApi } from '../src/velmora/api/finance_api';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';

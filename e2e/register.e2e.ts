@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
+import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
 import { watchServiceLog, type ServiceLog } from './support/service_log';

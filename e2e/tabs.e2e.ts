@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop } from './support/top_page';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';

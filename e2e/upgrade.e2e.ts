@@ -5,8 +5,8 @@ import {
   PACKAGE_PATH,
   upgradeState,
   type UpgradeOffer,
-} from '../demo-service/operations/utils_version';
-import { DEMO_PACKAGE } from '../demo-service/routes/app_package';
+} from '../demo-service/areas/config/version_operations';
+import { DEMO_PACKAGE } from '../demo-service/areas/config/app_package_route';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';

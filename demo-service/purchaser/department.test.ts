@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime } from '../date_text';
-import { paymentsState } from '../finance/payments';
-import { messagesOf } from '../operations/user_messages';
-import type { DemoOrder } from '../orders/model';
-import { buildReconciliation } from '../orders/reconciliation';
-import { buildDeliveryNote, ordersState } from '../orders/state';
-import { APPROVED_ACCOUNT } from '../seed/accounts';
-import { createStore, type DemoStore } from '../store';
+import { formatDateTime } from '../kit/date_text';
+import { paymentsState } from '../areas/finance/payments';
+import { messagesOf } from '../areas/messages/message_operations';
+import type { DemoOrder } from '../areas/orders/model';
+import { buildReconciliation } from '../areas/orders/reconciliation';
+import { buildDeliveryNote, ordersState } from '../areas/orders/state';
+import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
+import { createStore, type DemoStore } from '../kit/store';
 import { startDepartment, takeNextStep } from './department';
 import { departmentIntervalSetting } from './department_setting';
 import { plannedSteps, type PlannedStep } from './next_steps';
-import { findStep } from '.';
+import { findStep } from '../areas/step_index';
 
 const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
 const REST = 20_000;

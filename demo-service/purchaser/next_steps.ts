@@ -1,9 +1,9 @@
-import { parseDateTime } from '../date_text';
-import { paymentsState } from '../finance/payments';
-import { orders } from '../orders/lookup';
-import type { InvoiceStatus } from '../orders/reconciliation';
-import type { DemoStore } from '../store';
-import type { StepArgs } from './step';
+import { parseDateTime } from '../kit/date_text';
+import { paymentsState } from '../areas/finance/payments';
+import { orders } from '../areas/orders/lookup';
+import type { InvoiceStatus } from '../areas/orders/reconciliation';
+import type { DemoStore } from '../kit/store';
+import type { StepArgs } from '../kit/step';
 
 /** A step the department means to take, and when the record it concerns last changed. */
 export interface PlannedStep {

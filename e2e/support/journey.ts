@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { createDemoServer, type DemoServer } from '../../demo-service/server';
+import { createDemoServer, type DemoServer } from '../../demo-service/server/server';
 import { launchChromium } from './chromium';
 import { DIST_DIR } from './paths';
 

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
-import { APPROVED_ACCOUNT, type DemoAccount } from '../../demo-service/seed/accounts';
+import {
+  APPROVED_ACCOUNT,
+  type DemoAccount,
+} from '../../demo-service/areas/accounts/demo_accounts';
 import type { Journey } from './journey';
 
 /** Every captcha the service draws once a journey has signed in through the form. */

@@ -1,0 +1,42 @@
+import { formatDateTime } from '../../kit/date_text';
+import { deliveryNoteJson } from './json';
+import { findDeliveryNote, findOrder, orderRefusals, orders, supplierName } from './lookup';
+import { newestFirst } from './state';
+import { optionalString, readParams } from '../../kit/params';
+import { operation, type DemoOperation, paged } from '../../kit/registry';
+import { requireId } from './order_operations';
+
+export const deliveryNoteOperations: readonly DemoOperation[] = [
+  operation('PurchaseOrder', '2000', { session: true }, ({ data, session, store }) => {
+    const status = optionalString(readParams(data), 'status') ?? '';
+    const supplierId = Number(session.userId);
+    const state = orders(store);
+    const mine = state.deliveryNotes.filter(
+      (n) => n.supplierId === supplierId && (status === '' || String(n.status) === status),
+    );
+    const page = paged(newestFirst(mine), data);
+    const name = supplierName(store, supplierId);
+    return { ...page, list: page.list.map((n) => deliveryNoteJson(state, n, name)) };
+  }),
+  operation('PurchaseOrder', '2001', { session: true }, ({ data, session, store }) => {
+    const supplierId = Number(session.userId);
+    const state = orders(store);
+    const note = findDeliveryNote(state, requireId(readParams(data)), supplierId);
+    return { detail: deliveryNoteJson(state, note, supplierName(store, supplierId)) };
+  }),
+  operation('PurchaseOrder', '2002', { session: true }, ({ data, session, store, now }) => {
+    const supplierId = Number(session.userId);
+    const state = orders(store);
+    const note = findDeliveryNote(state, requireId(readParams(data)), supplierId);
+    if (note.status !== 1) throw orderRefusals.wrongState('交货单尚未审核或已发货，不能确认发货');
+    const order = findOrder(state, note.orderId);
+    const at = formatDateTime(now());
+    note.status = 2;
+    note.deliveryDate = at;
+    note.updatedAt = at;
+    order.orderStatus = 2;
+    order.deliveryAt = at;
+    order.updatedAt = at;
+    return null;
+  }),
+];
