@@ -9,9 +9,10 @@ import type { InvoiceStatus } from './orders/reconciliation';
 import { ordersState } from './orders/state';
 import { Refusal } from '../kit/refusal';
 import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from './accounts/demo_accounts';
-import { createStore, type DemoStore } from '../kit/store';
+import type { DemoStore } from '../kit/store';
 import { findStep, purchaserSteps } from './step_index';
 import type { StepArgs } from '../kit/step';
+import { createStore } from './accounts/seeded_store';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 const me = APPROVED_ACCOUNT.userId;

@@ -8,6 +8,8 @@ export interface DemoContext {
   signSecret: string;
   now: () => number;
   operations: OperationTable;
+  /** The address the app reaches the service at, ending in "/", once the service listens. */
+  serviceUrl(): string;
 }
 
 /** A plain HTTP route of the service that is not an operation (uploads, downloads). */

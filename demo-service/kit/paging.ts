@@ -44,3 +44,7 @@ export function paged<T extends { id: string | number }>(
     list: items,
   };
 }
+
+/** Newest first, as the service lists records. */
+export const newestFirst = <T extends { id: number }>(items: readonly T[]): T[] =>
+  [...items].sort((a, b) => b.id - a.id);

@@ -30,3 +30,10 @@ export function optionalInt(params: Record<string, unknown>, key: string): numbe
   if (typeof number !== 'number' || !Number.isSafeInteger(number)) throw refusals.badParams(key);
   return number;
 }
+
+/** A record id: a whole number sent as a number or as its decimal text; absent is refused. */
+export function requireId(params: Record<string, unknown>, key = 'id'): number {
+  const id = optionalInt(params, key);
+  if (id === undefined) throw refusals.badParams(key);
+  return id;
+}

@@ -13,6 +13,8 @@ export interface OperationContext {
   now: () => number;
   /** The client's network address, for limits that apply per caller. */
   address: string;
+  /** The address the app reaches the service at, ending in "/": answers name its files under it. */
+  serviceUrl: string;
 }
 
 export interface OpenOperationContext {
@@ -22,6 +24,7 @@ export interface OpenOperationContext {
   store: DemoStore;
   now: () => number;
   address: string;
+  serviceUrl: string;
 }
 
 type Handler<C> = (context: C) => unknown;

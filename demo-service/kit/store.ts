@@ -1,9 +1,15 @@
-import { DEMO_ACCOUNTS, type ProfileState } from '../areas/accounts/demo_accounts';
-import { createRandom, DEFAULT_SEED, type Random } from './random';
-import { hashPassword } from '../areas/accounts/passwords';
+import { createRandom, type Random } from './random';
 import type { StateDatabase, StateChange, SavedStates } from '../persistence/state_database';
 import { changedFields, imageOf, restoreImage, type StateImage } from '../persistence/state_image';
 import { SessionStore } from './sessions';
+
+/** Where a supplier stands with the purchasing department, as the profile-state operation reports it. */
+export interface ProfileState {
+  /** 0: the registration information has not been filled in. */
+  isWrite: 0 | 1;
+  /** 1 approved, 0 waiting for review, -1 rejected. */
+  checkStatus: 1 | 0 | -1;
+}
 
 export interface UserRecord {
   userId: string;
@@ -138,20 +144,4 @@ export class DemoStore {
     if (claimed !== undefined && claimed !== key) throw new Error(`two states named ${key.name}`);
     this.keysByName.set(key.name, key);
   }
-}
-
-export async function createStore(
-  seed: string = DEFAULT_SEED,
-  sessions: SessionStore = new SessionStore(),
-  now: () => number = Date.now,
-  database?: StateDatabase,
-): Promise<DemoStore> {
-  const users = await Promise.all(
-    DEMO_ACCOUNTS.map(async ({ password, describe: _describe, ...account }) => ({
-      ...account,
-      profile: { ...account.profile },
-      passwordHash: await hashPassword(password),
-    })),
-  );
-  return new DemoStore(seed, users, sessions, now, database);
 }

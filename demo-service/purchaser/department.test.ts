@@ -7,11 +7,12 @@ import type { DemoOrder } from '../areas/orders/model';
 import { buildReconciliation } from '../areas/orders/reconciliation';
 import { buildDeliveryNote, ordersState } from '../areas/orders/state';
 import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
-import { createStore, type DemoStore } from '../kit/store';
+import type { DemoStore } from '../kit/store';
 import { startDepartment, takeNextStep } from './department';
 import { departmentIntervalSetting } from './department_setting';
 import { plannedSteps, type PlannedStep } from './next_steps';
 import { findStep } from '../areas/step_index';
+import { createStore } from '../areas/accounts/seeded_store';
 
 const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
 const REST = 20_000;

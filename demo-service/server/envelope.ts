@@ -88,6 +88,7 @@ export async function supplierRoute(app: FastifyInstance, context: DemoContext):
       store: context.store,
       now: context.now,
       address: request.ip,
+      serviceUrl: context.serviceUrl(),
     });
     return { code: 0, message: '操作成功', data: data ?? null };
   });

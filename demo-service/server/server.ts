@@ -13,7 +13,7 @@ import { demoRoutes } from '../areas/route_index';
 import { removeEndedRunFolders, runFolder } from '../persistence/run_folders';
 import { SessionStore } from '../kit/sessions';
 import { signSecretSetting } from './settings';
-import { createStore, type DemoStore } from '../kit/store';
+import type { DemoStore } from '../kit/store';
 import { disabledControl, TestMode, type TestControl } from './test_control';
 import { DEFAULT_TIMEOUTS, type ServerTimeouts } from './timeouts';
 import {
@@ -24,6 +24,7 @@ import {
   type UploadLimits,
 } from '../uploads/upload_store';
 import { pagePolicyHeader } from './page_policy';
+import { createStore } from '../areas/accounts/seeded_store';
 
 export interface DemoServerOptions {
   /** 0 or absent: a free port. */
@@ -52,6 +53,11 @@ export interface DemoServerOptions {
   timeouts?: Partial<ServerTimeouts>;
   /** Lets a person take purchasing-side steps by hand with this secret; absent: no such door. */
   deskSecret?: string;
+  /**
+   * The address the app reaches the service at when another server stands in front of it (the
+   * development server), asked at each answer; undefined or absent: the service's own.
+   */
+  publicUrl?: () => string | undefined;
 }
 
 export interface DemoServer {
@@ -95,6 +101,7 @@ async function serve(
   release: () => Promise<void>,
 ): Promise<DemoServer> {
   const now = options.now ?? Date.now;
+  let ownUrl = '';
   const store = await createStore(
     options.seed,
     new SessionStore(options.sessionTtlMs, now),
@@ -106,6 +113,7 @@ async function serve(
     signSecret: options.signSecret ?? signSecretSetting(),
     now,
     operations: new OperationTable(options.operations ?? demoOperations),
+    serviceUrl: () => options.publicUrl?.() ?? ownUrl,
   };
   const uploads = new UploadStore(join(dataDir, 'uploads'), store.get(uploadIndexState), now, {
     limits: { ...DEFAULT_UPLOAD_LIMITS, ...options.uploadLimits },
@@ -173,8 +181,9 @@ async function serve(
   await app.listen({ host: HOST, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  ownUrl = `http://${HOST}:${port}/`;
   return {
-    url: `http://${HOST}:${port}/`,
+    url: ownUrl,
     control: testMode ?? disabledControl,
     store,
     close: async () => {

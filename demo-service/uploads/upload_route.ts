@@ -1,7 +1,5 @@
 import { createReadStream } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
 import type { DemoRoute } from '../kit/context';
 import { refusalBody } from '../server/envelope';
 import { Refusal, refusals } from '../kit/refusal';
@@ -40,11 +38,6 @@ function toRefusal(error: unknown): Refusal {
   return refusals.internal();
 }
 
-function serviceUrl(app: FastifyInstance): string {
-  const { address, port } = app.server.address() as AddressInfo;
-  return `http://${address.includes(':') ? `[${address}]` : address}:${port}/`;
-}
-
 /**
  * POST /upload: one multipart part "file" holding a JPEG, PNG, GIF or WebP picture, answered
  * with {"file": its address}. GET /uploads/NAME serves it back. Registration uploads its
@@ -52,7 +45,7 @@ function serviceUrl(app: FastifyInstance): string {
  * allowance instead, and the pictures together a quota on disk, of which each signed-in
  * supplier, and each address uploading without a session, may hold only a share.
  */
-export const uploadRoute: DemoRoute = async (app, { store }) => {
+export const uploadRoute: DemoRoute = async (app, { store, serviceUrl }) => {
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_SIZE_LIMIT, files: 1, fields: 0, parts: 1 },
   });
@@ -75,7 +68,7 @@ export const uploadRoute: DemoRoute = async (app, { store }) => {
         if (part.type !== 'file' || part.fieldname !== 'file') throw refusals.badParams('file');
         const outcome = await uploads.save(part.file, owner, declared);
         if ('refused' in outcome) throw uploadRefusals[outcome.refused]();
-        address = `${serviceUrl(app)}${UPLOAD_PATH}/${outcome.stored.name}`;
+        address = `${serviceUrl()}${UPLOAD_PATH}/${outcome.stored.name}`;
       }
     } catch (error) {
       throw error instanceof Refusal ? error : new MalformedUpload(error);

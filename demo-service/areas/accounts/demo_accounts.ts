@@ -1,10 +1,4 @@
-/** Where a supplier stands with the purchasing department, as the profile-state operation reports it. */
-export interface ProfileState {
-  /** 0: the registration information has not been filled in. */
-  isWrite: 0 | 1;
-  /** 1 approved, 0 waiting for review, -1 rejected. */
-  checkStatus: 1 | 0 | -1;
-}
+import type { ProfileState } from '../../kit/store';
 
 export interface DemoAccount {
   userId: string;

@@ -1,8 +1,7 @@
-import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { DemoRoute } from '../../kit/context';
-import { PACKAGE_PATH, upgradeState } from './version_operations';
+import { PACKAGE_PATH } from './version_operations';
 
 const CHUNK = 16 * 1024;
 const CHUNKS = 24;
@@ -25,11 +24,7 @@ async function* paced(): AsyncGenerator<Buffer> {
 }
 
 /** GET /downloads/velmora-supplier.apk, with its length, for the upgrade dialog. */
-export const appPackageRoute: DemoRoute = async (app, { store }) => {
-  store.get(upgradeState).serviceUrl = () => {
-    const { address, port } = app.server.address() as AddressInfo;
-    return `http://${address.includes(':') ? `[${address}]` : address}:${port}/`;
-  };
+export const appPackageRoute: DemoRoute = async (app) => {
   app.get(`/${PACKAGE_PATH}`, async (_request, reply) =>
     reply
       .type('application/vnd.android.package-archive')

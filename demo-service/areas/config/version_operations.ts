@@ -26,15 +26,9 @@ export function defaultOffer(env: NodeJS.ProcessEnv = process.env): UpgradeOffer
 }
 
 // What is offered comes from this run's environment, whatever an earlier run offered.
-export const upgradeState = defineState(
-  'upgrade',
-  () => ({
-    offer: defaultOffer(),
-    /** Set by the package route once the service knows its address. */
-    serviceUrl: undefined as (() => string) | undefined,
-  }),
-  { lasting: false },
-);
+export const upgradeState = defineState('upgrade', () => ({ offer: defaultOffer() }), {
+  lasting: false,
+});
 
 /** Negative when a is older than b; missing or non-numeric parts count as 0. */
 export function compareVersions(a: string, b: string): number {
@@ -48,12 +42,12 @@ export function compareVersions(a: string, b: string): number {
 }
 
 export const utilsVersionOperations: readonly DemoOperation[] = [
-  operation('Utils', '1002', { session: false }, ({ data, store }) => {
+  operation('Utils', '1002', { session: false }, ({ data, store, serviceUrl }) => {
     const params = readParams(data);
     const version = requireString(params, 'version');
     const platform = optionalString(params, 'platform') ?? '2';
     if (platform !== '1' && platform !== '2') throw refusals.badParams('platform');
-    const { offer, serviceUrl } = store.get(upgradeState);
+    const { offer } = store.get(upgradeState);
     const needUpgrade = compareVersions(version, offer.version) < 0;
     return {
       needUpgrade,
@@ -61,7 +55,7 @@ export const utilsVersionOperations: readonly DemoOperation[] = [
         ? {
             version: offer.version,
             upgradeUrl: offer.upgradeUrl,
-            apkUrl: serviceUrl ? `${serviceUrl()}${PACKAGE_PATH}` : '',
+            apkUrl: `${serviceUrl}${PACKAGE_PATH}`,
             desc: offer.changes.join(','),
             isForced: offer.forced ? 1 : 2,
           }

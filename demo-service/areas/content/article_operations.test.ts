@@ -1,7 +1,8 @@
 import { OperationTable, Refusal } from '../../kit/registry';
 import { SessionStore } from '../../kit/sessions';
-import { createStore, type DemoStore } from '../../kit/store';
+import type { DemoStore } from '../../kit/store';
 import { articles, contentArticleOperations } from './article_operations';
+import { createStore } from '../accounts/seeded_store';
 
 const table = new OperationTable(contentArticleOperations);
 const findOperation = table.find.bind(table);
@@ -20,6 +21,7 @@ async function article(id: unknown): Promise<unknown> {
     store,
     now: Date.now,
     address: '127.0.0.1',
+    serviceUrl: 'http://127.0.0.1/',
   });
 }
 

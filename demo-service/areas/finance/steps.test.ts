@@ -6,8 +6,9 @@ import { ordersState, type OrdersState } from '../orders/state';
 import { Refusal } from '../../kit/refusal';
 import { APPROVED_ACCOUNT } from '../accounts/demo_accounts';
 import { supplyEnquiryState } from '../supply/supply_operations';
-import { createStore, type DemoStore } from '../../kit/store';
+import type { DemoStore } from '../../kit/store';
 import { findStep } from '../step_index';
+import { createStore } from '../accounts/seeded_store';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 let store: DemoStore;

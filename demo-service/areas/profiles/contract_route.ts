@@ -1,7 +1,6 @@
-import type { AddressInfo } from 'node:net';
 import type { DemoRoute } from '../../kit/context';
 import { contractLinks } from './contract_links';
-import { CONTRACT_PATH, profileOf, profilePagesState } from './profile_page_operations';
+import { CONTRACT_PATH, profileOf } from './profile_page_operations';
 import { writeContractPdf } from './contract_pdf';
 import { contractDocument } from './contract_text';
 
@@ -10,10 +9,6 @@ import { contractDocument } from './contract_text';
  * answer handed to that supplier's session a little earlier. Any other name is not found.
  */
 export const contractAttachmentRoute: DemoRoute = async (app, { store, now }) => {
-  store.get(profilePagesState).serviceUrl = () => {
-    const { address, port } = app.server.address() as AddressInfo;
-    return `http://${address.includes(':') ? `[${address}]` : address}:${port}/`;
-  };
   app.get<{ Params: { name: string } }>(`/${CONTRACT_PATH}/:name`, async (request, reply) => {
     const userId = store.get(contractLinks).owner(request.params.name, now());
     const user = userId === undefined ? undefined : store.userById(userId);

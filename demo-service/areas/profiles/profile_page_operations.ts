@@ -38,8 +38,6 @@ export const CONTRACT_PATH = 'demo-assets/contracts';
 export const profilePagesState = defineState('profilePages', () => ({
   bySupplier: new Map<string, ProfilePages>(),
   nextContactId: 900_001,
-  /** Set by the contract route once the service knows its address. */
-  serviceUrl: undefined as (() => string) | undefined,
 }));
 
 /** Suppliers that have filled in their profile start with seeded pages; a new one starts empty. */
@@ -236,15 +234,14 @@ export const userProfilePageOperations: readonly DemoOperation[] = [
     profileOf(store, session.userId).overview = overview;
     return null;
   }),
-  operation('User', '1013', { session: true }, ({ session, store, now }) => {
+  operation('User', '1013', { session: true }, ({ session, store, now, serviceUrl }) => {
     const user = store.userById(session.userId);
     const { contract } = profileOf(store, session.userId);
-    const { serviceUrl } = store.get(profilePagesState);
     const name = store.get(contractLinks).issue(session.userId, now());
     return {
       contract_type: contract.type,
       contract_content: contractHtml(user?.companyName ?? '', contract),
-      contract_link: serviceUrl ? `${serviceUrl()}${CONTRACT_PATH}/${name}` : '',
+      contract_link: `${serviceUrl}${CONTRACT_PATH}/${name}`,
     };
   }),
   operation('User', '1015', { session: true }, ({ session, store }) => {
