@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/areas/finance/payments';
 import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { supplyEnquiryState } from '../demo-service/areas/supply/supply_operations';
 import { ordersState } from '../demo-service/areas/orders/state';
@@ -11,6 +10,7 @@ import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm } from './support/sign_in';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { paymentsState } from '../demo-service/areas/finance/state';
 
 /** Opens a page by route name the way a tapped notification does. */
 function openRoute(page: Page, url: string, dataId = ''): Promise<void> {

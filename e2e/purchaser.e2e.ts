@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/areas/finance/payments';
 import { noticesState } from '../demo-service/areas/content/notice_operations';
 import { messagesOf, type DemoMessage } from '../demo-service/areas/messages/message_operations';
 import { ordersState } from '../demo-service/areas/orders/state';
@@ -11,6 +10,7 @@ import type { DemoStore } from '../demo-service/kit/store';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { backFromTop, topPage as top } from './support/top_page';
+import { paymentsState } from '../demo-service/areas/finance/state';
 
 /** Opens a page by route name and record the way a tapped notification does. */
 function tapPush(page: Page, url: string, dataId: number | string = ''): Promise<void> {

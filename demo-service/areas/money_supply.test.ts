@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from './finance/payments';
 import { ordersState } from './orders/state';
 import { DEMO_ACCOUNTS } from './accounts/demo_accounts';
 import type { DemoServer } from '../server/server';
@@ -8,6 +7,7 @@ import { postOperation } from '../testing/post_operation';
 import { signedInServer } from '../testing/signed_in_server';
 import { purchaseDemandState } from './demands/demand_operations';
 import { supplyEnquiryState } from './supply/supply_operations';
+import { paymentsState } from './finance/state';
 
 let server: DemoServer;
 let tokens: Record<string, string>;

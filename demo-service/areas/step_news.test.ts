@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { paymentsState } from './finance/payments';
 import { noticesState } from './content/notice_operations';
 import { purchaseDemandState } from './demands/demand_operations';
 import { supplyEnquiryState } from './supply/supply_operations';
 import { messagesState } from './messages/message_operations';
-import type { InvoiceStatus } from './orders/reconciliation';
 import { ordersState } from './orders/state';
 import { Refusal } from '../kit/refusal';
 import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from './accounts/demo_accounts';
@@ -13,6 +11,8 @@ import type { DemoStore } from '../kit/store';
 import { findStep, purchaserSteps } from './step_index';
 import type { StepArgs } from '../kit/step';
 import { createStore } from './accounts/seeded_store';
+import type { InvoiceStatus } from './orders/invoice_status';
+import { paymentsState } from './finance/state';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 const me = APPROVED_ACCOUNT.userId;

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDateTime } from '../kit/date_text';
-import { paymentsState } from '../areas/finance/payments';
 import { messagesOf } from '../areas/messages/message_operations';
 import type { DemoOrder } from '../areas/orders/model';
 import { buildReconciliation } from '../areas/orders/reconciliation';
-import { buildDeliveryNote, ordersState } from '../areas/orders/state';
+import { ordersState } from '../areas/orders/state';
 import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
 import type { DemoStore } from '../kit/store';
 import { startDepartment, takeNextStep } from './department';
@@ -13,6 +12,8 @@ import { departmentIntervalSetting } from './department_setting';
 import { plannedSteps, type PlannedStep } from './next_steps';
 import { findStep } from '../areas/step_index';
 import { createStore } from '../areas/accounts/seeded_store';
+import { buildDeliveryNote } from '../areas/orders/new_records';
+import { paymentsState } from '../areas/finance/state';
 
 const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
 const REST = 20_000;

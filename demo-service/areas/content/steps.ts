@@ -3,10 +3,12 @@ import { formatDateTime } from '../../kit/date_text';
 import { NOTICE_TYPES, noticesState } from './notice_operations';
 import { optionalInt, optionalString } from '../../kit/params';
 import { refusals } from '../../kit/refusal';
-import { step } from '../../kit/step';
+import { step, type PurchaserStep } from '../../kit/step';
+import { tellingTheSupplier } from '../messages/telling';
+import { noticeNews } from './news';
 
 // The notice page draws its content as HTML: what a person typed must stay text.
-export const publishNotice = step(
+const publishNotice = step(
   'publishNotice',
   '发公告：发布一条公告 title（content 正文，typeId 1 通知公告、2 采购政策、3 系统升级）',
   (store, args, now) => {
@@ -38,4 +40,6 @@ export const publishNotice = step(
   },
 );
 
-export const noticeSteps = [publishNotice];
+export const noticeSteps: readonly PurchaserStep[] = [publishNotice].map(
+  tellingTheSupplier(noticeNews),
+);

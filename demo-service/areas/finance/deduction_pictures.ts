@@ -50,3 +50,12 @@ export const DEDUCTION_PICTURES: Readonly<Record<string, string>> = {
 };
 
 export const DEDUCTION_PICTURE_PATH = '/demo-assets/deductions/';
+
+export const pictureNames = Object.keys(DEDUCTION_PICTURES);
+
+/** The first `count` deduction pictures as the service serves them. */
+export const deductionPictures = (count: number, from = 0) =>
+  Array.from(
+    { length: count },
+    (_, i) => DEDUCTION_PICTURE_PATH + pictureNames[(from + i) % pictureNames.length],
+  );

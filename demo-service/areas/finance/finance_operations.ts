@@ -1,10 +1,9 @@
-import { paymentJson, paymentsState } from './payments';
 import { orders } from '../orders/lookup';
-import { reconciliationJson } from '../orders/reconciliation';
-import { newestFirst } from '../orders/state';
-import { readParams } from '../../kit/params';
+import { readParams, requireId } from '../../kit/params';
 import { operation, paged, Refusal, type DemoOperation } from '../../kit/registry';
-import { requireId } from '../orders/order_operations';
+import { newestFirst } from '../../kit/paging';
+import { paymentsState } from './state';
+import { paymentJson, reconciliationJson } from './json';
 
 // Another supplier's record is answered like a missing one.
 const financeRefusals = {

@@ -1,9 +1,9 @@
 import { postMessage } from './message_operations';
 import { optionalInt, optionalString } from '../../kit/params';
 import { refusals } from '../../kit/refusal';
-import { step } from '../../kit/step';
+import { step, type PurchaserStep } from '../../kit/step';
 
-export const sendMessage = step(
+const sendMessage = step(
   'sendMessage',
   '发消息：给供应商 userId 发一条未读消息（title、content，可带 url 与 dataId 指向的页面和记录）',
   (store, args, now) => {
@@ -26,4 +26,5 @@ export const sendMessage = step(
   },
 );
 
-export const messageSteps = [sendMessage];
+// Its message is the step itself.
+export const messageSteps: readonly PurchaserStep[] = [sendMessage];

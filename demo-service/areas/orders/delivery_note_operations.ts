@@ -1,10 +1,12 @@
 import { formatDateTime } from '../../kit/date_text';
+import { allows } from '../../kit/transitions';
+import { DELIVERY_NOTE_TRANSITIONS } from './delivery_note_status';
+import { ORDER_TRANSITIONS } from './order_status';
 import { deliveryNoteJson } from './json';
 import { findDeliveryNote, findOrder, orderRefusals, orders, supplierName } from './lookup';
-import { newestFirst } from './state';
-import { optionalString, readParams } from '../../kit/params';
+import { optionalString, readParams, requireId } from '../../kit/params';
 import { operation, type DemoOperation, paged } from '../../kit/registry';
-import { requireId } from './order_operations';
+import { newestFirst } from '../../kit/paging';
 
 export const deliveryNoteOperations: readonly DemoOperation[] = [
   operation('PurchaseOrder', '2000', { session: true }, ({ data, session, store }) => {
@@ -28,13 +30,16 @@ export const deliveryNoteOperations: readonly DemoOperation[] = [
     const supplierId = Number(session.userId);
     const state = orders(store);
     const note = findDeliveryNote(state, requireId(readParams(data)), supplierId);
-    if (note.status !== 1) throw orderRefusals.wrongState('交货单尚未审核或已发货，不能确认发货');
+    const { ship } = DELIVERY_NOTE_TRANSITIONS;
+    if (!allows(ship, note.status)) {
+      throw orderRefusals.wrongState('交货单尚未审核或已发货，不能确认发货');
+    }
     const order = findOrder(state, note.orderId);
     const at = formatDateTime(now());
-    note.status = 2;
+    note.status = ship.to;
     note.deliveryDate = at;
     note.updatedAt = at;
-    order.orderStatus = 2;
+    order.orderStatus = ORDER_TRANSITIONS.ship.to;
     order.deliveryAt = at;
     order.updatedAt = at;
     return null;

@@ -5,14 +5,18 @@ import type {
   DemoReturnNote,
   OrderMaterial,
 } from './model';
-import { lineTotalFen, orderTotalFen, yuan } from './model';
-import type { OrdersState } from './state';
+import { lineTotalFen, orderTotalFen, yuan, type OrdersState } from './model';
+import { DELIVERY_NOTE_STATUS } from './delivery_note_status';
+import { ORDER_STATUS } from './order_status';
+import { countsReturns, RETURN_NOTE_STATUS } from './return_note_status';
 
 // The answers in the shapes the client reads: counts of order lines are text in an "orderBuy"
 // element and integers in a "subOrder" element, as the service has always sent them.
 
 const countedNotes = (state: OrdersState, order: DemoOrder) =>
-  state.deliveryNotes.filter((note) => note.orderId === order.id && note.status !== -2);
+  state.deliveryNotes.filter(
+    (note) => note.orderId === order.id && note.status !== DELIVERY_NOTE_STATUS.rejected,
+  );
 
 function lineCounts(state: OrdersState, order: DemoOrder, line: DemoOrderLine) {
   let delivered = 0;
@@ -24,7 +28,7 @@ function lineCounts(state: OrdersState, order: DemoOrder, line: DemoOrderLine) {
   }
   let returned = 0;
   for (const note of state.returnNotes) {
-    if (note.orderId !== order.id || note.status === -2 || note.status === -1) continue;
+    if (note.orderId !== order.id || !countsReturns(note.status)) continue;
     returned += note.lines.find((l) => l.lineId === line.id)?.returnNum ?? 0;
   }
   return { delivered, received, returned };
@@ -89,6 +93,7 @@ export function orderJson(
   supplierName: string,
 ): Record<string, unknown> {
   const latest = countedNotes(state, order).at(-1);
+  const paid = order.orderStatus === ORDER_STATUS.done;
   return {
     id: order.id,
     orderNo: order.orderNo,
@@ -118,8 +123,8 @@ export function orderJson(
     receiverId: order.receiverId,
     receiverName: order.receiverName,
     paymentType: 1,
-    paymentPrice: order.orderStatus === 6 ? yuan(orderTotalFen(order)) : '0.00',
-    paymentStatus: order.orderStatus === 6 ? 1 : 0,
+    paymentPrice: paid ? yuan(orderTotalFen(order)) : '0.00',
+    paymentStatus: paid ? 1 : 0,
     paymentId: 0,
     settlementPrice: yuan(orderTotalFen(order)),
     deductionPrice: '0.00',
@@ -154,11 +159,12 @@ export function deliveryNoteJson(
     status: note.status,
     deliveryDate: note.deliveryDate,
     address: note.address,
-    applyStatus: note.status === 0 ? 0 : 1,
+    applyStatus: note.status === DELIVERY_NOTE_STATUS.issued ? 0 : 1,
     applyId: order?.purchaseId ?? 0,
     applyTime: note.updatedAt,
     applyFailUid: 0,
-    applyDesc: note.status === -2 ? '数量与实际到货计划不符，请重新发布' : '',
+    applyDesc:
+      note.status === DELIVERY_NOTE_STATUS.rejected ? '数量与实际到货计划不符，请重新发布' : '',
     createId: note.supplierId,
     createName: note.createName,
     attchment: '',
@@ -195,6 +201,7 @@ export function returnNoteJson(
   const order = state.orders.find((o) => o.id === note.orderId);
   const lines = order?.lines ?? [];
   const [first] = note.lines;
+  const done = note.status === RETURN_NOTE_STATUS.done;
   const firstLine = lines.find((l) => l.id === first?.lineId);
   return {
     orderBuy: note.lines.flatMap((entry) => {
@@ -229,9 +236,9 @@ export function returnNoteJson(
     createdAt: note.createdAt,
     updatedAt: note.updatedAt,
     deletedAt: null,
-    receiptStatus: note.status === 3 ? 1 : 0,
+    receiptStatus: done ? 1 : 0,
     receiptDate: note.receiptDate,
-    signer: note.status === 3 ? note.createName : '',
+    signer: done ? note.createName : '',
     company: order ? companyJson(order) : null,
     createUser: { id: note.createId, name: note.createName, isDisabled: false },
     supplier: { id: note.supplierId, enterpriseName: supplierName },

@@ -1,8 +1,10 @@
 import { Refusal } from '../../kit/refusal';
 import type { DemoStore } from '../../kit/store';
 import type { DemoDeliveryNote, DemoOrder, DemoReturnNote } from './model';
-import type { DemoReconciliation } from './reconciliation';
-import { newestFirst, ordersState, type OrdersState } from './state';
+import { ordersState } from './state';
+import type { DemoReconciliation } from './model';
+import type { OrdersState } from './model';
+import { newestFirst } from '../../kit/paging';
 
 // Another supplier's record is answered exactly like a missing one: ids reveal nothing.
 export const orderRefusals = {

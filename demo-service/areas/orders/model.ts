@@ -1,4 +1,8 @@
 import type { DemoMaterial } from '../demands/demand_operations';
+import type { DeliveryNoteStatus } from './delivery_note_status';
+import type { OrderStatus, ReceivingStatus } from './order_status';
+import type { InvoiceStatus } from './invoice_status';
+import type { ReturnNoteStatus } from './return_note_status';
 
 /** The purchasing company an order is placed by. */
 export interface DemoCompany {
@@ -31,9 +35,6 @@ export interface DemoOrderLine {
   material: OrderMaterial;
 }
 
-/** 0 待确认, 1 待发货, 2 待收货, 3 已收货, 4 已入库, 5 待结算, 6 已完成, -1 已取消. */
-export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | -1;
-
 export interface DemoOrder {
   id: number;
   orderNo: string;
@@ -46,8 +47,7 @@ export interface DemoOrder {
   orderDate: string;
   deliveryDate: string;
   orderStatus: OrderStatus;
-  /** 0 not received, 1 received, -1 cancelled. */
-  receivingStatus: 0 | 1 | -1;
+  receivingStatus: ReceivingStatus;
   purchaseId: number;
   purchaseName: string;
   receiverId: number;
@@ -58,9 +58,6 @@ export interface DemoOrder {
   deliveryAt: string;
   lines: DemoOrderLine[];
 }
-
-/** 0 供方发布交货单, 1 采购已审核, 2 供方发货, 3 收货完结, -2 已驳回. */
-export type DeliveryNoteStatus = 0 | 1 | 2 | 3 | -2;
 
 export interface DeliveryNoteLine {
   lineId: number;
@@ -89,9 +86,6 @@ export interface DemoDeliveryNote {
   lines: DeliveryNoteLine[];
 }
 
-/** 0 待确认, 1 待发货, 2 退/换货中, 3 已完成, -2 已驳回, -1 已过期. */
-export type ReturnNoteStatus = 0 | 1 | 2 | 3 | -2 | -1;
-
 export interface ReturnNoteLine {
   lineId: number;
   returnNum: number;
@@ -116,8 +110,45 @@ export interface DemoReturnNote {
   lines: ReturnNoteLine[];
 }
 
-export const isOpenDeliveryNote = (note: DemoDeliveryNote): boolean =>
-  note.status === 0 || note.status === 1 || note.status === 2;
+/**
+ * One reconciliation of a supplier's stocked orders; the invoice list and detail answer with it.
+ * Amounts in fen: order totals include tax, so without tax + tax = with tax exactly.
+ */
+export interface DemoReconciliation {
+  id: number;
+  number: string;
+  supplierId: number;
+  supplierName: string;
+  company: DemoCompany;
+  currency: DemoCurrency;
+  orders: { id: number; orderNo: string }[];
+  inTaxFen: number;
+  noTaxFen: number;
+  taxFen: number;
+  status: InvoiceStatus;
+  /** When the invoice request was made. */
+  startDate: string;
+  reconciliationId: number;
+  reconciliationName: string;
+  createName: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** Orders with their lines, delivery notes, return and exchange notes and reconciliations. */
+export interface OrdersState {
+  orders: DemoOrder[];
+  deliveryNotes: DemoDeliveryNote[];
+  returnNotes: DemoReturnNote[];
+  reconciliations: DemoReconciliation[];
+  nextId: {
+    order: number;
+    line: number;
+    deliveryNote: number;
+    returnNote: number;
+    reconciliation: number;
+  };
+}
 
 /** 元 with two decimals from fen. */
 export const yuan = (fen: number): string => (fen / 100).toFixed(2);

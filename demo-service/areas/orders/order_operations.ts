@@ -1,64 +1,16 @@
 import { formatDateTime } from '../../kit/date_text';
-import { buildReconciliation } from './reconciliation';
+import { newestFirst } from '../../kit/paging';
+import { optionalString, readParams, requireId } from '../../kit/params';
+import { recordNumber } from '../../kit/record_number';
+import { operation, type DemoOperation, paged, refusals } from '../../kit/registry';
+import { allows } from '../../kit/transitions';
+import { isOpenDeliveryNote } from './delivery_note_status';
 import { orderJson } from './json';
 import { findOrder, orderRefusals, orders, supplierName } from './lookup';
-import { isOpenDeliveryNote, type DemoOrder, type DemoOrderLine } from './model';
-import { buildDeliveryNote, newestFirst, type OrdersState } from './state';
-import { optionalInt, optionalString, readParams } from '../../kit/params';
-import { operation, type DemoOperation, paged, refusals } from '../../kit/registry';
-
-/** The largest quantity one line can ship: nine digits, as the client's field allows. */
-export const MAX_SEND_NUM = 999_999_999;
-
-/** A whole-number id parameter, sent as a number or as its decimal text. */
-export function requireId(params: Record<string, unknown>, key = 'id'): number {
-  const id = optionalInt(params, key);
-  if (id === undefined) throw refusals.badParams(key);
-  return id;
-}
-
-/** What is still to ship on a line: ordered, less what notes the department did not reject hold. */
-function remainingOf(state: OrdersState, line: DemoOrderLine): number {
-  const shipped = state.deliveryNotes
-    .filter((note) => note.orderId === line.orderId && note.status !== -2)
-    .flatMap((note) => note.lines)
-    .filter((entry) => entry.lineId === line.id)
-    .reduce((sum, entry) => sum + entry.deliveryNum, 0);
-  return Math.max(0, line.num - shipped);
-}
-
-/** The line quantities of a shipment, checked against the order's lines before anything changes. */
-function readShipment(state: OrdersState, order: DemoOrder, value: unknown): Map<number, number> {
-  if (!Array.isArray(value)) throw refusals.badParams('delivery');
-  if (order.lines.length === 0) throw orderRefusals.badShipment('该订单没有可发货的明细');
-  const quantities = new Map<number, number>();
-  for (const entry of value) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-      throw refusals.badParams('delivery');
-    }
-    const fields = entry as Record<string, unknown>;
-    const lineId = requireId(fields);
-    const sendNum = optionalInt(fields, 'sendNum');
-    const line = order.lines.find((l) => l.id === lineId);
-    if (line === undefined || quantities.has(lineId)) {
-      throw orderRefusals.badShipment('发货明细与订单不符');
-    }
-    if (sendNum === undefined || sendNum < 1 || sendNum > MAX_SEND_NUM) {
-      throw orderRefusals.badShipment('发货数量必须为正整数');
-    }
-    const remaining = remainingOf(state, line);
-    if (sendNum > remaining) {
-      throw orderRefusals.badShipment(
-        `${line.material.title}的发货数量不能超过${remaining}${line.unit}`,
-      );
-    }
-    quantities.set(lineId, sendNum);
-  }
-  // Every line ships in the same submission.
-  if (quantities.size !== order.lines.length)
-    throw orderRefusals.badShipment('请填写每一行的发货数量');
-  return quantities;
-}
+import { buildDeliveryNote } from './new_records';
+import { ORDER_TRANSITIONS, RECEIVING_STATUS } from './order_status';
+import { buildReconciliation } from './reconciliation';
+import { readShipment } from './shipment';
 
 /** The order ids of a reconciliation: integers or their texts, at least one. */
 function readOrderIds(value: unknown): number[] {
@@ -88,16 +40,18 @@ export const purchaseOrderOperations: readonly DemoOperation[] = [
   }),
   operation('PurchaseOrder', '1011', { session: true }, ({ data, session, store, now }) => {
     const order = findOrder(orders(store), requireId(readParams(data)), Number(session.userId));
-    if (order.orderStatus !== 0) throw orderRefusals.wrongState('订单当前状态不能确认');
-    order.orderStatus = 1;
+    const { confirm } = ORDER_TRANSITIONS;
+    if (!allows(confirm, order.orderStatus)) throw orderRefusals.wrongState('订单当前状态不能确认');
+    order.orderStatus = confirm.to;
     order.updatedAt = formatDateTime(now());
     return null;
   }),
   operation('PurchaseOrder', '1012', { session: true }, ({ data, session, store, now }) => {
     const order = findOrder(orders(store), requireId(readParams(data)), Number(session.userId));
-    if (order.orderStatus !== 0) throw orderRefusals.wrongState('订单当前状态不能取消');
-    order.orderStatus = -1;
-    order.receivingStatus = -1;
+    const { cancel } = ORDER_TRANSITIONS;
+    if (!allows(cancel, order.orderStatus)) throw orderRefusals.wrongState('订单当前状态不能取消');
+    order.orderStatus = cancel.to;
+    order.receivingStatus = RECEIVING_STATUS.cancelled;
     order.updatedAt = formatDateTime(now());
     return null;
   }),
@@ -105,8 +59,11 @@ export const purchaseOrderOperations: readonly DemoOperation[] = [
     const params = readParams(data);
     const state = orders(store);
     const order = findOrder(state, requireId(params), Number(session.userId));
-    if (order.orderStatus !== 1) throw orderRefusals.wrongState('订单当前状态不能发货');
-    if (state.deliveryNotes.some((n) => n.orderId === order.id && isOpenDeliveryNote(n))) {
+    // The order moves when its note ships.
+    if (!allows(ORDER_TRANSITIONS.ship, order.orderStatus)) {
+      throw orderRefusals.wrongState('订单当前状态不能发货');
+    }
+    if (state.deliveryNotes.some((n) => n.orderId === order.id && isOpenDeliveryNote(n.status))) {
       throw orderRefusals.wrongState('该订单已有未完成的交货单');
     }
     const quantities = readShipment(state, order, params.delivery);
@@ -124,7 +81,8 @@ export const purchaseOrderOperations: readonly DemoOperation[] = [
     const covered = readOrderIds(readParams(data).ids).map((id) =>
       findOrder(state, id, supplierId),
     );
-    if (covered.some((o) => o.orderStatus !== 4)) {
+    const { reconcile } = ORDER_TRANSITIONS;
+    if (covered.some((o) => !allows(reconcile, o.orderStatus))) {
       throw orderRefusals.wrongState('只有已入库的订单可以对账');
     }
     const at = formatDateTime(now());
@@ -132,14 +90,14 @@ export const purchaseOrderOperations: readonly DemoOperation[] = [
     state.reconciliations.push(
       buildReconciliation({
         id,
-        number: `DZ${at.slice(0, 10).replaceAll('-', '')}${String(id).padStart(5, '0')}`,
+        number: recordNumber('DZ', at, id),
         supplierName: supplierName(store, supplierId),
         orders: covered,
         at,
       }),
     );
     for (const order of covered) {
-      order.orderStatus = 5;
+      order.orderStatus = reconcile.to;
       order.updatedAt = at;
     }
     return null;

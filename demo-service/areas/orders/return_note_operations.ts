@@ -1,9 +1,8 @@
 import { returnNoteJson } from './json';
 import { findReturnNote, orders, supplierName } from './lookup';
-import { newestFirst } from './state';
-import { optionalString, readParams } from '../../kit/params';
+import { optionalString, readParams, requireId } from '../../kit/params';
 import { operation, type DemoOperation, paged } from '../../kit/registry';
-import { requireId } from './order_operations';
+import { newestFirst } from '../../kit/paging';
 
 export const returnNoteOperations: readonly DemoOperation[] = [
   operation('PurchaseOrder', '3000', { session: true }, ({ data, session, store }) => {

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { DeliveryNoteStatus, OrderStatus, ReturnNoteStatus } from './model';
-import { ordersState, type OrdersState } from './state';
+import { ordersState } from './state';
 import { Refusal } from '../../kit/refusal';
 import { APPROVED_ACCOUNT } from '../accounts/demo_accounts';
 import type { DemoStore } from '../../kit/store';
 import { findStep } from '../step_index';
 import { createStore } from '../accounts/seeded_store';
+import type { OrdersState } from './model';
+import type { OrderStatus } from './order_status';
+import type { DeliveryNoteStatus } from './delivery_note_status';
+import type { ReturnNoteStatus } from './return_note_status';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 let store: DemoStore;

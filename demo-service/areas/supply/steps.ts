@@ -3,7 +3,9 @@ import { purchaseDemandState } from '../demands/demand_operations';
 import { newEnquiry, supplyEnquiryState } from './supply_operations';
 import { Refusal } from '../../kit/refusal';
 import type { DemoStore, UserRecord } from '../../kit/store';
-import { step, type StepArgs } from '../../kit/step';
+import { step, type PurchaserStep, type StepArgs } from '../../kit/step';
+import { tellingTheSupplier } from '../messages/telling';
+import { supplyNews } from './news';
 
 function supplierArg(store: DemoStore, args: StepArgs): UserRecord {
   const user = store.userById(String(args.userId ?? ''));
@@ -11,7 +13,8 @@ function supplierArg(store: DemoStore, args: StepArgs): UserRecord {
   return user;
 }
 
-export const supplySteps = [
+/** The department's enquiries, each telling the supplier. */
+export const supplySteps: readonly PurchaserStep[] = [
   step(
     'sendEnquiry',
     '询价：向供应商 {userId} 就需求 {demandId} 发出询价（待确认）',
@@ -43,4 +46,4 @@ export const supplySteps = [
     enquiry.updatedAt = formatDateTime(now);
     return null;
   }),
-];
+].map(tellingTheSupplier(supplyNews));

@@ -1,3 +1,4 @@
+import { supplierRecord } from '../accounts/supplier_record';
 import { formatDateTime } from '../../kit/date_text';
 import { optionalString, readParams, requireString } from '../../kit/params';
 import { operation, paged, Refusal, refusals, type DemoOperation } from '../../kit/registry';
@@ -94,20 +95,6 @@ export const supplyEnquiryState = defineState<SupplyEnquiryState>('supply_enquir
   state.enquiries.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
   return state;
 });
-
-/** The supplier record of the finance and supply answers; it never carries a password. */
-export function supplierRecord(user: UserRecord) {
-  return {
-    id: supplierIdOf(user),
-    type: 1,
-    account: user.account,
-    enterpriseName: user.companyName,
-    contactName: user.contactName,
-    contactMobile: user.account,
-    status: 1,
-    checkStatus: user.profile.checkStatus,
-  };
-}
 
 function demandOf(store: DemoStore, id: number): DemoDemand | undefined {
   return store.get(purchaseDemandState).demands.find((d) => d.id === id);
