@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const demands = (page: Page) => page.locator('[data-type-id="11"] .vm-goods-item');
 const quotation = (page: Page) => page.getByRole('dialog').filter({ hasText: '申请供货' });

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { DEMAND_CATEGORIES } from '../demo-service/areas/demands/categories';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
@@ -8,6 +7,7 @@ import { settled } from './support/settled';
 import { backFromTop, topPage } from './support/top_page';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 

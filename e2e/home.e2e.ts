@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { signSecretSetting } from '../demo-service/server/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
@@ -9,6 +8,7 @@ import { watchOperations, type OperationLog } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { UtilsApi } from '../src/velmora/api/utils_api';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const [approved, notFilled] = DEMO_ACCOUNTS;
 

@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ordersState } from '../demo-service/areas/orders/state';
-import { profileOf } from '../demo-service/areas/profiles/profile_page_operations';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { openRoute } from './support/open_route';
 import { settled } from './support/settled';
 import { fillSignInForm, pageStack, tabBar } from './support/sign_in';
 import { backFromTop, topPage } from './support/top_page';
+import { profileOf } from '../demo-service/areas/profiles/profile_pages';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

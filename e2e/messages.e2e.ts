@@ -1,7 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { noticesState } from '../demo-service/areas/content/notice_operations';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
-import { messagesOf } from '../demo-service/areas/messages/message_operations';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import type { DemoStore } from '../demo-service/kit/store';
@@ -11,6 +8,9 @@ import { settled } from './support/settled';
 import { backFromTop } from './support/top_page';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { messagesOf } from '../demo-service/areas/messages/state';
+import { noticesState } from '../demo-service/areas/content/notices';
 
 describe('reading messages', () => {
   let journey: Journey;

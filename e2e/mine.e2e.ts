@@ -1,8 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MENU_GROUPS } from '../demo-service/areas/config/menu_operations';
-import { CONTRACT_PATH, profileOf } from '../demo-service/areas/profiles/profile_page_operations';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop, topPage } from './support/top_page';
@@ -10,6 +8,8 @@ import { UserApi } from '../src/velmora/api/user_api';
 import { AGREEMENT_ROWS } from '../src/velmora/ui/about/set_view_model';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { MENU_GROUPS } from '../demo-service/areas/config/menu';
+import { CONTRACT_PATH, profileOf } from '../demo-service/areas/profiles/profile_pages';
 
 const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
 const toast = (page: Page, text: string) =>

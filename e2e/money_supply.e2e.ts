@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
-import { supplyEnquiryState } from '../demo-service/areas/supply/supply_operations';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { FinanceApi } from '../src/velmora/api/finance_api';
@@ -11,6 +9,8 @@ import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm } from './support/sign_in';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 import { paymentsState } from '../demo-service/areas/finance/state';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
 
 /** Opens a page by route name the way a tapped notification does. */
 function openRoute(page: Page, url: string, dataId = ''): Promise<void> {

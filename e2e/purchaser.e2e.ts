@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { noticesState } from '../demo-service/areas/content/notice_operations';
-import { messagesOf, type DemoMessage } from '../demo-service/areas/messages/message_operations';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
-import { supplyEnquiryState } from '../demo-service/areas/supply/supply_operations';
 import type { DemoStore } from '../demo-service/kit/store';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { backFromTop, topPage as top } from './support/top_page';
 import { paymentsState } from '../demo-service/areas/finance/state';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
+import { messagesOf } from '../demo-service/areas/messages/state';
+import type { DemoMessage } from '../demo-service/areas/messages/model';
+import { noticesState } from '../demo-service/areas/content/notices';
 
 /** Opens a page by route name and record the way a tapped notification does. */
 function tapPush(page: Page, url: string, dataId: number | string = ''): Promise<void> {

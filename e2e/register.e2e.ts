@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
@@ -9,6 +8,7 @@ import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
 import { CAPTCHA_TEXT, pageStack, storedToken, tabBar } from './support/sign_in';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/areas/demands/demand_operations';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop } from './support/top_page';
@@ -8,6 +7,7 @@ import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sig
 import { watchOperations } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { UtilsApi } from '../src/velmora/api/utils_api';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const MAINTENANCE = '维护中，稍后开放';
 

@@ -5,9 +5,9 @@ import { DEMO_ACCOUNTS } from './accounts/demo_accounts';
 import type { DemoServer } from '../server/server';
 import { postOperation } from '../testing/post_operation';
 import { signedInServer } from '../testing/signed_in_server';
-import { purchaseDemandState } from './demands/demand_operations';
-import { supplyEnquiryState } from './supply/supply_operations';
 import { paymentsState } from './finance/state';
+import { purchaseDemandState } from './demands/state';
+import { supplyEnquiryState } from './supply/state';
 
 let server: DemoServer;
 let tokens: Record<string, string>;

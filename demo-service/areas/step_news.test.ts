@@ -1,9 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { noticesState } from './content/notice_operations';
-import { purchaseDemandState } from './demands/demand_operations';
-import { supplyEnquiryState } from './supply/supply_operations';
-import { messagesState } from './messages/message_operations';
 import { ordersState } from './orders/state';
 import { Refusal } from '../kit/refusal';
 import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from './accounts/demo_accounts';
@@ -13,6 +9,10 @@ import type { StepArgs } from '../kit/step';
 import { createStore } from './accounts/seeded_store';
 import type { InvoiceStatus } from './orders/invoice_status';
 import { paymentsState } from './finance/state';
+import { purchaseDemandState } from './demands/state';
+import { supplyEnquiryState } from './supply/state';
+import { messagesState } from './messages/state';
+import { noticesState } from './content/notices';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 const me = APPROVED_ACCOUNT.userId;

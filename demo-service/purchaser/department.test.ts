@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDateTime } from '../kit/date_text';
-import { messagesOf } from '../areas/messages/message_operations';
 import type { DemoOrder } from '../areas/orders/model';
 import { buildReconciliation } from '../areas/orders/reconciliation';
 import { ordersState } from '../areas/orders/state';
@@ -14,6 +13,7 @@ import { findStep } from '../areas/step_index';
 import { createStore } from '../areas/accounts/seeded_store';
 import { buildDeliveryNote } from '../areas/orders/new_records';
 import { paymentsState } from '../areas/finance/state';
+import { messagesOf } from '../areas/messages/state';
 
 const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
 const REST = 20_000;

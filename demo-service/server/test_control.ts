@@ -1,11 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import { captchaAnswers } from '../areas/accounts/captcha_operations';
 import { smsCodes } from '../areas/accounts/sms_codes';
 import { findStep } from '../areas/step_index';
 import type { StepArgs } from '../kit/step';
 import { Refusal } from '../kit/refusal';
 import type { DemoStore } from '../kit/store';
+import { captchaAnswers } from '../areas/accounts/captcha/answers';
 
 /** The HTTP face of the control, for journeys running in a browser against the service. */
 export const CONTROL_PREFIX = '/__test/';

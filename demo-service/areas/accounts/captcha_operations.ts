@@ -1,17 +1,14 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { CaptchaAnswers } from './captcha/answers';
+import { captchaAnswers } from './captcha/answers';
 import { drawCaptcha } from './captcha/draw';
 import { formatDateTime } from '../../kit/date_text';
 import { operation, type DemoOperation, Refusal } from '../../kit/registry';
-import { defineState } from '../../kit/store';
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
 export const captchaRefusals = {
   tooOften: () => new Refusal(4105, '获取验证码过于频繁，请稍后再试'),
 };
-
-export const captchaAnswers = defineState('captcha', (store) => new CaptchaAnswers(store.now));
 
 export const captchaOperations: readonly DemoOperation[] = [
   operation('Utils', '1001', { session: false }, async ({ store, address }) => {

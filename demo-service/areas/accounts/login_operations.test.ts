@@ -4,8 +4,7 @@ import { decode } from 'jpeg-js';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { createDemoServer, type DemoServer } from '../../server/server';
 import { postOperation, TEST_SECRET } from '../../testing/post_operation';
-import { CAPTCHA_BURST } from './captcha/answers';
-import { captchaAnswers } from './captcha_operations';
+import { CAPTCHA_BURST, captchaAnswers } from './captcha/answers';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from './captcha/draw';
 
 let server: DemoServer;

@@ -1,9 +1,8 @@
 import { optionalString, readParams } from '../../kit/params';
 import { hashForUnknownAccount, verifyPassword } from './passwords';
 import { operation, type DemoOperation, Refusal, refusals } from '../../kit/registry';
-import { SignInThrottle } from './sign_in_throttle';
-import { defineState } from '../../kit/store';
-import { captchaAnswers } from './captcha_operations';
+import { captchaAnswers } from './captcha/answers';
+import { signInThrottle } from './sign_in_throttle';
 
 export const loginRefusals = {
   captchaWrong: () => new Refusal(4101, '验证码错误'),
@@ -11,11 +10,6 @@ export const loginRefusals = {
   badCredentials: () => new Refusal(4103, '账号或密码错误'),
   locked: () => new Refusal(4104, '登录失败次数过多，请15分钟后再试'),
 };
-
-export const signInThrottle = defineState(
-  'signInThrottle',
-  (store) => new SignInThrottle(store.now),
-);
 
 export const accountLoginOperations: readonly DemoOperation[] = [
   operation('PurchaseAccount', '1000', { session: false }, async ({ data, store, address }) => {

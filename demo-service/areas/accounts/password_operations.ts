@@ -1,8 +1,9 @@
 import { readParams, requireString } from '../../kit/params';
 import { verifyPassword, hashPassword } from './passwords';
 import { operation, type DemoOperation, Refusal, refusals } from '../../kit/registry';
-import { loginRefusals, signInThrottle } from './login_operations';
+import { loginRefusals } from './login_operations';
 import { accountRefusals, checkNewPassword } from './register_operations';
+import { signInThrottle } from './sign_in_throttle';
 
 export const wrongOldPassword = () => new Refusal(4210, '旧密码错误');
 

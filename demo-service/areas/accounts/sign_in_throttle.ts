@@ -1,3 +1,5 @@
+import { defineState } from '../../kit/store';
+
 export const FAILURE_LIMIT = 5;
 export const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 export const LOCKOUT_MS = 15 * 60 * 1000;
@@ -70,3 +72,9 @@ export class SignInThrottle {
 
 const accountKey = (account: string): string => `account:${account}`;
 const addressKey = (address: string): string => `address:${address}`;
+
+// Found again by its name in a lasting data folder.
+export const signInThrottle = defineState(
+  'signInThrottle',
+  (store) => new SignInThrottle(store.now),
+);

@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { DemoRoute } from '../../kit/context';
-import { PACKAGE_PATH } from './version_operations';
+import { PACKAGE_PATH } from './upgrade';
 
 const CHUNK = 16 * 1024;
 const CHUNKS = 24;

@@ -2,7 +2,7 @@
 import { createDemoServer, type DemoServer } from '../../server/server';
 import { postOperation, TEST_SECRET } from '../../testing/post_operation';
 import { DEMO_PACKAGE } from './app_package_route';
-import { compareVersions, upgradeState } from './version_operations';
+import { compareVersions, upgradeState } from './upgrade';
 
 let server: DemoServer;
 

@@ -1,8 +1,9 @@
 import { OperationTable, Refusal } from '../../kit/registry';
 import { SessionStore } from '../../kit/sessions';
 import type { DemoStore } from '../../kit/store';
-import { articles, contentArticleOperations } from './article_operations';
+import { contentArticleOperations } from './article_operations';
 import { createStore } from '../accounts/seeded_store';
+import { articles } from './articles';
 
 const table = new OperationTable(contentArticleOperations);
 const findOperation = table.find.bind(table);

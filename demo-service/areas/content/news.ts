@@ -1,5 +1,5 @@
 import { subjectId, type StepNews } from '../messages/telling';
-import { noticesState } from './notice_operations';
+import { noticesState } from './notices';
 
 /** What publishing a notice tells the suppliers. */
 export const noticeNews: StepNews = {

@@ -1,11 +1,11 @@
 import { escapeHtml } from '../../kit/escape_html';
 import { formatDateTime } from '../../kit/date_text';
-import { NOTICE_TYPES, noticesState } from './notice_operations';
 import { optionalInt, optionalString } from '../../kit/params';
 import { refusals } from '../../kit/refusal';
 import { step, type PurchaserStep } from '../../kit/step';
 import { tellingTheSupplier } from '../messages/telling';
 import { noticeNews } from './news';
+import { NOTICE_TYPES, noticesState } from './notices';
 
 // The notice page draws its content as HTML: what a person typed must stay text.
 const publishNotice = step(

@@ -6,7 +6,7 @@ import { postOperation } from '../../testing/post_operation';
 import { signedInServer } from '../../testing/signed_in_server';
 import { MATERIAL_PICTURES } from './material_pictures';
 import { DEMAND_CATEGORIES } from './categories';
-import { purchaseDemandState } from './demand_operations';
+import { purchaseDemandState } from './state';
 
 let server: DemoServer;
 let tokens: Record<string, string>;

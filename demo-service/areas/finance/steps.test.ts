@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ordersState } from '../orders/state';
 import { Refusal } from '../../kit/refusal';
 import { APPROVED_ACCOUNT } from '../accounts/demo_accounts';
-import { supplyEnquiryState } from '../supply/supply_operations';
 import type { DemoStore } from '../../kit/store';
 import { findStep } from '../step_index';
 import { createStore } from '../accounts/seeded_store';
@@ -11,6 +10,7 @@ import type { InvoiceStatus } from '../orders/invoice_status';
 import type { OrdersState } from '../orders/model';
 import { paymentsState } from './state';
 import type { PaymentsState } from './model';
+import { supplyEnquiryState } from '../supply/state';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 let store: DemoStore;

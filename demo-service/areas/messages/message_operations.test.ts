@@ -5,9 +5,10 @@ import type { DemoServer } from '../../server/server';
 import { postOperation } from '../../testing/post_operation';
 import { signedInServer } from '../../testing/signed_in_server';
 import { ordersState } from '../orders/state';
-import { noticesState } from '../content/notice_operations';
-import { purchaseDemandState } from '../demands/demand_operations';
-import { type DemoMessage, messagesOf, messagesState, postMessage } from './message_operations';
+import { purchaseDemandState } from '../demands/state';
+import { messagesOf, messagesState, postMessage } from './state';
+import type { DemoMessage } from './model';
+import { noticesState } from '../content/notices';
 
 let server: DemoServer;
 let tokens: Record<string, string>;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { messagesOf, messagesState } from './message_operations';
 import { Refusal } from '../../kit/refusal';
 import { APPROVED_ACCOUNT } from '../accounts/demo_accounts';
 import type { DemoStore } from '../../kit/store';
 import { findStep } from '../step_index';
 import { createStore } from '../accounts/seeded_store';
+import { messagesOf, messagesState } from './state';
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0);
 let store: DemoStore;

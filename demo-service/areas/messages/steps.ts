@@ -1,7 +1,7 @@
-import { postMessage } from './message_operations';
 import { optionalInt, optionalString } from '../../kit/params';
 import { refusals } from '../../kit/refusal';
 import { step, type PurchaserStep } from '../../kit/step';
+import { postMessage } from './state';
 
 const sendMessage = step(
   'sendMessage',

@@ -1,7 +1,8 @@
 import { requireId } from '../../kit/params';
 import type { PurchaserStep, StepArgs } from '../../kit/step';
 import type { DemoStore } from '../../kit/store';
-import { postMessage, type MessageDraft } from './message_operations';
+import { postMessage } from './state';
+import type { MessageDraft } from './model';
 
 /** One message for one supplier. */
 export interface News {

@@ -1,8 +1,8 @@
-import type { DemoMaterial } from '../demands/demand_operations';
 import type { DeliveryNoteStatus } from './delivery_note_status';
 import type { OrderStatus, ReceivingStatus } from './order_status';
 import type { InvoiceStatus } from './invoice_status';
 import type { ReturnNoteStatus } from './return_note_status';
+import type { DemoMaterial } from '../demands/model';
 
 /** The purchasing company an order is placed by. */
 export interface DemoCompany {

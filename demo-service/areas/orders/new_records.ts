@@ -2,7 +2,6 @@ import { formatDateTime } from '../../kit/date_text';
 import type { Random } from '../../kit/random';
 import { recordNumber } from '../../kit/record_number';
 import type { DemoStore } from '../../kit/store';
-import { purchaseDemandState, type DemoMaterial } from '../demands/demand_operations';
 import { DELIVERY_NOTE_STATUS } from './delivery_note_status';
 import type {
   DemoCompany,
@@ -16,6 +15,8 @@ import type {
 } from './model';
 import { ORDER_STATUS, RECEIVING_STATUS, type OrderStatus } from './order_status';
 import { RETURN_NOTE_STATUS } from './return_note_status';
+import { purchaseDemandState } from '../demands/state';
+import type { DemoMaterial } from '../demands/model';
 
 export const PURCHASING_COMPANIES: readonly DemoCompany[] = [
   { id: 201, name: '江苏恒远重工集团有限公司' },

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTRACT_LINK_TTL_MS } from './contract_links';
-import { CONTRACT_PATH, profileOf } from './profile_page_operations';
 import { DEMO_ACCOUNTS } from '../accounts/demo_accounts';
 import { createDemoServer, type DemoServer } from '../../server/server';
 import { postOperation, signIn, TEST_SECRET } from '../../testing/post_operation';
+import { CONTRACT_PATH, profileOf } from './profile_pages';
 
 const [approved, other] = DEMO_ACCOUNTS;
 let clock = Date.now();

@@ -1,8 +1,8 @@
 import type { DemoRoute } from '../../kit/context';
 import { contractLinks } from './contract_links';
-import { CONTRACT_PATH, profileOf } from './profile_page_operations';
 import { writeContractPdf } from './contract_pdf';
 import { contractDocument } from './contract_text';
+import { CONTRACT_PATH, profileOf } from './profile_pages';
 
 /**
  * GET /demo-assets/contracts/NAME.pdf: a supplier's signed contract, under a name the contract

@@ -2,9 +2,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../accounts/demo_accounts';
 import type { DemoServer } from '../../server/server';
-import { MAX_CONTACTS, profileOf } from './profile_page_operations';
+import { MAX_CONTACTS } from './profile_page_operations';
 import { postOperation } from '../../testing/post_operation';
 import { signedInServer } from '../../testing/signed_in_server';
+import { profileOf } from './profile_pages';
 
 let server: DemoServer;
 let tokens: Record<string, string>;

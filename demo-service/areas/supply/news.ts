@@ -1,6 +1,6 @@
-import { purchaseDemandState } from '../demands/demand_operations';
 import { subjectId, toSupplier, type StepNews, type Tell } from '../messages/telling';
-import { supplyEnquiryState } from './supply_operations';
+import { purchaseDemandState } from '../demands/state';
+import { supplyEnquiryState } from './state';
 
 const enquiryNews =
   (title: string, url: string, content: (material: string) => string): Tell =>

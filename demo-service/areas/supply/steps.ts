@@ -1,11 +1,13 @@
 import { formatDateTime } from '../../kit/date_text';
-import { purchaseDemandState } from '../demands/demand_operations';
-import { newEnquiry, supplyEnquiryState } from './supply_operations';
 import { Refusal } from '../../kit/refusal';
 import type { DemoStore, UserRecord } from '../../kit/store';
 import { step, type PurchaserStep, type StepArgs } from '../../kit/step';
+import { allows } from '../../kit/transitions';
 import { tellingTheSupplier } from '../messages/telling';
+import { ENQUIRY_STATUS, ENQUIRY_TRANSITIONS } from './enquiry_status';
 import { supplyNews } from './news';
+import { purchaseDemandState } from '../demands/state';
+import { newEnquiry, supplyEnquiryState } from './state';
 
 function supplierArg(store: DemoStore, args: StepArgs): UserRecord {
   const user = store.userById(String(args.userId ?? ''));
@@ -26,7 +28,10 @@ export const supplySteps: readonly PurchaserStep[] = [
       if (!demand) throw new Refusal(4404, '该采购需求不存在');
       const state = store.get(supplyEnquiryState);
       const open = state.enquiries.some(
-        (e) => e.supplierId === Number(user.userId) && e.vouchId === demand.id && e.status === 0,
+        (e) =>
+          e.supplierId === Number(user.userId) &&
+          e.vouchId === demand.id &&
+          e.status === ENQUIRY_STATUS.waiting,
       );
       if (open) throw new Refusal(4409, '已向该供应商发出询价，尚待确认');
       const price = Number(args.price ?? 100);
@@ -41,8 +46,9 @@ export const supplySteps: readonly PurchaserStep[] = [
       .get(supplyEnquiryState)
       .enquiries.find((e) => String(e.id) === String(args.id ?? ''));
     if (!enquiry) throw new Refusal(4404, '询价单不存在');
-    if (enquiry.status !== 0) throw new Refusal(4409, '该询价单已报价');
-    enquiry.status = 1;
+    const { quote } = ENQUIRY_TRANSITIONS;
+    if (!allows(quote, enquiry.status)) throw new Refusal(4409, '该询价单已报价');
+    enquiry.status = quote.to;
     enquiry.updatedAt = formatDateTime(now);
     return null;
   }),

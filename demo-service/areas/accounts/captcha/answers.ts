@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { newAllowanceTable, takeAllowance } from '../../../kit/allowances';
+import { defineState } from '../../../kit/store';
 import { CAPTCHA_ALPHABET } from './font';
 
 export const CAPTCHA_LENGTH = 4;
@@ -119,3 +120,6 @@ export class CaptchaAnswers {
     }
   }
 }
+
+// Found again by its name in a lasting data folder.
+export const captchaAnswers = defineState('captcha', (store) => new CaptchaAnswers(store.now));
