@@ -5,13 +5,11 @@ import { deductionPicturesRoute } from './finance/deduction_pictures_route';
 import { demandPicturesRoute } from './demands/pictures_route';
 import { menuIconsRoute } from './config/menu_icons_route';
 import { licencePicturesRoute } from './profiles/licence_pictures_route';
-import { uploadRoute } from '../uploads/upload_route';
 
-// Plain HTTP routes beside POST /supplier; add one entry per route file.
+// The areas' plain HTTP routes (pictures, files); add one entry per route file.
 export const demoRoutes: readonly DemoRoute[] = [
   demandPicturesRoute,
   appPackageRoute,
-  uploadRoute,
   menuIconsRoute,
   contractAttachmentRoute,
   licencePicturesRoute,

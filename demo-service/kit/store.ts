@@ -24,7 +24,8 @@ export interface UserRecord {
  * One area's state, built from the seed the first time a running service asks for it. Each
  * service (and so each test) gets its own copy. A lasting state is also kept in the service's
  * data folder when it has one: its fields are data (plain values, lists, maps, sets), except
- * functions and the store itself, which are wiring and come from `init` at every start.
+ * functions and the store itself, which are wiring and come from `init` at every start. Its
+ * name finds it there again: a renamed state starts from the seed.
  */
 export interface StateKey<T> {
   readonly name: string;

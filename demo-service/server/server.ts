@@ -10,6 +10,7 @@ import { demoOperations } from '../areas/operation_index';
 import { StateDatabase } from '../persistence/state_database';
 import { OperationTable, type DemoOperation } from '../kit/registry';
 import { demoRoutes } from '../areas/route_index';
+import { uploadRoute } from '../uploads/upload_route';
 import { removeEndedRunFolders, runFolder } from '../persistence/run_folders';
 import { SessionStore } from '../kit/sessions';
 import { signSecretSetting } from './settings';
@@ -153,8 +154,9 @@ async function serve(
   testMode?.install(app);
   if (options.deskSecret !== undefined) installDesk(app, store, now, options.deskSecret);
 
-  await app.register(async (scope) => supplierRoute(scope, context));
-  for (const route of demoRoutes) await app.register(async (scope) => route(scope, context));
+  for (const route of [supplierRoute, uploadRoute, ...demoRoutes]) {
+    await app.register(async (scope) => route(scope, context));
+  }
 
   if (options.distDir !== undefined) {
     const { distDir } = options;

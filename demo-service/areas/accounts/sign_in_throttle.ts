@@ -73,7 +73,6 @@ export class SignInThrottle {
 const accountKey = (account: string): string => `account:${account}`;
 const addressKey = (address: string): string => `address:${address}`;
 
-// Found again by its name in a lasting data folder.
 export const signInThrottle = defineState(
   'signInThrottle',
   (store) => new SignInThrottle(store.now),

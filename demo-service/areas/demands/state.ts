@@ -2,7 +2,6 @@ import { defineState } from '../../kit/store';
 import type { PurchaseDemandState } from './model';
 import { seedDemands } from './seed';
 
-// Found again by its name in a lasting data folder.
 export const purchaseDemandState = defineState<PurchaseDemandState>('purchase_demand', seedDemands);
 
 export const isFollowed = (state: PurchaseDemandState, userId: string, demandId: number) =>

@@ -3,7 +3,6 @@ import type { DemoPayment, PaymentsState } from './model';
 import { PAYMENT_STATUS, PAYMENT_TYPE } from './payment_status';
 import { seedPayments } from './seed';
 
-// Found again by its name in a lasting data folder.
 export const paymentsState = defineState<PaymentsState>('finance_payments', seedPayments);
 
 /** Whether a reconciliation has a receipt that was not rejected: it is paid, or being paid. */

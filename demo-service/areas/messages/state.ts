@@ -4,7 +4,6 @@ import { defineState, type DemoStore } from '../../kit/store';
 import type { DemoMessage, MessageDraft, MessagesState } from './model';
 import { seedMessages } from './seed';
 
-// Found again by its name in a lasting data folder.
 export const messagesState = defineState<MessagesState>('user_messages', seedMessages);
 
 /** Writes an unread message to one supplier, as the purchasing side does when something concerns it. */

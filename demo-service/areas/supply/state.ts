@@ -68,7 +68,6 @@ export function newEnquiry(
   };
 }
 
-// Found again by its name in a lasting data folder.
 export const supplyEnquiryState = defineState<SupplyEnquiryState>('supply_enquiries', (store) => {
   const random = store.random('supply_enquiries');
   const { demands } = store.get(purchaseDemandState);

@@ -121,5 +121,4 @@ export class CaptchaAnswers {
   }
 }
 
-// Found again by its name in a lasting data folder.
 export const captchaAnswers = defineState('captcha', (store) => new CaptchaAnswers(store.now));
