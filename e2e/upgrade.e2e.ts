@@ -6,7 +6,11 @@ import { startJourney, type Journey } from './support/journey';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 import { UtilsApi } from '../src/velmora/api/utils_api';
-import { PACKAGE_PATH, upgradeState, type UpgradeOffer } from '../demo-service/areas/config/upgrade';
+import {
+  PACKAGE_PATH,
+  upgradeState,
+  type UpgradeOffer,
+} from '../demo-service/areas/config/upgrade';
 
 const CHANGES = ['新增发货单批量发货', '优化订单列表加载速度', '修复已知问题'];
 
