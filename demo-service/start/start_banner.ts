@@ -2,6 +2,8 @@ import type { DemoAccount } from '../areas/accounts/demo_accounts';
 
 export interface StartBannerFacts {
   url: string;
+  /** What the address serves; the demo service with the app's build unless told. */
+  served?: string;
   accounts: readonly DemoAccount[];
   /** Undefined when the simulated purchasing department is off. */
   departmentIntervalMs: number | undefined;
@@ -17,11 +19,11 @@ const RULE = '═'.repeat(64);
 const bold = (text: string) => `\u001b[1m${text}\u001b[22m`;
 
 /**
- * What `npm start` prints last, between two rules so that it stands out: the address, then the
+ * What `npm start` and `npm run dev` print last, between two rules so that it stands out: the address, then the
  * accounts to sign in with (demo data: printing them is how one signs in).
  */
 export function startBanner(facts: StartBannerFacts): string {
-  const address = `  Demo service and app: ${facts.url}`;
+  const address = `  ${facts.served ?? 'Demo service and app'}: ${facts.url}`;
   return [
     '',
     RULE,

@@ -1,11 +1,14 @@
-import type {
-  DemoDeliveryNote,
-  DemoOrder,
-  DemoOrderLine,
-  DemoReturnNote,
-  OrderMaterial,
+import {
+  type DemoDeliveryNote,
+  type DemoOrder,
+  type DemoOrderLine,
+  type DemoReturnNote,
+  type OrderMaterial,
+  lineTotalFen,
+  orderTotalFen,
+  yuan,
+  type OrdersState,
 } from './model';
-import { lineTotalFen, orderTotalFen, yuan, type OrdersState } from './model';
 import { DELIVERY_NOTE_STATUS } from './delivery_note_status';
 import { ORDER_STATUS } from './order_status';
 import { countsReturns, RETURN_NOTE_STATUS } from './return_note_status';

@@ -1,10 +1,13 @@
 import { Refusal } from '../../kit/refusal';
 import type { DemoStore } from '../../kit/store';
-import type { DemoDeliveryNote, DemoOrder, DemoReturnNote } from './model';
+import type {
+  DemoDeliveryNote,
+  DemoOrder,
+  DemoReturnNote,
+  DemoReconciliation,
+  OrdersState,
+} from './model';
 import { ordersState } from './state';
-import type { DemoReconciliation } from './model';
-import type { OrdersState } from './model';
-import { newestFirst } from '../../kit/paging';
 
 // Another supplier's record is answered exactly like a missing one: ids reveal nothing.
 export const orderRefusals = {
@@ -53,10 +56,6 @@ export const supplierName = (store: DemoStore, supplierId: number): string =>
   store.userById(String(supplierId))?.companyName ?? '';
 
 export const orders = (store: DemoStore): OrdersState => store.get(ordersState);
-
-/** One supplier's reconciliations, newest first: what the invoice list shows. */
-export const reconciliationsOf = (store: DemoStore, supplierId: number): DemoReconciliation[] =>
-  newestFirst(orders(store).reconciliations.filter((r) => r.supplierId === supplierId));
 
 export function findReconciliation(
   state: OrdersState,
