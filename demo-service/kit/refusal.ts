@@ -9,6 +9,11 @@ export class Refusal extends Error {
   }
 }
 
+/** The body of the answer to a refused request. */
+export function refusalBody(refusal: Refusal): { code: number; message: string; data: null } {
+  return { code: refusal.code, message: refusal.message, data: null };
+}
+
 export const SESSION_EXPIRED_CODE = 4700;
 
 /** The service's own refusals; operations add theirs beside the handler that raises them. */

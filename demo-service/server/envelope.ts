@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { DemoContext } from '../kit/context';
-import { Refusal, refusals } from '../kit/refusal';
+import { Refusal, refusalBody, refusals } from '../kit/refusal';
 import { hasValidSign } from './signature';
 import { compressAnswers } from './answer_compression';
 
@@ -51,10 +51,6 @@ export function verifyEnvelope(envelope: Envelope, secret: string, nowMs: number
   if (Math.abs(nowMs / 1000 - envelope.timestamp) > TIMESTAMP_TOLERANCE_S) {
     throw refusals.staleTimestamp();
   }
-}
-
-export function refusalBody(refusal: Refusal): { code: number; message: string; data: null } {
-  return { code: refusal.code, message: refusal.message, data: null };
 }
 
 function toRefusal(error: FastifyError | Refusal): Refusal {

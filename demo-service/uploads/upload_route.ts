@@ -1,8 +1,7 @@
 import { createReadStream } from 'node:fs';
 import multipart from '@fastify/multipart';
 import type { DemoRoute } from '../kit/context';
-import { refusalBody } from '../server/envelope';
-import { Refusal, refusals } from '../kit/refusal';
+import { Refusal, refusals, refusalBody } from '../kit/refusal';
 import { UPLOAD_SIZE_LIMIT, uploadStoreState } from './upload_store';
 
 export { UPLOAD_SIZE_LIMIT } from './upload_store';
