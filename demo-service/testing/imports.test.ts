@@ -5,10 +5,25 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-// An area may read another area's state and queries, never call into its operations or steps:
-// those answer the client and the department, and only the indexes here put them together.
+// Imports run one way, from what starts the service down to what everything builds on; and an
+// area may read another area's state and queries, never call into its operations or steps:
+// those answer the client and the department, and only the indexes of areas/ put them together.
 
-const AREAS = fileURLToPath(new URL('.', import.meta.url));
+const SERVICE = fileURLToPath(new URL('..', import.meta.url));
+const AREAS = join(SERVICE, 'areas');
+
+/** What each folder may import of the others; tests and their support import as they need. */
+const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
+  persistence: [],
+  kit: ['persistence'],
+  uploads: ['kit', 'persistence'],
+  areas: ['kit', 'persistence', 'uploads'],
+  purchaser: ['kit', 'areas'],
+  desk: ['kit', 'areas'],
+  server: ['kit', 'persistence', 'uploads', 'areas', 'desk'],
+  start: ['kit', 'persistence', 'areas', 'purchaser', 'desk', 'server'],
+  testing: ['kit', 'areas', 'server'],
+};
 
 const areaOf = (file: string): string | undefined => {
   const parts = relative(AREAS, file).split(sep);
@@ -56,17 +71,66 @@ function misnamed(sources: ReadonlyMap<string, string>): string[] {
     .map(([file]) => name(file));
 }
 
-function areaSources(folder = AREAS, sources = new Map<string, string>()): Map<string, string> {
+const folderOf = (file: string): string => {
+  const path = relative(SERVICE, file);
+  return path.startsWith('..') ? 'outside' : (path.split(sep)[0] ?? '');
+};
+const isTesting = (file: string) => file.endsWith('.test.ts') || file.endsWith('_support.ts');
+
+/** Every import against the direction of the folders, as "from imports to". */
+function backwards(sources: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of sources) {
+    if (isTesting(file)) continue;
+    const folder = folderOf(file);
+    for (const target of importedFiles(file, text)) {
+      const to = folderOf(target);
+      if (to !== folder && !MAY_IMPORT[folder]?.includes(to)) {
+        found.push(`${relative(SERVICE, file)} imports ${relative(SERVICE, target)}`);
+      }
+    }
+  }
+  return found;
+}
+
+function sourcesIn(folder: string, sources = new Map<string, string>()): Map<string, string> {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) areaSources(path, sources);
+    if (entry.isDirectory()) sourcesIn(path, sources);
     else if (entry.name.endsWith('.ts')) sources.set(path, readFileSync(path, 'utf8'));
   }
   return sources;
 }
 
+describe('the folders of the demo service', () => {
+  const sources = sourcesIn(SERVICE);
+
+  it('each have a rule of what they may import', () => {
+    const folders = readdirSync(SERVICE, { withFileTypes: true }).filter((e) => e.isDirectory());
+    expect(folders.map((e) => e.name).sort()).toEqual(Object.keys(MAY_IMPORT).sort());
+  });
+
+  it('import only what their rule allows, and nothing outside the demo service', () => {
+    expect(backwards(sources)).toEqual([]);
+  });
+
+  it.each([
+    ['kit/example.ts', "import { ordersState } from '../areas/orders/state';", true],
+    ['areas/orders/example.ts', "import { createDemoServer } from '../../server/server';", true],
+    ['areas/orders/example.ts', "import { apiClient } from '../../../src/tarnwick/net/api';", true],
+    [
+      'areas/orders/example.test.ts',
+      "import { createDemoServer } from '../../server/server';",
+      false,
+    ],
+    ['server/example.ts', "import { ordersState } from '../areas/orders/state';", false],
+  ])('tell %s with %s: backwards %s', (file, line, wrong) => {
+    expect(backwards(new Map([[join(SERVICE, file), line]]))).toHaveLength(wrong ? 1 : 0);
+  });
+});
+
 describe('the areas of the demo service', () => {
-  const sources = areaSources();
+  const sources = sourcesIn(AREAS);
 
   it("never import another area's operations or steps", () => {
     expect(crossings(sources)).toEqual([]);
