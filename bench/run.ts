@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { build } from 'vite';
-import { createDemoServer } from '../demo-service/server';
+import { createDemoServer } from '../demo-service/server/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { DIST_DIR } from '../e2e/support/paths';
 import { precompressBuild } from '../scripts/precompress';

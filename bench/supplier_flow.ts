@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { CONSENT_GIVEN } from './cold_open';
 import { median, openPhonePage } from './phone_profile';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
+import { DEMAND_CATEGORIES } from '../demo-service/areas/demands/categories';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';
@@ -9,6 +8,7 @@ import { tabBar } from './support/main_tabs';
 import { backFromTop, pageStack, topPage } from './support/page_stack';
 import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 

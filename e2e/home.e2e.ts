@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { signInThroughService } from './support/service_sign_in';
 import { touchDrag } from './support/touch_drag';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const [approved, notFilled] = DEMO_ACCOUNTS;
 

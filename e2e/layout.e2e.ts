@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
 import { openRoute } from './support/open_route';
 import { backFromTop, goBack, pageStack, slidIn, topPage } from './support/page_stack';
 import { settled } from './support/settled';
+import { profileOf } from '../demo-service/areas/profiles/profile_pages';
 import { fillSignInForm } from './support/sign_in';
 import { toasts } from './support/toasts';
 

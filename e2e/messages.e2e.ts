@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { noticesState } from '../demo-service/operations/content_notices';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { messagesOf } from '../demo-service/operations/user_messages';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
-import type { DemoStore } from '../demo-service/store';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import type { DemoStore } from '../demo-service/kit/store';
 import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
@@ -13,6 +10,9 @@ import { backFromTop, pageStack } from './support/page_stack';
 import { settled } from './support/settled';
 import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { messagesOf } from '../demo-service/areas/messages/state';
+import { noticesState } from '../demo-service/areas/content/notices';
 
 describe('reading messages', () => {
   let journey: Journey;

@@ -1,9 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MENU_GROUPS } from '../demo-service/operations/utils_menu';
-import { CONTRACT_PATH, profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { formField as field, formRow as row } from './support/form_rows';
 import { startJourney, type Journey } from './support/journey';
 import { look } from './support/look';
@@ -15,6 +13,8 @@ import { AGREEMENT_ROWS } from '../src/velmora/ui/settings/set_view_model';
 import { signInThroughForm, storedToken } from './support/sign_in';
 import { toasts } from './support/toasts';
 import { watchOperations } from './support/watch_operations';
+import { MENU_GROUPS } from '../demo-service/areas/config/menu';
+import { CONTRACT_PATH, profileOf } from '../demo-service/areas/profiles/profile_pages';
 
 const toast = (page: Page, text: string) => toasts(page, text).first().waitFor();
 const dialogButton = (page: Page, text: string) =>

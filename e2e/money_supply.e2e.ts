@@ -1,10 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/finance/payments';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { FinanceApi } from '../src/velmora/api/finance_api';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
@@ -19,6 +16,9 @@ import { selectTab, shownTab } from './support/status_tabs';
 import { toasts } from './support/toasts';
 import { touchDrag } from './support/touch_drag';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { paymentsState } from '../demo-service/areas/finance/state';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
 
 const supplierId = Number(APPROVED_ACCOUNT.userId);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { confirmTip } from './support/confirm_tip';
 import { startJourney, type Journey } from './support/journey';

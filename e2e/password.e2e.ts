@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { UserApi } from '../src/velmora/api/user_api';
-import { signSecretSetting } from '../demo-service/settings';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
 import { watchServiceLog, type ServiceLog } from './support/service_log';

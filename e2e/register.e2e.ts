@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
+import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
 import { watchServiceLog, type ServiceLog } from './support/service_log';
@@ -13,6 +12,7 @@ import { jpegPhoto, pickPhoto } from './support/photos';
 import { CAPTCHA_TEXT, storedToken } from './support/sign_in';
 import { typeInto } from './support/type_into';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';

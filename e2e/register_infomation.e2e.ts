@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { UserApi } from '../src/velmora/api/user_api';
 import { formRow } from './support/form_rows';
 import { startJourney, type Journey } from './support/journey';

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
 import { shownMainTab, tabBar, tabItem } from './support/main_tabs';
@@ -13,6 +12,7 @@ import { toasts } from './support/toasts';
 import { watchOperations } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { UtilsApi } from '../src/velmora/api/utils_api';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const MAINTENANCE = '维护中，稍后开放';
 

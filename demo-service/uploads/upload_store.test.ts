@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../seed/accounts';
-import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server';
+import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/server';
 import { signIn, TEST_SECRET } from '../testing/post_operation';
 import { jpegOfSize, uploadFrom } from '../testing/upload_from';
 import {

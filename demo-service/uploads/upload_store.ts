@@ -4,8 +4,8 @@ import { mkdir, open, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { runFolder } from '../run_folders';
-import { defineState, type DemoStore } from '../store';
+import { runFolder } from '../persistence/run_folders';
+import { defineState, type DemoStore } from '../kit/store';
 
 export const UPLOAD_SIZE_LIMIT = 5 * 1024 * 1024;
 /** All pictures on disk together; past it uploads are refused until old ones expire. */

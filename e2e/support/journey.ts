@@ -1,5 +1,5 @@
+import { createDemoServer, type DemoServer } from '../../demo-service/server/server';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { createDemoServer, type DemoServer } from '../../demo-service/server';
 import { ARTIFACTS_DIR } from './artifacts';
 import { launchChromium } from './chromium';
 import { recordEvidence } from './failure_evidence';

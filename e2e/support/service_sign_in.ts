@@ -1,5 +1,5 @@
-import type { DemoServer } from '../../demo-service/server';
-import { signSecretSetting } from '../../demo-service/settings';
+import type { DemoServer } from '../../demo-service/server/server';
+import { signSecretSetting } from '../../demo-service/server/settings';
 import { postOperation } from '../../demo-service/testing/post_operation';
 import { PurchaseAccountApi } from '../../src/velmora/api/purchase_account_api';
 import { UtilsApi } from '../../src/velmora/api/utils_api';

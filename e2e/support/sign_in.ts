@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
-import { APPROVED_ACCOUNT, type DemoAccount } from '../../demo-service/seed/accounts';
+import {
+  APPROVED_ACCOUNT,
+  type DemoAccount,
+} from '../../demo-service/areas/accounts/demo_accounts';
 import type { Journey } from './journey';
 import { tabBar } from './main_tabs';
 import { typeInto } from './type_into';
