@@ -7,7 +7,6 @@ import { confirmTip } from './support/confirm_tip';
 import { startJourney, type Journey } from './support/journey';
 import { look } from './support/look';
 import { openRoute } from './support/open_route';
-import { pastRepeatGuard } from './support/page_clock';
 import { goBack, pageStack, topPage } from './support/page_stack';
 import { signInThroughForm } from './support/sign_in';
 import { selectTab, shownTab } from './support/status_tabs';
@@ -66,7 +65,7 @@ describe('an order from confirmation to settlement', () => {
     await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '请输入发货数量').waitFor();
     const [first] = order().lines;
-    // More than was ordered is refused with the service's message, and the page stays.
+    // More than remains is refused before sending, in the service's words, and the page stays.
     await fields.nth(0).fill(String(first.num + 1));
     await fields.nth(1).fill('3');
     await topPage(page).getByRole('button', { name: '提交发货单' }).click();
@@ -75,24 +74,24 @@ describe('an order from confirmation to settlement', () => {
       `${first.material.title}的发货数量不能超过${first.num}${first.unit}`,
     ).waitFor();
     expect(await pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
+    expect(sent.sent(PurchaseOrderApi.shipOrder)).toEqual([]);
     await fields.nth(0).fill(String(first.num));
     await look(journey, 'orders_shipping');
-    await pastRepeatGuard(page);
     await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     const lines = order().lines.map((l) => l.id);
     await expect
       .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
-      .toEqual(
-        [first.num + 1, first.num].map((sendNum) => ({
+      .toEqual([
+        {
           id: String(orderId),
           delivery: [
-            { id: lines[0], sendNum },
+            { id: lines[0], sendNum: first.num },
             { id: lines[1], sendNum: 3 },
           ],
-        })),
-      );
+        },
+      ]);
     expect(note()).toMatchObject({
       status: 0,
       lines: [{ deliveryNum: first.num }, { deliveryNum: 3 }],
