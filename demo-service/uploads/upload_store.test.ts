@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { newAllowanceTable } from '../kit/allowances';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -199,7 +200,7 @@ describe('shares of the quota', () => {
     const size = 64 * 1024;
     const uploads = new UploadStore(
       join(dataDir, 'side_by_side'),
-      { pictures: new Map(), allowances: new Map() },
+      { pictures: new Map(), allowances: newAllowanceTable() },
       () => clock,
       { limits: { ...DEFAULT_UPLOAD_LIMITS, quotaBytes: 3 * size + size / 2 } },
     );
