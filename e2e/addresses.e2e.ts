@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
-import { CAPTCHA_TEXT, pageStack, signInThroughForm, tabBar } from './support/sign_in';
-import { topPage } from './support/top_page';
+import { CAPTCHA_TEXT, signInThroughForm } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { pageStack, topPage } from './support/page_stack';
 import { openRoute } from './support/open_route';
 
 const supplierId = Number(APPROVED_ACCOUNT.userId);

@@ -1,4 +1,5 @@
 import { takeEarlyAnswer } from '@kit/net/early_answers';
+import type { Operation, Params } from '@kit/net/operation';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '@kit/net/result';
 import { UploadOssResultBean } from '@kit/net/upload';
 import { logger } from '@kit/utils/utils';
@@ -28,19 +29,19 @@ export enum ViewErrorStatus {
   ERROR_VIEW = 'ERROR_VIEW',
 }
 
-export type QueryParameters = Record<string, unknown>;
-
-export interface RequestOptions {
-  /** Receives the operation's data; a throw (or rejection) here fails the request. */
-  callBack?: (data: unknown) => void | Promise<void>;
+export interface RequestOptions<A> {
+  /** Receives the operation's read answer; a throw (or rejection) here fails the request. */
+  callBack?: (answer: A) => void | Promise<void>;
   loadingStatus?: ViewLoadingStatus;
-  queryParameters?: QueryParameters;
   viewErrorStatus?: ViewErrorStatus;
   /** Runs once the operation was sent and failed, after the failure is shown; not on cancel. */
   onError?: (error: ErrorMsgBean) => void;
   /** False for a call the model makes by itself, not on a tap: it is never taken for a double tap. */
   repeatGuard?: boolean;
 }
+
+/** What a request that succeeded resolves to: the read answer, `true` when there is none. */
+export type Answered<A> = NonNullable<A> | ([A] extends [NonNullable<A>] ? never : true);
 
 export type DialogLoadingListener = (text: string) => void;
 
@@ -72,20 +73,34 @@ export abstract class BaseViewModel extends ChangeNotifier {
   abstract initData(): void | Promise<unknown>;
 
   /**
-   * One operation with the chosen loading and error presentation. Resolves to the data, `true`
-   * when the operation succeeded without data, or `undefined` when it was not sent or failed.
+   * One operation with the chosen loading and error presentation; its parameters are those the
+   * operation takes. Resolves to the read answer (`true` when there is none), or `undefined` when
+   * it was not sent or failed; an answer that cannot be read fails it.
    */
-  async request(module: string, iface: string, options: RequestOptions = {}): Promise<unknown> {
+  request<A>(
+    operation: Operation<undefined, A>,
+    params?: undefined,
+    options?: RequestOptions<A>,
+  ): Promise<Answered<A> | undefined>;
+  request<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: NoInfer<P>,
+    options?: RequestOptions<A>,
+  ): Promise<Answered<A> | undefined>;
+  async request<P extends Params, A>(
+    operation: Operation<P, A>,
+    params?: P,
+    options: RequestOptions<A> = {},
+  ): Promise<Answered<A> | undefined> {
     const {
       callBack,
       loadingStatus = ViewLoadingStatus.LOADING_VIEW,
-      queryParameters,
       viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
       onError,
       repeatGuard = true,
     } = options;
     if (this.disposed) return undefined;
-    const key = `${module},${iface}`;
+    const key = `${operation.module},${operation.iface}`;
     const now = Date.now();
     const last = this.requestTimes.get(key);
     // Counted from the start of the previous call, so a double tap sends once.
@@ -97,17 +112,18 @@ export abstract class BaseViewModel extends ChangeNotifier {
     try {
       if (loadingStatus === ViewLoadingStatus.LOADING_DIALOG) this.showDialogLoading();
       else if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setViewLoading();
-      const data = await this.send(module, iface, queryParameters);
+      const answer = await this.send<P, A>(operation, params as P);
       if (this.disposed) return undefined;
       if (callBack === undefined) {
         // Leaves the view state alone: a caller without callback decides it.
         this.dissmisDialogLoading();
       } else {
-        await callBack(data);
+        await callBack(answer);
         if (this.disposed) return undefined;
         this.setSuccess();
       }
-      return data ?? true;
+      // Only an answer that may be absent can be replaced by `true`.
+      return (answer ?? true) as Answered<A>;
     } catch (error) {
       const bean = this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
       if (bean.code !== ErrorCode.cancelled) onError?.(bean);
@@ -116,16 +132,24 @@ export abstract class BaseViewModel extends ChangeNotifier {
   }
 
   /** `request` behind the blocking overlay, failures as a toast. */
-  requestDialog(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-    options: Pick<RequestOptions, 'callBack'> = {},
-  ): Promise<unknown> {
-    return this.request(module, iface, {
+  requestDialog<A>(
+    operation: Operation<undefined, A>,
+    params?: undefined,
+    options?: Pick<RequestOptions<A>, 'callBack'>,
+  ): Promise<Answered<A> | undefined>;
+  requestDialog<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: NoInfer<P>,
+    options?: Pick<RequestOptions<A>, 'callBack'>,
+  ): Promise<Answered<A> | undefined>;
+  requestDialog<P extends Params, A>(
+    operation: Operation<P, A>,
+    params?: P,
+    options: Pick<RequestOptions<A>, 'callBack'> = {},
+  ): Promise<Answered<A> | undefined> {
+    return this.request<P, A>(operation, params as P, {
       callBack: options.callBack,
       loadingStatus: ViewLoadingStatus.LOADING_DIALOG,
-      queryParameters,
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
     });
   }
@@ -152,20 +176,16 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   /**
    * A bare call with this model's cancel token: no guard, no indicator, failures thrown. Meant for
-   * the calls awaited inside `mergeRequest`.
+   * the calls awaited inside `mergeRequest`. Resolves to the read answer.
    */
-  protected async send(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-  ): Promise<unknown> {
-    const early = takeEarlyAnswer([module, iface], queryParameters);
-    if (early !== undefined) return early;
-    const client = await serviceClient();
-    return client.getData(module, iface, {
-      queryParameters,
-      cancelToken: this.abortController.signal,
-    });
+  protected send<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
+  protected send<P extends Params, A>(operation: Operation<P, A>, params: NoInfer<P>): Promise<A>;
+  protected async send<P extends Params, A>(operation: Operation<P, A>, params?: P): Promise<A> {
+    const data = await (takeEarlyAnswer<P>(operation, params) ??
+      serviceClient().then((client) =>
+        client.sendOperation<P>(operation, params as P, this.abortController.signal),
+      ));
+    return operation.read(data);
   }
 
   /**

@@ -1,5 +1,4 @@
-import { ErrorCode, ResultListBean } from '@kit/net/result';
-import { isJsonMap } from '@kit/utils/utils';
+import { ErrorCode, type ResultListBean } from '@kit/net/result';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
 import { RefreshController } from './refresh_controller';
@@ -41,9 +40,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     this.params.lastId = this.lastId;
     Object.assign(this.params, pojo.params);
     // Not behind the repeat guard: the header, footer or busy view already shows progress.
-    const data = await this.send(this._module, this._interface, { ...this.params });
-    if (!isJsonMap(data)) throw new TypeError('list answer is not an object');
-    const bean = ResultListBean.fromJson(data);
+    const bean = await this.send(pojo.operation, { ...this.params });
     this._listBean = bean;
     this.lastId = bean.lastId === undefined ? 'null' : String(bean.lastId);
     return this.parse(bean.list);

@@ -11,11 +11,14 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...FinanceApi.invoiceDetail, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.bean = CheckOrderDetailBean.fromJson(data);
+    return this.request(
+      FinanceApi.invoiceDetail,
+      { id: this.id },
+      {
+        callBack: (bean) => {
+          this.bean = bean;
+        },
       },
-    });
+    );
   }
 }

@@ -12,12 +12,15 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseOrderApi.orderDetail, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.order = OrderDetailBean.fromJson(data);
-        tellRecordRead('order', this.order.id, this.order.orderStatus);
+    return this.request(
+      PurchaseOrderApi.orderDetail,
+      { id: this.id },
+      {
+        callBack: (order) => {
+          this.order = order;
+          tellRecordRead('order', this.order.id, this.order.orderStatus);
+        },
       },
-    });
+    );
   }
 }
