@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { NavigatorHost } from '@kit/navigator_host/navigator_host';
-import { routeAddresses } from '@app/routes/route_addresses';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { device, isNativePlatform } from '@kit/platform/device';
 import { launchScreen } from '@kit/platform/launch_screen';
@@ -21,6 +20,10 @@ export interface MyAppProps {
   /** Tests hand in their own; the app creates them once with the root. */
   models?: AppModels;
 }
+
+// Only a start at a deep address, or the first page opened, fetches the book of addresses.
+const routeAddresses = () =>
+  import('@app/routes/route_addresses').then((module) => module.routeAddresses);
 
 /** The root view: shared models for every page, the dialogs over them, and the toast host. */
 export function MyApp({ initialRoute, models }: MyAppProps) {

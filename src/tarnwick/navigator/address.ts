@@ -1,4 +1,5 @@
 import { asT, isJsonMap } from '@kit/utils/utils';
+import { viewOfAddress, withView } from './address_query';
 import type { RouteSettings } from './page_route';
 
 /**
@@ -19,7 +20,6 @@ export interface Address {
 /** Not a route name of any table, so opening it shows the maintenance page. */
 export const UNREADABLE_ROUTE = '';
 
-const VIEW_KEY = 'view';
 const enc = encodeURIComponent;
 
 function segmentOf({ name, arguments: arg }: RouteSettings, form: AddressForm): string {
@@ -45,8 +45,7 @@ export function writeAddress(
     const form = forms.get(page.name);
     return form === undefined ? [] : [segmentOf(page, form)];
   });
-  const query = view === undefined || view === '' ? '' : `?${VIEW_KEY}=${enc(view)}`;
-  return `/${segments.join('/')}${query}`;
+  return withView(`/${segments.join('/')}`, view);
 }
 
 function decode(text: string): string | undefined {
@@ -90,12 +89,11 @@ function readSegment(segment: string, forms: AddressForms): RouteSettings {
 export function readAddress(pathAndQuery: string, forms: AddressForms): Address {
   const queryAt = pathAndQuery.indexOf('?');
   const path = queryAt < 0 ? pathAndQuery : pathAndQuery.slice(0, queryAt);
-  const query = new URLSearchParams(queryAt < 0 ? '' : pathAndQuery.slice(queryAt + 1));
   const pages = path
     .split('/')
     .filter((segment) => segment !== '')
     .map((segment) => readSegment(segment, forms));
-  const view = query.get(VIEW_KEY) ?? undefined;
+  const view = viewOfAddress(pathAndQuery);
   return view === undefined ? { pages } : { pages, view };
 }
 

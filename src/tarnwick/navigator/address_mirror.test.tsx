@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import type { Mock } from 'vitest';
 import { addressBar, FakeAddressBar } from '@kit/platform/address_bar';
 import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
-import { appLinks, FakeAppLinks } from '@kit/platform/app_links';
 import type { AddressForm } from './address';
 import type { AddressBook } from './address_mirror';
 import { useAddressView } from './address_view';
@@ -12,8 +13,9 @@ import { argField, argText } from './route_args';
 
 function Home() {
   const [view, setView] = useAddressView();
+  const [firstView] = useState(view);
   return (
-    <button type="button" onClick={() => setView('mine')}>
+    <button type="button" data-first-view={firstView} onClick={() => setView('mine')}>
       home view={view ?? 'none'}
     </button>
   );
@@ -46,14 +48,25 @@ const book: AddressBook = {
 };
 
 let bar: FakeAddressBar;
-let links: FakeAppLinks;
+let loadBook: Mock<() => Promise<AddressBook>>;
 
-function start(address: string, initialRoute = '/') {
+// The address code loads on demand: until it is in, nothing of it has happened.
+const loaded = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });
+
+async function start(address: string, initialRoute = '/') {
   bar = new FakeAddressBar(address);
   addressBar.override(bar);
-  return render(
-    <NavigatorHost generateRoute={generateRoute} initialRoute={initialRoute} addresses={book} />,
+  render(
+    <NavigatorHost
+      generateRoute={generateRoute}
+      initialRoute={initialRoute}
+      addresses={loadBook}
+    />,
   );
+  await loaded();
 }
 
 const stack = () => appNavigator.activeEntries().map((e) => e.settings);
@@ -63,20 +76,18 @@ const topText = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   appLifecycle.override(new FakeAppLifecycle());
-  links = new FakeAppLinks();
-  appLinks.override(links);
+  loadBook = vi.fn(() => Promise.resolve(book));
 });
 
 afterEach(() => {
   vi.useRealTimers();
   appLifecycle.reset();
-  appLinks.reset();
   addressBar.reset();
 });
 
 describe('the address of the page stack', () => {
-  it('reopens the stack an address names, each argument through its reader', () => {
-    start('/list/enquiry;id=7;status=1/detail:5016?view=mine');
+  it('reopens the stack an address names, each argument through its reader', async () => {
+    await start('/list/enquiry;id=7;status=1/detail:5016?view=mine');
     expect(stack()).toEqual([
       { name: '/' },
       { name: 'list' },
@@ -91,9 +102,24 @@ describe('the address of the page stack', () => {
     expect(screen.getByRole('button').textContent).toBe('home view=mine');
   });
 
-  it('follows pushes, pops and the first page view', () => {
-    start('/');
+  it('hands the first page its view as it first draws', async () => {
+    await start('/?view=mine');
+    expect(screen.getByRole('button').dataset.firstView).toBe('mine');
+  });
+
+  it('loads nothing for a bare address until a page is opened', async () => {
+    await start('/');
+    expect(loadBook).not.toHaveBeenCalled();
     act(() => void appNavigator.push('list'));
+    await loaded();
+    expect(loadBook).toHaveBeenCalledTimes(1);
+    expect(bar.address).toBe('/list');
+  });
+
+  it('follows pushes, pops and the first page view', async () => {
+    await start('/');
+    act(() => void appNavigator.push('list'));
+    await loaded();
     act(() => void appNavigator.push('record', { whole: 'record' }));
     act(() => void appNavigator.push('detail', 12));
     expect(bar.address).toBe('/list/detail:12');
@@ -104,17 +130,30 @@ describe('the address of the page stack', () => {
     expect(bar.address).toBe('/?view=mine');
   });
 
+  it('leaves the address as it is when its code does not load, and tries again later', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    loadBook.mockRejectedValueOnce(new Error('offline'));
+    await start('/list');
+    expect(stack()).toEqual([{ name: '/' }]);
+    expect(bar.written).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+    act(() => void appNavigator.push('detail', 3));
+    await loaded();
+    expect(bar.address).toBe('/detail:3');
+    errors.mockRestore();
+  });
+
   it.each([
     ['an unknown page', '/nowhere'],
     ['a page whose argument is a record', '/record'],
     ['broken escaping', '/detail:%E0%A4%A'],
-  ])('opens the maintenance page for %s', (_case, address) => {
-    start(address);
+  ])('opens the maintenance page for %s', async (_case, address) => {
+    await start(address);
     expect(topText()).toBe('maintenance');
   });
 
-  it('keeps an address until sign-in, then opens it over home', () => {
-    start('/detail:77', 'login');
+  it('keeps an address until sign-in, then opens it over home', async () => {
+    await start('/detail:77', 'login');
     expect(stack()).toEqual([{ name: 'login' }]);
     expect(bar.written.at(-1)).toBe('/detail:77');
     act(() => void appNavigator.pushNamedAndRemoveAll('/'));
@@ -123,24 +162,26 @@ describe('the address of the page stack', () => {
     expect(bar.address).toBe('/detail:77');
   });
 
-  it('opens pages meant for anyone over the login page at once', () => {
-    start('/register', 'login');
+  it('opens pages meant for anyone over the login page at once', async () => {
+    await start('/register', 'login');
     expect(stack()).toEqual([{ name: 'login' }, { name: 'register' }]);
   });
 });
 
 describe('app links', () => {
-  it('opens the pages of a link on top of what is open', () => {
-    start('/list');
-    act(() => links.open('velmora://open/detail:12'));
+  it('opens the pages of a link on top of what is open', async () => {
+    await start('/list');
+    act(() => bar.openLink('velmora://open/detail:12'));
+    await loaded();
     act(() => vi.runAllTimers());
     expect(stack().map((s) => s.name)).toEqual(['/', 'list', 'detail']);
     expect(topText()).toBe('detail 12');
   });
 
-  it('waits for sign-in when the app is on the login page', () => {
-    start('/', 'login');
-    act(() => links.open('velmora://open/detail:12'));
+  it('waits for sign-in when the app is on the login page', async () => {
+    await start('/', 'login');
+    act(() => bar.openLink('velmora://open/detail:12'));
+    await loaded();
     expect(stack()).toEqual([{ name: 'login' }]);
     act(() => void appNavigator.pushNamedAndRemoveAll('/'));
     act(() => vi.runAllTimers());
@@ -150,9 +191,10 @@ describe('app links', () => {
   it.each([
     ['a record no address may carry', 'velmora://open/record:1'],
     ['something that is no link', '::'],
-  ])('opens the maintenance page for %s', (_case, link) => {
-    start('/');
-    act(() => links.open(link));
+  ])('opens the maintenance page for %s', async (_case, link) => {
+    await start('/');
+    act(() => bar.openLink(link));
+    await loaded();
     act(() => vi.runAllTimers());
     expect(topText()).toBe('maintenance');
   });

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { addressMirror } from './address_mirror';
+import { addressFollower } from './address_follower';
 import { PageContext } from './page_context';
 
 /**
@@ -10,6 +10,6 @@ export function useAddressView(): readonly [string | undefined, (view: string) =
   const page = useContext(PageContext);
   if (page === undefined) throw new Error('useAddressView is used inside a page of the navigator');
   const { key } = page;
-  const report = useCallback((view: string) => addressMirror.setView(key, view), [key]);
-  return [addressMirror.viewOf(key), report];
+  const report = useCallback((view: string) => addressFollower.setView(key, view), [key]);
+  return [addressFollower.viewOf(key), report];
 }

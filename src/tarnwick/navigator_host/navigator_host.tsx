@@ -14,7 +14,8 @@ import {
 import 'antd-mobile/es/global';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { logger } from '@kit/utils/utils';
-import { addressMirror, type AddressBook } from '@kit/navigator/address_mirror';
+import { addressFollower } from '@kit/navigator/address_follower';
+import type { AddressBook } from '@kit/navigator/address_mirror';
 import { appNavigator, type StackEntry } from '@kit/navigator/app_navigator';
 import {
   backActionDepth,
@@ -36,8 +37,11 @@ export interface NavigatorHostProps {
   readonly initialRoute: string;
   /** Drawn in place of a page whose module failed to load or that failed while drawing. */
   readonly errorPage?: ReactNode;
-  /** Mirrors the stack in the address and opens addresses and links; none: the address stays. */
-  readonly addresses?: AddressBook;
+  /**
+   * Loads the pages an address may name: the stack is mirrored in the address, and addresses and
+   * links open pages. None: the address stays as it is.
+   */
+  readonly addresses?: () => Promise<AddressBook>;
   /** Beside a list on a desk-wide window, while no record of it is open. */
   readonly deskHint?: ReactNode;
 }
@@ -46,12 +50,11 @@ export interface NavigatorHostProps {
 export function NavigatorHost(props: NavigatorHostProps) {
   const { generateRoute, initialRoute, errorPage, addresses, deskHint } = props;
   const desk = useDeskWidth();
-  // Started while rendering, not in an effect: the very first frame already shows the first page
-  // and the pages its address names, never what an earlier host left behind. The first page is
-  // chosen once, at start.
+  // Started while rendering, not in an effect: the very first frame already shows the first page,
+  // never what an earlier host left behind. The first page is chosen once, at start.
   const [book] = useState(() => {
     appNavigator.start(generateRoute, initialRoute);
-    addressMirror.restore(addresses);
+    if (addresses !== undefined) addressFollower.start();
     return addresses;
   });
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getEntries);
@@ -62,7 +65,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
     const sync = () => lifecycle.setBackDepth(backActionDepth());
     const stops = [appNavigator.subscribe(sync), onOverlayHandlersChange(sync)];
     sync();
-    const stopMirror = book === undefined ? undefined : addressMirror.follow();
+    const stopMirror = book === undefined ? undefined : addressFollower.follow(book);
     return () => {
       stopMirror?.();
       stopBack();

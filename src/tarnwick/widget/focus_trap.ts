@@ -1,54 +1,30 @@
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[tabindex]:not([tabindex="-1"])',
-  '[contenteditable="true"]',
-].join(',');
-
-/** What Tab can reach inside `root`, in order; hidden ones left out. */
+/** What Tab stops at inside `root`, in order: focusable, not disabled, not hidden. */
 export function tabbables(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert],[aria-hidden="true"]') && el.isConnected,
+  return [
+    ...root.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]'),
+  ].filter(
+    (el) =>
+      el.tabIndex >= 0 && !el.matches(':disabled,[type=hidden],[inert] *,[aria-hidden=true] *'),
   );
 }
 
-/** Gives `root` the keyboard: its dialog's first control, or the dialog itself. */
+/**
+ * Gives `root` the keyboard: its dialog itself, so a screen reader reads it from the top and a
+ * phone raises no keyboard for a text box; Tab goes on to its first control.
+ */
 export function focusInto(root: HTMLElement): void {
   if (root.contains(document.activeElement)) return;
-  const first = tabbables(root)[0];
-  if (first !== undefined) {
-    first.focus();
-    return;
-  }
   const dialog = root.querySelector<HTMLElement>('[role="dialog"]') ?? root;
-  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  dialog.focus();
+  dialog.tabIndex = -1;
+  dialog.focus({ preventScroll: true });
 }
 
-/** Keeps Tab and Shift+Tab going round inside `root`; true when it moved the focus. */
-export function wrapTab(root: HTMLElement, event: KeyboardEvent): boolean {
+/** Moves Tab and Shift+Tab round the controls inside `root`, never out of it. */
+export function wrapTab(root: HTMLElement, event: KeyboardEvent): void {
+  event.preventDefault();
   const all = tabbables(root);
-  if (all.length === 0) {
-    event.preventDefault();
-    return true;
-  }
-  const first = all[0];
-  const last = all[all.length - 1];
-  const active = document.activeElement;
-  const outside = !(active instanceof Node) || !root.contains(active);
-  if (event.shiftKey && (outside || active === first)) {
-    event.preventDefault();
-    last.focus();
-    return true;
-  }
-  if (!event.shiftKey && (outside || active === last)) {
-    event.preventDefault();
-    first.focus();
-    return true;
-  }
-  return false;
+  if (all.length === 0) return;
+  const at = all.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? all.length : at) - 1 : (at + 1) % all.length;
+  all[next].focus();
 }

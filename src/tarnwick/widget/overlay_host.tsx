@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { focusInto, wrapTab } from './focus_trap';
 import { overlayStore, type OverlayEntry } from './overlay_store';
@@ -7,10 +7,8 @@ import './overlay_host.css';
 /** The page stack the navigator draws; it rests while a dialog is open over it. */
 const PAGES = '.tw-navigator';
 
-function setInert(el: Element, inert: boolean): void {
-  if (inert) el.setAttribute('inert', '');
-  else el.removeAttribute('inert');
-}
+const setPagesInert = (inert: boolean) =>
+  document.querySelectorAll(PAGES).forEach((el) => el.toggleAttribute('inert', inert));
 
 /**
  * Draws every open dialog and sheet over the pages, the latest opened on top. Mount it once inside
@@ -25,27 +23,30 @@ export function OverlayHost() {
   const top = [...entries].reverse().find((entry) => entry.open);
 
   useLayoutEffect(() => {
-    document.querySelectorAll(PAGES).forEach((el) => setInert(el, top !== undefined));
-    for (const entry of entries) {
-      const layer = layers.current.get(entry.id);
-      if (layer !== undefined) setInert(layer, entry !== top);
-    }
+    setPagesInert(top !== undefined);
+    entries.forEach((e) => layers.current.get(e.id)?.toggleAttribute('inert', e !== top));
     const before = lastTop.current;
     lastTop.current = top;
-    const topLayer = top === undefined ? undefined : layers.current.get(top.id);
-    if (topLayer !== undefined) focusInto(topLayer);
-    else if (before !== undefined && before !== top) giveBack(before.opener);
+    if (before === top) return;
+    const layer = top && layers.current.get(top.id);
+    const back = before?.opener;
+    // Back to what had the keyboard, when it is still there to take it; scrolled to nowhere.
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) {
+      back.focus({ preventScroll: true });
+    } else if (layer === undefined && document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+    if (layer) focusInto(layer);
   });
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (top === undefined) return undefined;
     const onKey = (event: KeyboardEvent) => {
       const layer = layers.current.get(top.id);
-      if (layer === undefined) return;
-      if (event.key === 'Escape' && top.dismiss !== undefined) {
+      if (event.key === 'Escape' && top.dismiss) {
         event.preventDefault();
         top.dismiss();
-      } else if (event.key === 'Tab') {
+      } else if (event.key === 'Tab' && layer) {
         wrapTab(layer, event);
       }
     };
@@ -53,10 +54,7 @@ export function OverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, [top]);
 
-  useLayoutEffect(
-    () => () => document.querySelectorAll(PAGES).forEach((el) => setInert(el, false)),
-    [],
-  );
+  useEffect(() => () => setPagesInert(false), []);
 
   if (entries.length === 0) return null;
   return createPortal(
@@ -65,8 +63,8 @@ export function OverlayHost() {
         <div
           key={entry.id}
           ref={(el) => {
-            if (el === null) layers.current.delete(entry.id);
-            else layers.current.set(entry.id, el);
+            if (el) layers.current.set(entry.id, el);
+            else layers.current.delete(entry.id);
           }}
           className={`tw-overlay ${entry.className}`.trimEnd()}
         >
@@ -76,12 +74,4 @@ export function OverlayHost() {
     </div>,
     document.body,
   );
-}
-
-function giveBack(opener: Element | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
-    opener.focus();
-  } else if (document.activeElement instanceof HTMLElement) {
-    document.activeElement.blur();
-  }
 }

@@ -38,6 +38,7 @@ function openBox(name: string, dismissible = true): Overlay<never> {
 }
 
 const button = (name: string) => screen.getByRole('button', { name, hidden: true });
+const dialogOf = (name: string) => button(`${name} first`).closest('[role="dialog"]');
 const press = (key: string, shiftKey = false) =>
   act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey }));
 
@@ -50,19 +51,74 @@ describe('the keyboard in dialogs', () => {
   it('takes focus, keeps Tab inside, closes on Escape and gives focus back', async () => {
     render(<Stage />);
     button('opener').focus();
+    press('Enter');
     openBox('a');
-    expect(document.activeElement).toBe(button('a first'));
+    expect(document.activeElement).toBe(dialogOf('a'));
     expect(document.querySelector('.tw-navigator')?.hasAttribute('inert')).toBe(true);
 
-    press('Tab', true);
+    press('Tab');
+    expect(document.activeElement).toBe(button('a first'));
+    press('Tab');
     expect(document.activeElement).toBe(button('a last'));
     press('Tab');
     expect(document.activeElement).toBe(button('a first'));
+    press('Tab', true);
+    expect(document.activeElement).toBe(button('a last'));
 
     press('Escape');
     await allOverlaysClosed();
     expect(document.activeElement).toBe(button('opener'));
     expect(document.querySelector('.tw-navigator')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('starts Shift+Tab from the dialog at its last control, and skips what Tab cannot reach', () => {
+    render(<Stage />);
+    let overlay: Overlay<never> | undefined;
+    act(() => {
+      overlay = openOverlay<never>((visible, _close, afterClose) => (
+        <ModalBox visible={visible} afterClose={afterClose}>
+          <button type="button">reachable</button>
+          <button type="button" disabled>
+            disabled
+          </button>
+          <input type="hidden" />
+          <span aria-hidden="true">
+            <button type="button">hidden</button>
+          </span>
+          <a href="#x">link</a>
+        </ModalBox>
+      ));
+    });
+    press('Tab', true);
+    expect(document.activeElement?.textContent).toBe('link');
+    press('Tab');
+    expect(document.activeElement?.textContent).toBe('reachable');
+    press('Tab');
+    expect(document.activeElement?.textContent).toBe('link');
+    act(() => overlay!.close());
+  });
+
+  it('gives focus back without scrolling what had it into view', async () => {
+    render(<Stage />);
+    const opener = button('opener');
+    opener.focus();
+    press('Enter');
+    const focus = vi.spyOn(opener, 'focus');
+    openBox('b');
+    press('Escape');
+    await allOverlaysClosed();
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it('gives no focus back after a tap: a swipe row would reveal its actions again', async () => {
+    render(<Stage />);
+    const opener = button('opener');
+    opener.focus();
+    fireEvent.pointerDown(opener);
+    const overlay = openBox('c');
+    act(() => overlay.close());
+    await allOverlaysClosed();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('leaves a dialog open on Escape when a tap beside it would', () => {
@@ -76,12 +132,15 @@ describe('the keyboard in dialogs', () => {
   it('hands the keyboard to the dialog on top and back down as they close', async () => {
     render(<Stage />);
     button('opener').focus();
+    press('Enter');
     openBox('lower');
+    press('Tab');
+    press('Tab');
     const upper = openBox('upper');
-    expect(document.activeElement).toBe(button('upper first'));
-    expect(button('lower first').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(dialogOf('upper'));
+    expect(button('lower last').closest('[inert]')).not.toBeNull();
     act(() => upper.close());
-    await vi.waitFor(() => expect(document.activeElement).toBe(button('lower first')));
+    expect(document.activeElement).toBe(button('lower last'));
     press('Escape');
     await allOverlaysClosed();
     expect(document.activeElement).toBe(button('opener'));

@@ -10,7 +10,10 @@ export interface OverlayEntry {
   readonly open: boolean;
   /** What Escape does: the same as a tap beside it; undefined when that does nothing. */
   readonly dismiss?: () => void;
-  /** What had the keyboard when it opened, to have it back when it closes. */
+  /**
+   * What had the keyboard when it opened, to have it back when it closes; none after a tap, whose
+   * focus is no one's (a swipe row's action would reveal itself again).
+   */
   readonly opener: Element | null;
 }
 
@@ -53,6 +56,11 @@ export type OverlayView<T> = (
   afterClose: () => void,
 ) => ReactNode;
 
+// Whether the user's last act was a key press rather than a tap or a click.
+let lastInputWasKey = false;
+document.addEventListener('keydown', () => (lastInputWasKey = true), true);
+document.addEventListener('pointerdown', () => (lastInputWasKey = false), true);
+
 export interface OverlayOptions {
   /** Whether a tap beside it closes it, and so Escape too (default true). */
   readonly dismissible?: boolean;
@@ -74,7 +82,7 @@ export function openOverlay<T>(
   { dismissible = true }: OverlayOptions = {},
 ): Overlay<T> {
   const id = nextId++;
-  const opener = document.activeElement;
+  const opener = lastInputWasKey ? document.activeElement : null;
   let open = true;
   let settled = false;
   let value: T | undefined;

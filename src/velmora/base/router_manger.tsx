@@ -9,7 +9,7 @@ import { lazyPage, type PageFactory } from '@kit/navigator_host/lazy_page';
 import type { ReactElement } from 'react';
 import { logger } from '@kit/utils/utils';
 import { lendPagePreloader } from '@app/routes/page_preload';
-import { routePanes } from '@app/routes/route_addresses';
+import { routePanes } from '@app/routes/route_panes';
 import { RouteName } from '@app/routes/route_names';
 import { galleryPropsOf } from '@app/ui/gallery/gallery_args';
 import { noticeDetailPropsOf } from '@app/ui/notices/notice_detail_args';

@@ -1,4 +1,4 @@
-import { addressMirror, appNavigator } from '@kit/navigator';
+import { addressFollower, appNavigator } from '@kit/navigator';
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
 import { logger } from '@kit/utils/utils';
@@ -79,7 +79,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
         this.endSession();
         break;
       case DataEventType.changeLocale:
-        addressMirror.openPages([
+        addressFollower.openPages([
           {
             name: String(event.value),
             arguments: event.data === undefined ? undefined : String(event.data),
