@@ -6,6 +6,7 @@ import { ListColors } from '@app/styles/my_colors';
 import type { AttendListViewModel } from './attend_list_view_model';
 import { SwipeListView } from '@app/ui/order/shared/swipe_list_view';
 import '@app/ui/order/shared/money_supply_pages.css';
+import { Pressable } from '@kit/widget/pressable';
 
 /** "需求量:" with the demanded quantity and the unit; a missing part counts as empty. */
 const demandText = (entry: AttendListBean) =>
@@ -13,30 +14,32 @@ const demandText = (entry: AttendListBean) =>
 
 function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {
   return (
-    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
-      <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
-      <div className="vm-ms-row-body">
-        <div className="vm-ms-row-line">
-          <div className="vm-ms-fill">
-            <CustomText text={entry.material?.title} color={ListColors.rowTitle} fontSize={14} />
+    <div role="listitem" className="tw-list-item">
+      <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
+        <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
+        <div className="vm-ms-row-body">
+          <div className="vm-ms-row-line">
+            <div className="vm-ms-fill">
+              <CustomText text={entry.material?.title} color={ListColors.rowTitle} fontSize={14} />
+            </div>
+            <div className="vm-ms-fixed">
+              <CustomText text={entry.createdAt} color={BaseColors.textTintColor} fontSize={13} />
+            </div>
           </div>
-          <div className="vm-ms-fixed">
-            <CustomText text={entry.createdAt} color={BaseColors.textTintColor} fontSize={13} />
+          <div className="vm-ms-row-line">
+            <div className="vm-ms-fill">
+              <CustomText
+                text={entry.materialType?.name}
+                color={BaseColors.textTintColor}
+                fontSize={13}
+              />
+            </div>
+            <div className="vm-ms-fixed">
+              <Tint13Text text={demandText(entry)} />
+            </div>
           </div>
         </div>
-        <div className="vm-ms-row-line">
-          <div className="vm-ms-fill">
-            <CustomText
-              text={entry.materialType?.name}
-              color={BaseColors.textTintColor}
-              fontSize={13}
-            />
-          </div>
-          <div className="vm-ms-fixed">
-            <Tint13Text text={demandText(entry)} />
-          </div>
-        </div>
-      </div>
+      </Pressable>
     </div>
   );
 }
