@@ -195,6 +195,18 @@ describe('HomeTabViewModel', () => {
       empty.dispose();
     });
 
+    it("holds the banner's picture back until the first rows are painted", async () => {
+      const rows = held();
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, () => rows.promise);
+      expect(model.pictureWaiting).toBe(false);
+      await model.initData();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(model.pictureWaiting).toBe(true);
+      rows.settle({ list: [demand(1)], hasMore: false });
+      await vi.waitFor(() => expect(model.pictureWaiting).toBe(false));
+    });
+
     it('lets the carousel be drawn only once the first rows have been answered', async () => {
       const rows = held();
       answering({ list: [] }, overview);
