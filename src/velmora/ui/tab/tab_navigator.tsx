@@ -17,7 +17,8 @@ interface TabItem {
   title: string;
   icon: string;
   selectedIcon: string;
-  page: () => ReactNode;
+  /** `onRowsPainted`: for the home tab, to say when its first rows are on screen. */
+  page: (onRowsPainted: () => void) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
 }
@@ -30,7 +31,7 @@ const TABS: readonly TabItem[] = [
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: () => <HomeTabPage />,
+    page: (onRowsPainted) => <HomeTabPage onRowsPainted={onRowsPainted} />,
     lightStatusBar: true,
   },
   {
@@ -56,9 +57,11 @@ const TABS: readonly TabItem[] = [
 
 function TabBody({
   model,
+  onRowsPainted,
   onTabShown,
 }: {
   model: TabNavigatorViewModel;
+  onRowsPainted: () => void;
   onTabShown: (view: string) => void;
 }) {
   useBackHandler(() => model.onBack());
@@ -78,7 +81,7 @@ function TabBody({
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page()}
+              {tab.page(onRowsPainted)}
             </div>
           ) : null,
         )}
@@ -106,17 +109,28 @@ function TabBody({
 export function TabNavigator() {
   const { user } = useAppModels();
   const [view, setView] = useAddressView();
-  const [model] = useState(
-    () =>
-      new TabNavigatorViewModel(
-        user,
-        Math.max(
-          0,
-          TAB_VIEWS.findIndex((v) => v === view),
-        ),
-      ),
-  );
+  const [{ model, rowsPainted }] = useState(() => {
+    const initialIndex = Math.max(
+      0,
+      TAB_VIEWS.findIndex((v) => v === view),
+    );
+    let painted: () => void = () => {};
+    // Reopened on another tab, the home tab paints no rows the version check should wait for.
+    const homeRows =
+      initialIndex === 0
+        ? new Promise<void>((resolve) => {
+            painted = resolve;
+          })
+        : Promise.resolve();
+    return {
+      model: new TabNavigatorViewModel(user, homeRows, initialIndex),
+      rowsPainted: painted,
+    };
+  });
   return (
-    <ProviderWidget model={model} builder={(m) => <TabBody model={m} onTabShown={setView} />} />
+    <ProviderWidget
+      model={model}
+      builder={(m) => <TabBody model={m} onRowsPainted={rowsPainted} onTabShown={setView} />}
+    />
   );
 }
