@@ -68,7 +68,7 @@ function DeliveryNoteCard({
 export function DeliveryOrderTabItemView({ model, onOpen }: DeliveryOrderTabItemViewProps) {
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="交货单">
         <SmartRefresherView
           model={model}
           rowGap={10}

@@ -14,33 +14,31 @@ const demandText = (entry: AttendListBean) =>
 
 function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {
   return (
-    <div role="listitem" className="tw-list-item">
-      <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
-        <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
-        <div className="vm-ms-row-body">
-          <div className="vm-ms-row-line">
-            <div className="vm-ms-fill">
-              <CustomText text={entry.material?.title} color={ListColors.rowTitle} fontSize={14} />
-            </div>
-            <div className="vm-ms-fixed">
-              <CustomText text={entry.createdAt} color={BaseColors.textTintColor} fontSize={13} />
-            </div>
+    <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
+      <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
+      <div className="vm-ms-row-body">
+        <div className="vm-ms-row-line">
+          <div className="vm-ms-fill">
+            <CustomText text={entry.material?.title} color={ListColors.rowTitle} fontSize={14} />
           </div>
-          <div className="vm-ms-row-line">
-            <div className="vm-ms-fill">
-              <CustomText
-                text={entry.materialType?.name}
-                color={BaseColors.textTintColor}
-                fontSize={13}
-              />
-            </div>
-            <div className="vm-ms-fixed">
-              <Tint13Text text={demandText(entry)} />
-            </div>
+          <div className="vm-ms-fixed">
+            <CustomText text={entry.createdAt} color={BaseColors.textTintColor} fontSize={13} />
           </div>
         </div>
-      </Pressable>
-    </div>
+        <div className="vm-ms-row-line">
+          <div className="vm-ms-fill">
+            <CustomText
+              text={entry.materialType?.name}
+              color={BaseColors.textTintColor}
+              fontSize={13}
+            />
+          </div>
+          <div className="vm-ms-fixed">
+            <Tint13Text text={demandText(entry)} />
+          </div>
+        </div>
+      </div>
+    </Pressable>
   );
 }
 

@@ -79,7 +79,7 @@ export function OrderTabItemView(props: OrderTabItemViewProps) {
   const { model, onOpen } = props;
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="采购订单">
         <SmartRefresherView
           model={model}
           rowGap={10}

@@ -53,7 +53,7 @@ export interface ReturnOrderTabItemViewProps {
 export function ReturnOrderTabItemView({ model, onOpen }: ReturnOrderTabItemViewProps) {
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="退换货单">
         <SmartRefresherView
           model={model}
           rowGap={10}

@@ -26,41 +26,39 @@ export function SupplyListItem({
 }) {
   const { material } = entry;
   return (
-    <div role="listitem" className="tw-list-item">
-      <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
-        <NetImage url={material?.imgUrl} width={60} height={60} fit="cover" />
-        <div className="vm-ms-row-body">
-          <div className="vm-ms-row-line">
-            <div className="vm-ms-fill">
-              <CustomText text={material?.title} color={ListColors.rowTitle} fontSize={14} />
-            </div>
-            <div className="vm-ms-fixed">
-              <Grey13 text={enquiry ? material?.specification : entry.createdAt} align="end" />
-            </div>
+    <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
+      <NetImage url={material?.imgUrl} width={60} height={60} fit="cover" />
+      <div className="vm-ms-row-body">
+        <div className="vm-ms-row-line">
+          <div className="vm-ms-fill">
+            <CustomText text={material?.title} color={ListColors.rowTitle} fontSize={14} />
           </div>
-          <div className="vm-ms-row-line">
-            <div className="vm-ms-fill">
-              {enquiry ? (
-                <Grey13 text={material?.materialType?.label} />
-              ) : (
-                <Tint13Text text={material?.materialType?.label} />
-              )}
-            </div>
-            <div className="vm-ms-fixed">
-              <Grey13 text={quantityText(entry)} />
-            </div>
-            <div className="vm-ms-fill">
-              <Grey13 text={entry.mobile} align="end" />
-            </div>
+          <div className="vm-ms-fixed">
+            <Grey13 text={enquiry ? material?.specification : entry.createdAt} align="end" />
           </div>
-          {enquiry && (
-            <div className="vm-ms-row-line vm-ms-row-last">
-              <Grey13 text={entry.createdAt} align="end" />
-            </div>
-          )}
         </div>
-      </Pressable>
-    </div>
+        <div className="vm-ms-row-line">
+          <div className="vm-ms-fill">
+            {enquiry ? (
+              <Grey13 text={material?.materialType?.label} />
+            ) : (
+              <Tint13Text text={material?.materialType?.label} />
+            )}
+          </div>
+          <div className="vm-ms-fixed">
+            <Grey13 text={quantityText(entry)} />
+          </div>
+          <div className="vm-ms-fill">
+            <Grey13 text={entry.mobile} align="end" />
+          </div>
+        </div>
+        {enquiry && (
+          <div className="vm-ms-row-line vm-ms-row-last">
+            <Grey13 text={entry.createdAt} align="end" />
+          </div>
+        )}
+      </div>
+    </Pressable>
   );
 }
 

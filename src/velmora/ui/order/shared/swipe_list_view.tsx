@@ -40,15 +40,18 @@ export function SwipeListView<T extends { id?: number }>({
           itemBuilder={(entry, index) => (
             <>
               {index > 0 && <RowDivider />}
-              <SwipeAction
-                className="vm-ms-swipe"
-                rightActions={actions(entry).map(({ tone, ...action }) => ({
-                  ...action,
-                  color: cssColor(tone === 'red' ? ListColors.actionRed : ListColors.actionBlue),
-                }))}
-              >
-                {row(entry)}
-              </SwipeAction>
+              {/* The item holds the row's actions too: a list has nothing but items. */}
+              <div role="listitem" className="tw-list-item">
+                <SwipeAction
+                  className="vm-ms-swipe"
+                  rightActions={actions(entry).map(({ tone, ...action }) => ({
+                    ...action,
+                    color: cssColor(tone === 'red' ? ListColors.actionRed : ListColors.actionBlue),
+                  }))}
+                >
+                  {row(entry)}
+                </SwipeAction>
+              </div>
             </>
           )}
         />
