@@ -2,6 +2,7 @@ import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { ReactNode } from 'react';
 import type { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
 import { cssColor } from '@kit/style/base_colors';
 import { customAppBar } from '@kit/widget/custom_widget';
 import { ListColors } from '@app/styles/my_colors';
@@ -30,10 +31,12 @@ export function SwipeListView<T extends { id?: number }>({
   actions,
   row,
 }: SwipeListViewProps<T>) {
+  // A list with no items is no list: the empty view stands there alone.
+  const listed = useViewModel(model).items.length > 0;
   return (
     <div className="vm-ms-page">
       {customAppBar(title)}
-      <div className="vm-ms-body" role="list">
+      <div className="vm-ms-body" role={listed ? 'list' : undefined}>
         <SmartRefresherView
           model={model}
           itemKey={(item, index) => item.id ?? `i${index}`}
