@@ -6,17 +6,27 @@ import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 import { HomeItemPage } from '@app/widget/home_item_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
+import { WaitingStrip } from './waiting_strip';
+import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 
 /** The first main tab: binds the overview's model, the consent and the category lists. */
-export function HomeTabPage() {
+export interface HomeTabPageProps {
+  waitingWork: WaitingWorkModel;
+  onOpenMessages: () => void;
+}
+
+export function HomeTabPage({ waitingWork, onOpenMessages }: HomeTabPageProps) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   // The quotation dialog too: "申请供货" on a row is a likely first tap.
   useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
+  useEffect(() => waitingWork.start(model.firstRows), [waitingWork, model]);
   return (
     <HomeTabView
       model={model}
       consent={consent}
+      strip={<WaitingStrip model={waitingWork} onOpenMessages={onOpenMessages} />}
+      onPulled={() => waitingWork.refresh()}
       categoryPage={(typeId) => (
         <HomeItemPage typeId={typeId} started={model.startedList(typeId)} />
       )}

@@ -3,6 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, useIsTopPage } from '@kit/navigator';
 import { statusBar } from '@kit/platform/status_bar';
 import { ProviderWidget } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { countText } from '@kit/widget/count_chips';
+import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 import { logger } from '@kit/utils/utils';
 import { useAppModels } from '@app/models/app_models';
 import { CateTabPage } from './cate_tab_page';
@@ -17,17 +20,23 @@ interface TabItem {
   title: string;
   icon: string;
   selectedIcon: string;
-  page: () => ReactNode;
+  page: (model: TabNavigatorViewModel) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
+  /** How many things wait behind the tab, shown on it when above 0. */
+  waiting?: (work: WaitingWorkModel) => number;
 }
+
+const MESSAGES_TAB = 2;
 
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: () => <HomeTabPage />,
+    page: (m) => (
+      <HomeTabPage waitingWork={m.waitingWork} onOpenMessages={() => m.jump(MESSAGES_TAB)} />
+    ),
     lightStatusBar: true,
   },
   {
@@ -41,17 +50,23 @@ const TABS: readonly TabItem[] = [
     icon: TabIcons.message.normal,
     selectedIcon: TabIcons.message.chosen,
     page: () => <MessageTabPage />,
+    waiting: (work) => work.count('unread'),
   },
   {
     title: '个人中心',
     icon: TabIcons.mine.normal,
     selectedIcon: TabIcons.mine.chosen,
     page: () => <MineTabPage />,
+    waiting: (work) => work.workTotal,
     lightStatusBar: true,
   },
 ];
 
+const badgeOf = (count: number | undefined) =>
+  count === undefined || count <= 0 ? undefined : countText(count);
+
 function TabBody({ model }: { model: TabNavigatorViewModel }) {
+  const work = useViewModel(model.waitingWork);
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
   const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
@@ -68,7 +83,7 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page()}
+              {tab.page(model)}
             </div>
           ) : null,
         )}
@@ -82,6 +97,7 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
           <TabBar.Item
             key={String(index)}
             title={tab.title}
+            badge={badgeOf(tab.waiting?.(work))}
             icon={(active) => (
               <img src={active ? tab.selectedIcon : tab.icon} width={22} height={22} alt="" />
             )}

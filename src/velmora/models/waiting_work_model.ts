@@ -1,0 +1,142 @@
+import { appLifecycle } from '@kit/platform/app_lifecycle';
+import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { asT, isJsonMap, logger } from '@kit/utils/utils';
+import { errorText } from '@kit/utils/log_safe';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { UserApi } from '@app/api/user_api';
+import { recordNews } from '@app/models/record_news';
+import { pushNews } from '@app/util/push_news';
+
+export type WaitingKind =
+  'toConfirm' | 'toShip' | 'notesToShip' | 'toReconcile' | 'returns' | 'enquiries' | 'unread';
+
+interface CountedList {
+  readonly kind: Exclude<WaitingKind, 'unread'>;
+  /** As the list itself asks for it, so the count is that list's "total". */
+  readonly list: ListPojoBean;
+}
+
+const COUNTED_LISTS: readonly CountedList[] = [
+  { kind: 'toConfirm', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '0' }) },
+  { kind: 'toShip', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '1' }) },
+  {
+    kind: 'notesToShip',
+    list: new ListPojoBean(PurchaseOrderApi.deliveryNoteList, { status: '1' }),
+  },
+  { kind: 'toReconcile', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '4' }) },
+  { kind: 'returns', list: new ListPojoBean(PurchaseOrderApi.returnNoteList, { status: '0' }) },
+  {
+    kind: 'enquiries',
+    list: new ListPojoBean(PurchaseOrderApi.supplyList, { enquiryType: '2', status: '0' }),
+  },
+];
+
+// The message list cannot be filtered by read: its pages are walked, this many at most.
+const UNREAD_PAGES = 5;
+// Refreshes asked for within this time of the last one are folded into one at its end.
+const FOLD_MS = 1000;
+
+/** What waits for the supplier, counted from the first page of each list. */
+export class WaitingWorkModel extends BaseViewModel {
+  private readonly counts = new Map<WaitingKind, number>();
+  private started = false;
+  private lastRun: number | undefined;
+  private foldTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly setBadge: (sum: number) => Promise<void>) {
+    super();
+  }
+
+  count(kind: WaitingKind): number {
+    return this.counts.get(kind) ?? 0;
+  }
+
+  /** Everything waiting but the unread messages: the personal tab's badge. */
+  get workTotal(): number {
+    return COUNTED_LISTS.reduce((sum, list) => sum + this.count(list.kind), 0);
+  }
+
+  get total(): number {
+    return this.workTotal + this.count('unread');
+  }
+
+  initData(): void {}
+
+  /**
+   * Counts once `firstRows` has settled, been painted and the browser is idle, so nothing here
+   * delays the tab's first rows; then again whenever something may have changed the counts.
+   */
+  start(firstRows: Promise<void>): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void firstRows
+      .then(() => (this.isDisposed ? undefined : afterNextPaint()))
+      .then(() => {
+        if (this.isDisposed) return;
+        this.stops.push(runWhenIdle(() => this.refresh()));
+        this.stops.push(
+          appLifecycle.get().onStateChange((state) => {
+            if (state === 'active') this.refresh();
+          }),
+          recordNews.listen(() => this.refresh()),
+          pushNews.listen(() => this.refresh()),
+        );
+      });
+  }
+
+  /** Counts again now, or at the end of the fold window when a count ran just before. */
+  refresh(now = Date.now()): void {
+    if (this.isDisposed || this.foldTimer !== undefined) return;
+    const wait = this.lastRun === undefined ? 0 : this.lastRun + FOLD_MS - now;
+    if (wait <= 0) {
+      void this.run(now);
+      return;
+    }
+    this.foldTimer = setTimeout(() => {
+      this.foldTimer = undefined;
+      void this.run(Date.now());
+    }, wait);
+  }
+
+  private async run(now: number): Promise<void> {
+    this.lastRun = now;
+    const results = await Promise.allSettled([
+      ...COUNTED_LISTS.map(async ({ kind, list }) => {
+        const answer = await this.send(list.operation, { page: 1, lastId: '0', ...list.params });
+        return [kind, answer.total ?? 0] as const;
+      }),
+      this.countUnread().then((count) => ['unread', count] as const),
+    ]);
+    if (this.isDisposed) return;
+    for (const result of results) {
+      // A failed count keeps its last value: the lists report their own failures.
+      if (result.status === 'fulfilled') this.counts.set(result.value[0], result.value[1]);
+      else logger.d('waiting count failed', errorText(result.reason));
+    }
+    this.notifyListeners();
+    await this.setBadge(this.total);
+  }
+
+  private async countUnread(): Promise<number> {
+    let unread = 0;
+    let lastId = '0';
+    for (let page = 1; page <= UNREAD_PAGES; page += 1) {
+      const answer = await this.send(UserApi.messageList, { page, lastId });
+      unread += answer.list.filter(
+        (message) => isJsonMap(message) && asT(message['isRead'], 'int') === 0,
+      ).length;
+      if (!answer.hasMore) break;
+      lastId = String(answer.lastId ?? '');
+    }
+    return unread;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.foldTimer);
+    for (const stop of this.stops.splice(0)) stop();
+    super.dispose();
+  }
+}
