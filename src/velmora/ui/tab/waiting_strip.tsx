@@ -26,16 +26,19 @@ export interface WaitingStripProps {
   onOpenMessages: () => void;
 }
 
-/** 待办: a chip for each kind of waiting work, drawn only while something waits. */
+/** 待办: a chip for each kind of waiting work that has any, in a row of its own fixed height. */
 export function WaitingStrip({ model, onOpenMessages }: WaitingStripProps) {
   useViewModel(model);
   return (
     <CountChips
       title="待办"
+      emptyText={model.counted ? '暂无待办事项' : ''}
+      busy={model.busy}
       chips={CHIPS.map(({ kind, label, route }) => ({
         key: kind,
         label,
         count: model.count(kind),
+        atLeast: kind === 'unread' && model.unreadAtLeast,
         onOpen:
           route === undefined ? onOpenMessages : () => void appNavigator.push(route[0], route[1]),
       }))}
