@@ -21,6 +21,11 @@ const CHIPS: readonly StripChip[] = [
   { kind: 'unread', label: '未读消息' },
 ];
 
+function emptyText(model: WaitingWorkModel): string {
+  if (model.counted) return '暂无待办事项';
+  return model.busy ? '正在统计…' : '';
+}
+
 export interface WaitingStripProps {
   model: WaitingWorkModel;
   onOpenMessages: () => void;
@@ -32,7 +37,7 @@ export function WaitingStrip({ model, onOpenMessages }: WaitingStripProps) {
   return (
     <CountChips
       title="待办"
-      emptyText={model.counted ? '暂无待办事项' : ''}
+      emptyText={emptyText(model)}
       busy={model.busy}
       chips={CHIPS.map(({ kind, label, route }) => ({
         key: kind,
