@@ -7,7 +7,9 @@ import type { Operation } from '../src/tarnwick/net/operation';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
-import { pageStack } from './support/page_stack';
+import { confirmTip } from './support/confirm_tip';
+import { goBack, pageStack } from './support/page_stack';
+import { shownTab } from './support/status_tabs';
 import { signInThroughForm, storedToken } from './support/sign_in';
 import { settled } from './support/settled';
 import { homeItems } from './support/home_tab';
@@ -91,6 +93,9 @@ describe('the to-do strip on the home tab', () => {
       .toEqual([String(unread), String(work)]);
     await settled(page);
     await journey.screenshot('waiting_strip');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await journey.screenshot('waiting_strip_dark');
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   it('moves when the purchasing department places an order', async () => {
@@ -105,6 +110,26 @@ describe('the to-do strip on the home tab', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(() => chipCount(page, '待确认订单')).toBe(before + 1);
+  });
+
+  it('opens the orders to confirm, and counts one less once the supplier confirmed one', async () => {
+    const { page } = journey;
+    const before = await chipCount(page, '待确认订单');
+    await chip(page, '待确认订单').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+    await expect
+      .poll(() =>
+        page.locator('.tw-nav-page:not(.tw-nav-under) .adm-tabs-tab-active').textContent(),
+      )
+      .toBe('待确认');
+    await shownTab(page)
+      .locator('[data-order-id]')
+      .first()
+      .getByRole('button', { name: '确认', exact: true })
+      .click();
+    await confirmTip(page, '是否确认该订单?');
+    await goBack(page, ['/']);
+    await expect.poll(() => chipCount(page, '待确认订单')).toBe(before - 1);
   });
 
   it('opens the orders on the tab of the chip', async () => {
