@@ -1,36 +1,27 @@
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { BaseViewModel } from '@kit/provider/base_view_model';
-import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { onDemand } from '@kit/utils/on_demand';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
 import { errorText } from '@kit/utils/log_safe';
-import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { UserApi } from '@app/api/user_api';
 import { recordNews } from '@app/models/record_news';
 import { pushNews } from '@app/util/push_news';
 
-export type WaitingKind =
-  'toConfirm' | 'toShip' | 'notesToShip' | 'toReconcile' | 'returns' | 'enquiries' | 'unread';
+import type { ListKind } from './waiting_lists';
 
-interface CountedList {
-  readonly kind: Exclude<WaitingKind, 'unread'>;
-  /** As the list itself asks for it, so the count is that list's "total". */
-  readonly list: ListPojoBean;
-}
+export type WaitingKind = ListKind | 'unread';
 
-const COUNTED_LISTS: readonly CountedList[] = [
-  { kind: 'toConfirm', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '0' }) },
-  { kind: 'toShip', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '1' }) },
-  {
-    kind: 'notesToShip',
-    list: new ListPojoBean(PurchaseOrderApi.deliveryNoteList, { status: '1' }),
-  },
-  { kind: 'toReconcile', list: new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: '4' }) },
-  { kind: 'returns', list: new ListPojoBean(PurchaseOrderApi.returnNoteList, { status: '0' }) },
-  {
-    kind: 'enquiries',
-    list: new ListPojoBean(PurchaseOrderApi.supplyList, { enquiryType: '2', status: '0' }),
-  },
+// The lists' operations are not needed before the first count, after the first rows: they stay
+// out of the main page's own code.
+const waitingLists = onDemand(() => import('./waiting_lists'));
+const LIST_KINDS: readonly ListKind[] = [
+  'toConfirm',
+  'toShip',
+  'notesToShip',
+  'toReconcile',
+  'returns',
+  'enquiries',
 ];
 
 // The message list cannot be filtered by read: its pages are walked, this many at most.
@@ -69,7 +60,7 @@ export class WaitingWorkModel extends BaseViewModel {
 
   /** Everything waiting but the unread messages: the personal tab's badge. */
   get workTotal(): number {
-    return COUNTED_LISTS.reduce((sum, list) => sum + this.count(list.kind), 0);
+    return LIST_KINDS.reduce((sum, kind) => sum + this.count(kind), 0);
   }
 
   get total(): number {
@@ -145,11 +136,15 @@ export class WaitingWorkModel extends BaseViewModel {
     this.running = true;
     this.notifyListeners();
     const [lists, unread] = await Promise.all([
-      Promise.allSettled(
-        COUNTED_LISTS.map(async ({ kind, list }) => {
-          const answer = await this.send(list.operation, { page: 1, lastId: '0', ...list.params });
-          return [kind, answer.total ?? 0] as const;
-        }),
+      waitingLists().then(
+        ({ COUNTED_LISTS }) =>
+          Promise.allSettled(
+            COUNTED_LISTS.map(async ({ kind, operation, params }) => {
+              const answer = await this.send(operation, { page: 1, lastId: '0', ...params });
+              return [kind, answer.total ?? 0] as const;
+            }),
+          ),
+        (error: unknown) => [{ status: 'rejected', reason: error } as const],
       ),
       this.countUnread().then(
         (counted) => counted,
