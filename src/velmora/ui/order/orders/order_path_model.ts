@@ -18,6 +18,8 @@ export class OrderPathModel extends BaseViewModel {
 
   constructor(private readonly order: OrderDetailBean) {
     super();
+    // Busy from the first frame: an empty path is never drawn.
+    this.setViewLoading();
   }
 
   /** A failure shows the section's error view, whose "重新加载" looks again. */
