@@ -70,6 +70,8 @@ describe("an order's whole path on its detail", () => {
     await topPage(page).getByText(order.orderNo).first().waitFor();
     // Nothing is looked up before the supplier asks.
     expect(await path().count()).toBe(0);
+    await topPage(page).getByRole('button', { name: '查看订单进度' }).scrollIntoViewIfNeeded();
+    await look(journey, 'order_path_ask');
     await topPage(page).getByRole('button', { name: '查看订单进度' }).click();
     const steps = path().getByRole('listitem');
     await steps.first().waitFor();
