@@ -1,34 +1,25 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
-import { errorText } from '@kit/utils/log_safe';
-import { logger } from '@kit/utils/utils';
-import { showToast } from '@kit/widget/toast';
 import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
 import { getOrderLayout } from '@kit/widget/linear_text_widget';
 import type { OrderDetailBean } from '@app/bean/order_bean';
 import { labelled, MaterialRow } from '@app/ui/order/shared/material_row';
 import type { OrderDetailViewModel } from './order_detail_view_model';
-import { loadOrderPath } from './order_path_loader';
+import { orderPathSection, type OrderPathSectionType } from './order_path_loader';
 import { orderStatusLabel, receivingStatusLabel } from '@app/ui/order/shared/order_labels';
 import '@app/ui/order/shared/order.css';
 
-type PathSection = ComponentType<{ order: OrderDetailBean }>;
-
 /** "订单进度": a button until asked for; then the path, whose code and look-ups come only then. */
 function OrderPath({ order }: { order: OrderDetailBean }) {
-  const [Section, setSection] = useState<PathSection | undefined>(undefined);
+  const [Section, setSection] = useState<OrderPathSectionType | undefined>(undefined);
   const [opening, setOpening] = useState(false);
   const open = () => {
     if (opening) return;
     setOpening(true);
-    loadOrderPath().then(
-      ({ OrderPathSection }) => setSection(() => OrderPathSection),
-      (error: unknown) => {
-        logger.e('order path failed to load', errorText(error));
-        showToast('网络异常');
-        setOpening(false);
-      },
-    );
+    void orderPathSection().then((loaded) => {
+      setSection(() => loaded);
+      setOpening(false);
+    });
   };
   return (
     <>
