@@ -10,7 +10,7 @@ import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '@app/test
 import { OrderTabItemPage } from '@app/ui/order/orders/order_tab_item_page';
 import { DeliveryOrderDetailPage } from './delivery_order_detail_page';
 import { DeliveryOrderTabItemPage } from './delivery_order_tab_page';
-import { recordNews } from '@app/ui/order/shared/record_news';
+import { recordNews } from '@app/models/record_news';
 import { ReturnOrderTabItemPage } from '@app/ui/order/returns/return_order_tab_page';
 import { SwitchedTab, switchAwayAndBack } from '@app/ui/order/shared/status_tab_test_support';
 
