@@ -9,6 +9,8 @@ export interface StackedBarsProps {
   /** Stages from the bottom of a bar up. */
   series: readonly BarSeries[];
   height: number;
+  /** The value axis's labels. */
+  formatValue?: (value: number) => string;
   /** A tap on a bar gives its position. */
   onPick: (index: number) => void;
 }
@@ -21,7 +23,7 @@ const themeColor = (variable: string) =>
  * Bars stacked by stage, drawn by uPlot (a small canvas chart library): load this module only
  * with the page that shows it. It redraws when its data or the theme changes.
  */
-export function StackedBars({ labels, series, height, onPick }: StackedBarsProps) {
+export function StackedBars({ labels, series, height, formatValue, onPick }: StackedBarsProps) {
   const host = useRef<HTMLDivElement>(null);
   const pick = useRef(onPick);
   useEffect(() => {
@@ -51,7 +53,12 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
             values: (_, ticks) => ticks.map((t) => labels[t] ?? ''),
             splits: () => xs,
           },
-          { stroke: text, grid: { stroke: grid }, size: 56 },
+          {
+            stroke: text,
+            grid: { stroke: grid },
+            size: 56,
+            ...(formatValue && { values: (_, ticks) => ticks.map(formatValue) }),
+          },
         ],
         series: [
           {},
@@ -79,7 +86,7 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
       chart.over.removeEventListener('click', onClick);
       chart.destroy();
     };
-  }, [labels, series, height]);
+  }, [labels, series, height, formatValue]);
 
   return <div ref={host} className="tw-stacked-bars" />;
 }

@@ -1,4 +1,5 @@
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { AppBarAction } from '@kit/widget/app_bar_action';
 import { customAppBar } from '@kit/widget/custom_widget';
 import { FinanceCard } from '@app/ui/order/shared/finance_card';
 import { approvalStatusLabel, paymentTypeLabel } from '@app/ui/order/shared/finance_labels';
@@ -9,13 +10,15 @@ export interface MoneyOrderListViewProps {
   model: MoneyOrderListViewModel;
   /** A payment's card. */
   onOpen: (id: number) => void;
+  /** The money of the last months at a glance. */
+  onGlance: () => void;
 }
 
 /** "款项管理": the supplier's payments, drawn from their model. */
-export function MoneyOrderListView({ model, onOpen }: MoneyOrderListViewProps) {
+export function MoneyOrderListView({ model, onOpen, onGlance }: MoneyOrderListViewProps) {
   return (
     <div className="vm-ms-page">
-      {customAppBar('款项管理')}
+      {customAppBar('款项管理', <AppBarAction text="概览" label="款项概览" onTap={onGlance} />)}
       <div className="vm-ms-body" role="list">
         <SmartRefresherView
           model={model}
