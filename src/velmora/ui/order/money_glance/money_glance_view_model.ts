@@ -1,5 +1,6 @@
 import type { Operation } from '@kit/net/operation';
 import type { ResultListBean } from '@kit/net/result';
+import { walkPages } from '@kit/provider/list_pages';
 import {
   BaseViewModel,
   stackOf,
@@ -91,21 +92,20 @@ export class MoneyGlanceViewModel extends BaseViewModel {
     list: WalkedList<P>,
     read: Reader<T>,
   ): Promise<T[]> {
-    const items: T[] = [];
-    let lastId = '0';
-    for (let page = 1; ; page += 1) {
-      const answer = await this.send(list.operation, { page, lastId, ...list.params });
-      if (page === 1) this.expected += answer.total ?? answer.list.length;
-      items.push(...(readList(answer.list, read) ?? []));
-      this.loaded += answer.list.length;
-      if (!this.isDisposed) this.notifyListeners();
-      if (!answer.hasMore) break;
-      if (page >= MAX_PAGES) {
-        this.cut = true;
-        break;
-      }
-      lastId = String(answer.lastId ?? '');
-    }
-    return items;
+    let counted = 0;
+    let listed = 0;
+    const walked = await walkPages(
+      (paging) => this.send(list.operation, { ...paging, ...list.params }),
+      MAX_PAGES,
+      (read, total) => {
+        this.loaded += read - counted;
+        this.expected += total - listed;
+        counted = read;
+        listed = total;
+        if (!this.isDisposed) this.notifyListeners();
+      },
+    );
+    if (walked.cut) this.cut = true;
+    return readList(walked.items, read) ?? [];
   }
 }
