@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { orderTotalFen, yuan } from '../demo-service/areas/orders/model';
 import { ordersState } from '../demo-service/areas/orders/state';
+import { paymentsState } from '../demo-service/areas/finance/state';
 import { startJourney, type Journey } from './support/journey';
 import { look } from './support/look';
 import { openRoute } from './support/open_route';
@@ -109,5 +110,61 @@ describe('export and share', () => {
       expected.map((o) => [o.orderNo, yuan(orderTotalFen(o))]),
     );
     await look(journey, 'export_order_list');
+    await goBack(page, ['/']);
+  });
+
+  it('exports a delivery note, an invoice request and a payment note with what their pages show', async () => {
+    const { page } = journey;
+    const note = store().deliveryNotes.find(
+      (n) => n.supplierId === supplierId && n.lines.length > 0,
+    )!;
+    await openRoute(page, 'deliveryOrderDetail', note.id);
+    await topPage(page).getByText(note.numbers).first().waitFor();
+    const noteFile = await download(page);
+    expect(noteFile.name.startsWith(`${note.numbers}_`)).toBe(true);
+    expect(noteFile.rows).toContainEqual(['交货单号', note.numbers]);
+    const noteHead = noteFile.rows.findIndex((r) => r[0] === '物料');
+    expect(noteFile.rows.slice(noteHead + 1)).toHaveLength(note.lines.length);
+    await goBack(page, ['/']);
+
+    const rec = store().reconciliations.find((r) => r.supplierId === supplierId)!;
+    await openRoute(page, 'reconciliation_order_detail', rec.id);
+    await topPage(page).getByText(rec.number).first().waitFor();
+    const recFile = await download(page);
+    expect(recFile.name.startsWith(`${rec.number}_`)).toBe(true);
+    expect(recFile.rows).toContainEqual(['金额', yuan(rec.noTaxFen)]);
+    const ordersHead = recFile.rows.findIndex((r) => r[0] === '订单号');
+    expect(recFile.rows.slice(ordersHead + 1).map((r) => r[0])).toEqual(
+      rec.orders.map((o) => o.orderNo),
+    );
+    await goBack(page, ['/']);
+
+    const payment = journey.service.store
+      .get(paymentsState)
+      .payments.find((p) => p.supplierId === supplierId && p.transfers.length > 0)!;
+    await openRoute(page, 'money_detail', payment.id);
+    await topPage(page).getByText(payment.number).first().waitFor();
+    const payFile = await download(page);
+    expect(payFile.name.startsWith(`${payment.number}_`)).toBe(true);
+    expect(payFile.rows).toContainEqual(['金额', yuan(payment.moneyFen)]);
+    expect(payFile.rows.filter((r) => r[0] === '开户行')).toHaveLength(payment.transfers.length);
+    await goBack(page, ['/']);
+  });
+
+  it('exports the whole payment list from 款项管理, beside its overview', async () => {
+    const { page } = journey;
+    await openRoute(page, 'p_kuanxiang');
+    await topPage(page).getByRole('button', { name: '款项概览' }).waitFor();
+    const file = await download(page);
+    expect(file.name).toMatch(SAFE_NAME);
+    const mine = journey.service.store
+      .get(paymentsState)
+      .payments.filter((p) => p.supplierId === supplierId)
+      .sort((a, b) => b.id - a.id);
+    const head = file.rows.findIndex((r) => r[0] === '款项单号');
+    expect(file.rows.slice(head + 1).map((r) => [r[0], r[3]])).toEqual(
+      mine.map((p) => [p.number, yuan(p.moneyFen)]),
+    );
+    await look(journey, 'export_payments');
   });
 });
