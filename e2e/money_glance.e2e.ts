@@ -5,6 +5,7 @@ import { orderTotalFen } from '../demo-service/areas/orders/model';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { startJourney, type Journey } from './support/journey';
 import { look } from './support/look';
+import { shownMainTab, tabItem } from './support/main_tabs';
 import { openRoute } from './support/open_route';
 import { goBack, pageStack, topPage } from './support/page_stack';
 import { signInThroughForm } from './support/sign_in';
@@ -116,5 +117,19 @@ describe('money at a glance', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'p_kuanxiang', 'p_gailan', first.page]);
     await topPage(page).getByText(first.number).first().waitFor();
     await goBack(page, ['/', 'p_kuanxiang', 'p_gailan']);
+  });
+
+  it('opens from the personal tab too, beside 款项管理', async () => {
+    const { page } = journey;
+    await goBack(page, ['/', 'p_kuanxiang']);
+    await goBack(page, ['/']);
+    await tabItem(page, '个人中心').click();
+    const entries = shownMainTab(page).locator('.vm-mine-entry');
+    await entries.filter({ hasText: '款项概览' }).waitFor();
+    const titles = await entries.allTextContents();
+    expect(titles[titles.indexOf('款项管理') + 1]).toBe('款项概览');
+    await entries.filter({ hasText: '款项概览' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'p_gailan']);
+    await topPage(page).getByTestId('money-chart').locator('canvas').waitFor();
   });
 });

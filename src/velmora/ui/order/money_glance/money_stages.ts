@@ -229,7 +229,9 @@ export function stageTotal(
     if (r.stage === stage) byTax.set(r.tax, (byTax.get(r.tax) ?? 0) + r.fen);
   }
   const fen = [...byTax.values()].reduce((sum, v) => sum + v, 0);
-  return { fen, byTax: [...byTax.entries()] };
+  // Always in the same order, whatever record came first.
+  const bases = (Object.keys(TAX_LABEL) as TaxBasis[]).filter((tax) => byTax.has(tax));
+  return { fen, byTax: bases.map((tax) => [tax, byTax.get(tax) ?? 0]) };
 }
 
 /** "¥1,234.50". */
