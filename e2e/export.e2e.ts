@@ -6,6 +6,7 @@ import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { orderTotalFen, yuan } from '../demo-service/areas/orders/model';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { paymentsState } from '../demo-service/areas/finance/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
 import { startJourney, type Journey } from './support/journey';
 import { look } from './support/look';
 import { openRoute } from './support/open_route';
@@ -166,5 +167,22 @@ describe('export and share', () => {
       mine.map((p) => [p.number, yuan(p.moneyFen)]),
     );
     await look(journey, 'export_payments');
+  });
+
+  it('exports the enquiries to confirm whole, one row per enquiry', async () => {
+    const { page } = journey;
+    await goBack(page, ['/']);
+    await openRoute(page, 'i_daiqueren');
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'i_daiqueren']);
+    const file = await download(page);
+    expect(file.name.startsWith('待确认清单_')).toBe(true);
+    const mine = journey.service.store
+      .get(supplyEnquiryState)
+      .enquiries.filter((e) => e.supplierId === supplierId && e.status === 0);
+    expect(mine.length).toBeGreaterThan(0);
+    const head = file.rows.findIndex((r) => r[0] === '物料');
+    expect(file.rows[head]).toEqual(['物料', '类别', '规格', '数量', '联系电话', '时间']);
+    expect(file.rows.slice(head + 1).map((r) => r[5])).toEqual(mine.map((e) => e.createdAt));
+    await goBack(page, ['/']);
   });
 });
