@@ -1,6 +1,5 @@
-import type { Operation } from '@kit/net/operation';
-import type { ResultListBean } from '@kit/net/result';
 import { walkPages } from '@kit/provider/list_pages';
+import type { ListOperation } from '@kit/provider/list_pojo_bean';
 import {
   BaseViewModel,
   stackOf,
@@ -18,7 +17,7 @@ import { moneyGlance, type MoneyGlance, type MonthBucket } from './money_stages'
 export const MAX_PAGES = 30;
 
 interface WalkedList<P extends Record<string, unknown>> {
-  readonly operation: Operation<{ page: number; lastId: string } & P, ResultListBean>;
+  readonly operation: ListOperation<P>;
   readonly params: P;
 }
 
@@ -97,10 +96,10 @@ export class MoneyGlanceViewModel extends BaseViewModel {
     const walked = await walkPages(
       (paging) => this.send(list.operation, { ...paging, ...list.params }),
       MAX_PAGES,
-      (read, total) => {
-        this.loaded += read - counted;
+      (seen, total) => {
+        this.loaded += seen - counted;
         this.expected += total - listed;
-        counted = read;
+        counted = seen;
         listed = total;
         if (!this.isDisposed) this.notifyListeners();
       },
