@@ -127,8 +127,9 @@ describe('withMoneyGlance', () => {
       [['o_order'], ['p_kuanxiang', 'p_gailan']],
     ],
     [[group('o_order')], [['o_order']]],
+    [[group('p_gailan', 'p_kuanxiang')], [['p_gailan', 'p_kuanxiang']]],
   ])(
-    'puts the money overview right after the payments, and nowhere without them',
+    'puts the money overview right after the payments, once, and nowhere without them',
     (menus, routes) => {
       expect(withMoneyGlance(menus).map((g) => g.list?.map((e) => e.route))).toEqual(routes);
     },

@@ -34,10 +34,14 @@ export function menuRoute(entry: MenuBean): string {
 }
 
 /**
- * The menu with the money overview next to the payments, which the service's menu does not list;
- * a menu without the payments (the supplier not offered them) gets no overview either.
+ * The menu with the money overview next to the payments, where the service's menu does not list
+ * it already; a menu without the payments (the supplier not offered them) gets no overview.
  */
 export function withMoneyGlance(menus: MenuBean[]): MenuBean[] {
+  const listed = menus.some((group) =>
+    group.list?.some((entry) => entry.route === RouteName.moneyGlance),
+  );
+  if (listed) return menus;
   const glance = new MenuBean({
     title: '款项概览',
     route: RouteName.moneyGlance,
