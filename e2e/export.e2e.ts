@@ -96,6 +96,12 @@ describe('export and share', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     await selectTab(page, '待发货');
     await selectTab(page, '全部');
+    await topPage(page).getByRole('button', { name: '导出表格或打印' }).click();
+    await page.getByRole('button', { name: '导出表格（CSV）' }).waitFor();
+    await look(journey, 'export_choice');
+    const cancel = page.locator('.tw-choice-cancel').getByRole('button', { name: '取消' });
+    await cancel.click();
+    await cancel.waitFor({ state: 'detached' });
     const file = await download(page);
     expect(file.name).toMatch(SAFE_NAME);
     expect(file.name.startsWith('采购订单_全部_')).toBe(true);
