@@ -124,7 +124,12 @@ function Chart({ model }: { model: MoneyGlanceViewModel }) {
   if (months === undefined) return null;
   return (
     <>
-      <div className="vm-mg-chart" data-testid="money-chart">
+      <div
+        className="vm-mg-chart"
+        data-testid="money-chart"
+        role="img"
+        aria-label="近12个月每月款项柱形图"
+      >
         <StackedBars
           labels={labels}
           series={series}
