@@ -190,5 +190,7 @@ describe('export and share', () => {
     expect(file.rows[head]).toEqual(['物料', '类别', '规格', '数量', '联系电话', '时间']);
     expect(file.rows.slice(head + 1).map((r) => r[5])).toEqual(mine.map((e) => e.createdAt));
     await goBack(page, ['/']);
+    // No console error, failed request or uncaught exception along the way.
+    expect(journey.problems).toEqual([]);
   });
 });

@@ -131,5 +131,6 @@ describe('money at a glance', () => {
     await entries.filter({ hasText: '款项概览' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'p_gailan']);
     await topPage(page).getByTestId('money-chart').locator('canvas').waitFor();
+    expect(journey.problems).toEqual([]);
   });
 });

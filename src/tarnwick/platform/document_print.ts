@@ -27,8 +27,8 @@ class BrowserDocumentPrint implements DocumentPrint {
     this.frame = frame;
     frame.className = 'tw-print-frame';
     frame.title = page.title;
-    // Our own escaped text, no script: the frame may print, and nothing more.
-    frame.setAttribute('sandbox', 'allow-same-origin allow-modals');
+    // Not sandboxed: Chromium blocks printing a frame sandboxed without scripts. Its page is our
+    // own escaped text, and the app's content policy, which a srcdoc frame inherits, runs none.
     frame.setAttribute('aria-hidden', 'true');
     frame.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden';
     return new Promise((resolve, reject) => {
