@@ -135,6 +135,7 @@ function Chart({ model }: { model: MoneyGlanceViewModel }) {
           series={series}
           height={CHART_HEIGHT}
           formatValue={axisYuan}
+          picked={model.picked}
           onPick={(i) => model.pick(i)}
         />
         <Tint13Text
