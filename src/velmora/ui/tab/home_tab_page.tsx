@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '@kit/platform/idle';
 import { useModelBinding } from '@kit/provider/use_view_model';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { useAgreementConsent } from '@app/widget/agreement_consent';
@@ -13,14 +14,20 @@ import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 export interface HomeTabPageProps {
   waitingWork: WaitingWorkModel;
   onOpenMessages: () => void;
+  /** Hears once the first rows are on screen. */
+  onRowsPainted?: () => void;
 }
 
-export function HomeTabPage({ waitingWork, onOpenMessages }: HomeTabPageProps) {
+export function HomeTabPage({ waitingWork, onOpenMessages, onRowsPainted }: HomeTabPageProps) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   // The quotation dialog too: "申请供货" on a row is a likely first tap.
   useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
   useEffect(() => waitingWork.start(model.firstRows), [waitingWork, model]);
+  useEffect(() => {
+    if (onRowsPainted === undefined) return;
+    void model.firstRows.then(afterNextPaint).then(onRowsPainted);
+  }, [model, onRowsPainted]);
   return (
     <HomeTabView
       model={model}

@@ -20,7 +20,8 @@ interface TabItem {
   title: string;
   icon: string;
   selectedIcon: string;
-  page: (model: TabNavigatorViewModel) => ReactNode;
+  /** `onRowsPainted`: for the home tab, to say when its first rows are on screen. */
+  page: (model: TabNavigatorViewModel, onRowsPainted: () => void) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
   /** How many things wait behind the tab, shown on it when above 0. */
@@ -34,8 +35,12 @@ const TABS: readonly TabItem[] = [
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: (m) => (
-      <HomeTabPage waitingWork={m.waitingWork} onOpenMessages={() => m.jump(MESSAGES_TAB)} />
+    page: (m, onRowsPainted) => (
+      <HomeTabPage
+        waitingWork={m.waitingWork}
+        onOpenMessages={() => m.jump(MESSAGES_TAB)}
+        onRowsPainted={onRowsPainted}
+      />
     ),
     lightStatusBar: true,
   },
@@ -65,7 +70,13 @@ const TABS: readonly TabItem[] = [
 const badgeOf = (count: number | undefined) =>
   count === undefined || count <= 0 ? undefined : countText(count);
 
-function TabBody({ model }: { model: TabNavigatorViewModel }) {
+function TabBody({
+  model,
+  onRowsPainted,
+}: {
+  model: TabNavigatorViewModel;
+  onRowsPainted: () => void;
+}) {
   const work = useViewModel(model.waitingWork);
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
@@ -83,7 +94,7 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page(model)}
+              {tab.page(model, onRowsPainted)}
             </div>
           ) : null,
         )}
@@ -111,6 +122,17 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
 /** The signed-in home: four tabs under a fixed bottom bar. */
 export function TabNavigator() {
   const { user } = useAppModels();
-  const [model] = useState(() => new TabNavigatorViewModel(user));
-  return <ProviderWidget model={model} builder={(m) => <TabBody model={m} />} />;
+  const [{ model, rowsPainted }] = useState(() => {
+    let painted: () => void = () => {};
+    const homeRows = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
+    return { model: new TabNavigatorViewModel(user, homeRows), rowsPainted: painted };
+  });
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(m) => <TabBody model={m} onRowsPainted={rowsPainted} />}
+    />
+  );
 }
