@@ -1,17 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
-import { signSecretSetting } from '../demo-service/settings';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import type { Operation } from '../src/tarnwick/net/operation';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
 import { startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
-import { pageStack } from './support/page_stack';
-import { signInThroughForm } from './support/sign_in';
+import { confirmTip } from './support/confirm_tip';
+import { goBack, pageStack } from './support/page_stack';
+import { shownTab } from './support/status_tabs';
+import { signInThroughForm, storedToken } from './support/sign_in';
 import { settled } from './support/settled';
+import { homeItems } from './support/home_tab';
+import { waitingSettled, waitingStrip as strip } from './support/waiting_strip';
 
-const strip = (page: Page) => page.getByRole('navigation', { name: '待办' });
 const chip = (page: Page, label: string) =>
   strip(page).getByRole('button', { name: new RegExp(`^${label}`) });
 const chipCount = async (page: Page, label: string) =>
@@ -33,18 +36,41 @@ describe('the to-do strip on the home tab', () => {
     return (answer.data as { total: number }).total;
   };
 
+  // The counts wait here until the first home rows are drawn, to show that they move nothing.
+  const held: (() => void)[] = [];
+  let holding = true;
+
   beforeAll(async () => {
     journey = await startJourney();
+    await journey.page.route('**/supplier', async (route) => {
+      const body = route.request().postDataJSON() as { module?: string } | null;
+      if (holding && body?.module === 'PurchaseOrder') {
+        await new Promise<void>((resolve) => held.push(resolve));
+      }
+      await route.fallback();
+    });
     await signInThroughForm(journey);
-    token = await journey.page.evaluate(() =>
-      JSON.parse(localStorage.getItem('tw.pref.token') ?? '""'),
-    );
+    token = await storedToken(journey.page);
   });
   afterAll(() => journey?.close());
 
+  it('keeps its place from the first rows on, so the counts move nothing', async () => {
+    const { page } = journey;
+    const firstRow = homeItems(page, 11).first();
+    await firstRow.waitFor();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await strip(page).getAttribute('aria-busy')).toBe('true');
+    const before = await firstRow.boundingBox();
+    await journey.screenshot('waiting_strip_counting');
+    holding = false;
+    held.splice(0).forEach((release) => release());
+    await waitingSettled(page);
+    await chip(page, '待确认订单').waitFor();
+    expect(await firstRow.boundingBox()).toEqual(before);
+  });
+
   it('shows the first-page totals of the lists, and badges the tabs', async () => {
     const { page } = journey;
-    await strip(page).waitFor();
     const cases: [string, Operation, Record<string, string>][] = [
       ['待确认订单', PurchaseOrderApi.orderList, { orderStatus: '0' }],
       ['待发货订单', PurchaseOrderApi.orderList, { orderStatus: '1' }],
@@ -67,6 +93,9 @@ describe('the to-do strip on the home tab', () => {
       .toEqual([String(unread), String(work)]);
     await settled(page);
     await journey.screenshot('waiting_strip');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await journey.screenshot('waiting_strip_dark');
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   it('moves when the purchasing department places an order', async () => {
@@ -81,6 +110,26 @@ describe('the to-do strip on the home tab', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(() => chipCount(page, '待确认订单')).toBe(before + 1);
+  });
+
+  it('opens the orders to confirm, and counts one less once the supplier confirmed one', async () => {
+    const { page } = journey;
+    const before = await chipCount(page, '待确认订单');
+    await chip(page, '待确认订单').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+    await expect
+      .poll(() =>
+        page.locator('.tw-nav-page:not(.tw-nav-under) .adm-tabs-tab-active').textContent(),
+      )
+      .toBe('待确认');
+    await shownTab(page)
+      .locator('[data-order-id]')
+      .first()
+      .getByRole('button', { name: '确认', exact: true })
+      .click();
+    await confirmTip(page, '是否确认该订单?');
+    await goBack(page, ['/']);
+    await expect.poll(() => chipCount(page, '待确认订单')).toBe(before - 1);
   });
 
   it('opens the orders on the tab of the chip', async () => {

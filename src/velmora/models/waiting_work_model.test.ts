@@ -50,6 +50,8 @@ describe('WaitingWorkModel', () => {
       ),
     ).toEqual([3, 2, 4, 5, 1, 6, 2]);
     expect(model.workTotal).toBe(21);
+    expect(model.unreadAtLeast).toBe(false);
+    expect([model.counted, model.busy]).toEqual([true, false]);
     expect(service.sent(PurchaseOrderApi.orderList)).toEqual([
       { page: 1, lastId: '0', orderStatus: '0' },
       { page: 1, lastId: '0', orderStatus: '1' },
@@ -88,6 +90,8 @@ describe('WaitingWorkModel', () => {
     const { model, badges } = startedModel();
     await vi.waitFor(() => expect(badges).toHaveLength(1));
     expect(model.count('unread')).toBe(5);
+    // Pages were left: five is a floor, not the count.
+    expect(model.unreadAtLeast).toBe(true);
     expect(service.sent(UserApi.messageList).map((p) => p?.['lastId'])).toEqual([
       '0',
       '10',
@@ -123,5 +127,51 @@ describe('WaitingWorkModel', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(badges).toHaveLength(2);
     expect(counted(service)).toBe(once * 2);
+  });
+
+  it('counts nothing again for a page that only read a record', async () => {
+    const service = fakeService(waitingAnswers());
+    const { badges } = startedModel();
+    await vi.waitFor(() => expect(badges).toHaveLength(1));
+    const once = counted(service);
+    recordNews.tell({ area: 'order', record: { id: 1, status: 2 } });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(counted(service)).toBe(once);
+  });
+
+  it('is busy from the start until counted, and counts once more for news that came meanwhile', async () => {
+    let answer = () => {};
+    const service = fakeService({
+      ...waitingAnswers({ returns: 1 }),
+      [operationKey(PurchaseOrderApi.returnNoteList)]: () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ list: [], total: 1 });
+        }),
+    });
+    const { model, badges } = startedModel();
+    expect([model.counted, model.busy]).toEqual([false, true]);
+    await vi.waitFor(() => expect(service.sent(PurchaseOrderApi.returnNoteList)).toHaveLength(1));
+    pushNews.tell();
+    answer();
+    await vi.waitFor(() => expect(badges).toEqual([1]));
+    expect(model.busy).toBe(true);
+    await vi.waitFor(() => expect(service.sent(PurchaseOrderApi.returnNoteList)).toHaveLength(2), {
+      timeout: 2000,
+    });
+    answer();
+    await vi.waitFor(() => expect(badges).toEqual([1, 1]));
+    expect(model.busy).toBe(false);
+  });
+
+  it('puts the sum back on the icon once the app has left the front, and clears it when done', async () => {
+    fakeService(waitingAnswers({ orders: { '0': 2 }, returns: 1 }));
+    const { model, badges } = startedModel();
+    await vi.waitFor(() => expect(badges).toEqual([3]));
+    lifecycle.changeState('inactive');
+    expect(badges).toEqual([3]);
+    lifecycle.changeState('paused');
+    expect(badges).toEqual([3, 3]);
+    model.dispose();
+    expect(badges).toEqual([3, 3, 0]);
   });
 });

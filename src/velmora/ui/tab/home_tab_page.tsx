@@ -10,7 +10,6 @@ import { HomeTabViewModel } from './home_tab_view_model';
 import { WaitingStrip } from './waiting_strip';
 import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 
-/** The first main tab: binds the overview's model, the consent and the category lists. */
 export interface HomeTabPageProps {
   waitingWork: WaitingWorkModel;
   onOpenMessages: () => void;
@@ -18,6 +17,7 @@ export interface HomeTabPageProps {
   onRowsPainted?: () => void;
 }
 
+/** The first main tab: binds the overview's model, the consent and the category lists. */
 export function HomeTabPage({ waitingWork, onOpenMessages, onRowsPainted }: HomeTabPageProps) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();

@@ -25,10 +25,14 @@ interface TabItem {
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
   /** How many things wait behind the tab, shown on it when above 0. */
-  waiting?: (work: WaitingWorkModel) => number;
+  badge?: (work: WaitingWorkModel) => string | undefined;
 }
 
 const MESSAGES_TAB = 2;
+
+function badgeOf(count: number, atLeast = false): string | undefined {
+  return count > 0 ? countText(count, atLeast) : undefined;
+}
 
 const TABS: readonly TabItem[] = [
   {
@@ -55,20 +59,17 @@ const TABS: readonly TabItem[] = [
     icon: TabIcons.message.normal,
     selectedIcon: TabIcons.message.chosen,
     page: () => <MessageTabPage />,
-    waiting: (work) => work.count('unread'),
+    badge: (work) => badgeOf(work.count('unread'), work.unreadAtLeast),
   },
   {
     title: '个人中心',
     icon: TabIcons.mine.normal,
     selectedIcon: TabIcons.mine.chosen,
     page: () => <MineTabPage />,
-    waiting: (work) => work.workTotal,
+    badge: (work) => badgeOf(work.workTotal),
     lightStatusBar: true,
   },
 ];
-
-const badgeOf = (count: number | undefined) =>
-  count === undefined || count <= 0 ? undefined : countText(count);
 
 function TabBody({
   model,
@@ -108,7 +109,7 @@ function TabBody({
           <TabBar.Item
             key={String(index)}
             title={tab.title}
-            badge={badgeOf(tab.waiting?.(work))}
+            badge={tab.badge?.(work)}
             icon={(active) => (
               <img src={active ? tab.selectedIcon : tab.icon} width={22} height={22} alt="" />
             )}

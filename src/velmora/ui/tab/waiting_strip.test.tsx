@@ -49,4 +49,16 @@ describe('WaitingStrip', () => {
     await userEvent.click(screen.getByRole('button', { name: /未读消息/ }));
     expect(onOpenMessages).toHaveBeenCalledOnce();
   });
+
+  it('says it is counting until the counts are in, then that nothing waits', async () => {
+    fakeService(waitingAnswers());
+    const model = new WaitingWorkModel(() => Promise.resolve());
+    onTestFinished(() => model.dispose());
+    await renderView(<WaitingStrip model={model} onOpenMessages={() => {}} />);
+    const strip = screen.getByRole('navigation', { name: '待办' });
+    expect(strip).toHaveTextContent('正在统计…');
+    model.refresh();
+    await vi.waitFor(() => expect(strip).toHaveTextContent('暂无待办事项'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
 });

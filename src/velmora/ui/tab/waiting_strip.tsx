@@ -21,21 +21,29 @@ const CHIPS: readonly StripChip[] = [
   { kind: 'unread', label: '未读消息' },
 ];
 
+function emptyText(model: WaitingWorkModel): string {
+  if (model.counted) return '暂无待办事项';
+  return model.busy ? '正在统计…' : '';
+}
+
 export interface WaitingStripProps {
   model: WaitingWorkModel;
   onOpenMessages: () => void;
 }
 
-/** 待办: a chip for each kind of waiting work, drawn only while something waits. */
+/** 待办: a chip for each kind of waiting work that has any, in a row of its own fixed height. */
 export function WaitingStrip({ model, onOpenMessages }: WaitingStripProps) {
   useViewModel(model);
   return (
     <CountChips
       title="待办"
+      emptyText={emptyText(model)}
+      busy={model.busy}
       chips={CHIPS.map(({ kind, label, route }) => ({
         key: kind,
         label,
         count: model.count(kind),
+        atLeast: kind === 'unread' && model.unreadAtLeast,
         onOpen:
           route === undefined ? onOpenMessages : () => void appNavigator.push(route[0], route[1]),
       }))}
