@@ -19,6 +19,8 @@ export interface SwipeRowAction {
 
 export interface SwipeListViewProps<T extends { id?: number }> {
   title: string;
+  /** In the title bar's end corner. */
+  action?: ReactNode;
   model: ViewStateRefreshListModel<T>;
   actions: (entry: T) => SwipeRowAction[];
   row: (entry: T) => ReactNode;
@@ -27,6 +29,7 @@ export interface SwipeListViewProps<T extends { id?: number }> {
 /** A titled paged list whose rows, divided by lines, keep their actions behind a swipe. */
 export function SwipeListView<T extends { id?: number }>({
   title,
+  action,
   model,
   actions,
   row,
@@ -35,7 +38,7 @@ export function SwipeListView<T extends { id?: number }>({
   const listed = useViewModel(model).items.length > 0;
   return (
     <div className="vm-ms-page">
-      {customAppBar(title)}
+      {customAppBar(title, action)}
       <div className="vm-ms-body" role={listed ? 'list' : undefined}>
         <SmartRefresherView
           model={model}
