@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { toastStore } from './tarnwick/widget/toast';
+import { answerStore, draftStore, FakeKeptStore } from './tarnwick/platform/kept_store';
 import { format } from 'node:util';
 
 // The suite runs many files at once; a page's first draw may take longer than a second then.
@@ -8,6 +9,11 @@ configure({ asyncUtilTimeout: 3000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());
+// jsdom has no IndexedDB: what a test keeps on the device stays in memory, and only in that test.
+beforeEach(() => {
+  answerStore.override(new FakeKeptStore());
+  draftStore.override(new FakeKeptStore());
+});
 // antd-mobile measures lengths through computed styles, which jsdom does not lay out: it then
 // warns about its own px tester and an "auto" length. Only these known warnings are dropped;
 // every other log of a failing test is shown (vitest.config.ts keeps passing tests quiet).

@@ -1,5 +1,5 @@
 import { getToken } from '../utils/preference_utils';
-import { operationKey, type Operation } from './operation';
+import { callKey as keyOf, type Operation } from './operation';
 
 interface Promised {
   session: string;
@@ -16,10 +16,6 @@ export interface EarlyAnswerOptions {
 }
 
 const early = new Map<string, Promised>();
-// The same parameters in another order are the same call.
-const keyOf = (operation: Operation, parameters: Record<string, unknown> | undefined) =>
-  `${operationKey(operation)} ${JSON.stringify(parameters === undefined ? null : Object.entries(parameters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
-
 /**
  * Hands `answer` to the next models that send `operation` with the same parameters in the same
  * session, so a request started before its page had loaded is not sent a second time.

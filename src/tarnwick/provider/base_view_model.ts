@@ -2,9 +2,13 @@ import { takeEarlyAnswer } from '../net/early_answers';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
 import { UploadOssResultBean } from '../net/upload';
 import { logger } from '../utils/utils';
+import { errorText } from '../utils/log_safe';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { PickerAsset } from '../widget/image_pick';
 import { showToast } from '../widget/toast';
+import { type KeptAnswer, keepAnswer, readKept } from '../offline/kept_answers';
+import { isNetworkFailure } from '../offline/network_failure';
+import { onlineWatcher } from '../platform/online_watcher';
 import { serviceClient } from './service_client';
 
 export enum ViewState {
@@ -40,6 +44,11 @@ export interface RequestOptions {
   onError?: (error: ErrorMsgBean) => void;
   /** False for a call the model makes by itself, not on a tap: it is never taken for a double tap. */
   repeatGuard?: boolean;
+  /**
+   * A page's own load (with `callBack`): its answer is kept on the device, shown at once on the
+   * next start while the call runs, and in place of the error view when the network fails.
+   */
+  keep?: boolean;
 }
 
 export type DialogLoadingListener = (text: string) => void;
@@ -67,6 +76,9 @@ export abstract class BaseViewModel extends ChangeNotifier {
   private overlayShown = false;
   private _errorBean: ErrorMsgBean | undefined;
   private readonly requestTimes = new Map<string, number>();
+  private _keptAt: number | undefined;
+  private _offline = false;
+  private stopWatchingOnline: (() => void) | undefined;
 
   /** The page's first load; also run by the error view's retry. */
   abstract initData(): void | Promise<unknown>;
@@ -83,6 +95,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
       viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
       onError,
       repeatGuard = true,
+      keep = false,
     } = options;
     if (this.disposed) return undefined;
     const key = `${module},${iface}`;
@@ -94,11 +107,21 @@ export abstract class BaseViewModel extends ChangeNotifier {
       return undefined;
     }
     this.requestTimes.set(key, now);
+    const answered = { done: false };
+    const kept =
+      keep && callBack !== undefined
+        ? this.showKeptMeanwhile([module, iface], queryParameters, callBack, answered)
+        : undefined;
     try {
       if (loadingStatus === ViewLoadingStatus.LOADING_DIALOG) this.showDialogLoading();
       else if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setViewLoading();
       const data = await this.send(module, iface, queryParameters);
+      answered.done = true;
       if (this.disposed) return undefined;
+      if (kept !== undefined) {
+        keepAnswer([module, iface], queryParameters, data);
+        this.showFresh();
+      }
       if (callBack === undefined) {
         // Leaves the view state alone: a caller without callback decides it.
         this.dissmisDialogLoading();
@@ -109,10 +132,99 @@ export abstract class BaseViewModel extends ChangeNotifier {
       }
       return data ?? true;
     } catch (error) {
+      answered.done = true;
+      if (kept !== undefined && callBack !== undefined && isNetworkFailure(error)) {
+        if (await this.showKeptOffline(await kept, callBack)) return undefined;
+      }
       const bean = this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
       if (bean.code !== ErrorCode.cancelled) onError?.(bean);
       return undefined;
     }
+  }
+
+  /** Draws the kept answer while the call runs, unless the call answers first. */
+  private async showKeptMeanwhile(
+    operation: readonly [string, string],
+    parameters: QueryParameters | undefined,
+    callBack: (data: unknown) => void | Promise<void>,
+    answered: { done: boolean },
+  ): Promise<KeptAnswer | undefined> {
+    const kept = await readKept(operation, parameters);
+    if (kept === undefined || answered.done || this.disposed) return kept;
+    try {
+      await callBack(kept.data);
+    } catch {
+      // What this build cannot read is as good as nothing kept.
+      return undefined;
+    }
+    if (answered.done || this.disposed) return kept;
+    this.markKept(kept.at);
+    this.setSuccess();
+    return kept;
+  }
+
+  /** The network failed: the kept answer stands in for the error view. False when none was kept. */
+  protected async showKeptOffline(
+    kept: KeptAnswer | undefined,
+    show: (data: unknown) => void | Promise<void>,
+  ): Promise<boolean> {
+    if (kept === undefined || this.disposed) return false;
+    if (this._keptAt !== kept.at) {
+      try {
+        await show(kept.data);
+      } catch {
+        return false;
+      }
+      if (this.disposed) return false;
+    }
+    this._keptAt = kept.at;
+    this._offline = true;
+    this.reloadWhenOnline();
+    this.setSuccess();
+    return true;
+  }
+
+  /** The page shows an answer kept at `at` while its call runs. */
+  protected markKept(at: number): void {
+    this._keptAt = at;
+  }
+
+  /** A fresh answer replaced whatever was kept. */
+  protected showFresh(): void {
+    this._keptAt = undefined;
+    this._offline = false;
+  }
+
+  /** When the kept answer shown arrived; undefined while the page shows a fresh one. */
+  get keptAt(): number | undefined {
+    return this._keptAt;
+  }
+
+  /** The page shows a kept answer because the network failed. */
+  get offline(): boolean {
+    return this._offline;
+  }
+
+  /** Once the connection returns, the page loads again by itself, once. */
+  private reloadWhenOnline(): void {
+    if (this.stopWatchingOnline !== undefined || this.disposed) return;
+    this.stopWatchingOnline = onlineWatcher.get().onOnline(() => {
+      this.stopReloadWhenOnline();
+      if (this.disposed) return;
+      // No tap asked for it, so it is no double tap.
+      this.requestTimes.clear();
+      Promise.resolve(this.reloadOnline()).catch((error: unknown) => logger.e(errorText(error)));
+    });
+  }
+
+  private stopReloadWhenOnline(): void {
+    this.stopWatchingOnline?.();
+    this.stopWatchingOnline = undefined;
+  }
+
+  /** What coming back online runs; a list keeps its rows while it reloads. */
+  protected reloadOnline(): void | Promise<unknown> {
+    return this.initData();
   }
 
   /** `request` behind the blocking overlay, failures as a toast. */
@@ -260,6 +372,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
   setError(bean: ErrorMsgBean): void {
     this.dissmisDialogLoading();
     this._errorBean = bean;
+    this.reloadWhenOnline();
     this.viewState = ViewState.ERROR_VIEW;
   }
 
@@ -324,6 +437,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
     if (this.disposed) return;
     this.disposed = true;
     this.abortController.abort();
+    this.stopReloadWhenOnline();
     this.overlayShown = false;
     this.overlayListeners.clear();
     this.silence();

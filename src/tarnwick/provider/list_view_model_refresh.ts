@@ -1,4 +1,6 @@
 import { ErrorCode, ResultListBean } from '../net/result';
+import { type KeptAnswer, keepAnswer, readKept } from '../offline/kept_answers';
+import { isNetworkFailure } from '../offline/network_failure';
 import { isJsonMap } from '../utils/utils';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
@@ -13,6 +15,9 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   readonly refreshController = new RefreshController();
   page = 1;
   private _listBean: ResultListBean | undefined;
+  /** The first page kept on the device, read while the first load runs. */
+  private keptFirstPage: Promise<KeptAnswer | undefined> | undefined;
+  private answered = false;
 
   constructor() {
     super();
@@ -27,7 +32,41 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   override initData(): Promise<void> {
     this.setViewLoading();
+    this.answered = false;
+    this.keptFirstPage = this.readKeptFirstPage();
+    void this.keptFirstPage.then((kept) => {
+      if (kept === undefined || this.answered || this.isDisposed || !this.isViewLoading) return;
+      if (!this.showKept(kept.data)) return;
+      this.markKept(kept.at);
+      this.setSuccess();
+    });
     return this.refresh();
+  }
+
+  private readKeptFirstPage(): Promise<KeptAnswer | undefined> {
+    const pojo = this.getParamsPojo();
+    return readKept([pojo.module, pojo.interface], this.firstPageParams(pojo.params));
+  }
+
+  private firstPageParams(extra: Record<string, unknown>): Record<string, unknown> {
+    return { ...this.params, page: 1, lastId: '0', ...extra };
+  }
+
+  /** Draws a kept first page; false when it holds no rows this build can read. */
+  private showKept(data: unknown): boolean {
+    if (!isJsonMap(data)) return false;
+    const bean = ResultListBean.fromJson(data);
+    const items = this.parse(bean.list);
+    if (items.length === 0) return false;
+    this._listBean = bean;
+    this.lastId = bean.lastId === undefined ? 'null' : String(bean.lastId);
+    this.items = items;
+    this.updateFooter();
+    return true;
+  }
+
+  protected override reloadOnline(): Promise<void> {
+    return this.items.length === 0 ? this.initData() : this.refresh();
   }
 
   /** One load; resolves to the parsed items of the answer. Throws what the call or `parse` throws. */
@@ -40,13 +79,16 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     if (!isLoadMore) this.lastId = '0';
     this.params.lastId = this.lastId;
     Object.assign(this.params, pojo.params);
+    const sent = { ...this.params };
     // Not behind the repeat guard: the header, footer or busy view already shows progress.
-    const data = await this.send(this._module, this._interface, { ...this.params });
+    const data = await this.send(this._module, this._interface, sent);
     if (!isJsonMap(data)) throw new TypeError('list answer is not an object');
     const bean = ResultListBean.fromJson(data);
     this._listBean = bean;
     this.lastId = bean.lastId === undefined ? 'null' : String(bean.lastId);
-    return this.parse(bean.list);
+    const items = this.parse(bean.list);
+    if (!isLoadMore && items.length > 0) keepAnswer([pojo.module, pojo.interface], sent, data);
+    return items;
   }
 
   async refresh(): Promise<void> {
@@ -55,7 +97,9 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     this.page = 1;
     try {
       const items = await this.getData(false);
+      this.answered = true;
       if (this.isDisposed) return;
+      this.showFresh();
       controller.refreshCompleted();
       if (items.length === 0) {
         controller.resetNoData();
@@ -67,8 +111,26 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         this.setSuccess();
       }
     } catch (error) {
+      this.answered = true;
+      // Fresh rows already shown stay as they are, as after any failed pull.
+      const keptMayShow = this.items.length === 0 || this.keptAt !== undefined;
+      if (keptMayShow && isNetworkFailure(error) && !this.isDisposed) {
+        const kept = await (this.keptFirstPage ?? this.readKeptFirstPage());
+        const show = (data: unknown) => {
+          if (!this.showKept(data)) throw new TypeError('kept page holds no rows');
+        };
+        if (await this.showKeptOffline(kept, show)) {
+          controller.refreshFailed();
+          return;
+        }
+      }
       const bean = this.parseErorData(error, stackOf(error));
       if (bean.code === ErrorCode.cancelled) return;
+      // Kept rows were never this load's: a refusal is shown as it would be without them.
+      if (this.keptAt !== undefined) {
+        this.items = [];
+        this.showFresh();
+      }
       // Also over the error view: a pull that failed must not read "刷新完成".
       controller.refreshFailed();
       if (this.items.length === 0) {

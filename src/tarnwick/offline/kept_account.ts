@@ -1,0 +1,41 @@
+import { answerStore, draftStore, type KeptStore } from '../platform/kept_store';
+import { errorText } from '../utils/log_safe';
+import { logger } from '../utils/utils';
+
+/** The account whose answers and drafts are kept; "" keeps nothing. */
+let account = '';
+
+const stores = (): KeptStore[] => [answerStore.get(), draftStore.get()];
+
+const SEPARATOR = '|';
+
+/** The device key of `name` for the account signed in; undefined when nobody is. */
+export function accountKey(name: string): string | undefined {
+  return account === '' ? undefined : `${account}${SEPARATOR}${name}`;
+}
+
+async function removeKeys(store: KeptStore, keep: (key: string) => boolean): Promise<void> {
+  const keys = await store.keys();
+  await Promise.all(keys.filter((key) => !keep(key)).map((key) => store.del(key)));
+}
+
+/**
+ * The account now signed in (at start, or after a sign-in). Whatever another account left on the
+ * device goes: a sign-in that followed a kill during a logout must not see it.
+ */
+export function keepForAccount(id: string): Promise<void> {
+  account = id;
+  if (id === '') return forgetKept();
+  const own = `${id}${SEPARATOR}`;
+  return Promise.all(stores().map((store) => removeKeys(store, (key) => key.startsWith(own))))
+    .then(() => undefined)
+    .catch((error: unknown) => logger.e(errorText(error)));
+}
+
+/** Logout or a session end: nothing of the account stays on the device. */
+export function forgetKept(): Promise<void> {
+  account = '';
+  return Promise.all(stores().map((store) => store.clear()))
+    .then(() => undefined)
+    .catch((error: unknown) => logger.e(errorText(error)));
+}
