@@ -29,7 +29,16 @@ const rawErrorLog = {
   message: 'Log errorText(error) (src/tarnwick/utils/log_safe.ts), not the caught error.',
 };
 
-const noApp = { group: ['**/velmora/**'], message: 'The kit never imports the app.' };
+const noApp = {
+  group: ['@app', '@app/**', '**/velmora/**'],
+  message: 'The kit never imports the app.',
+};
+// A folder names its own files as ./x and everything else by alias, so a move rewrites no path.
+const noClimbing = {
+  regex: '^\\.\\./|^\\./[^/]+/',
+  message:
+    'Import another folder through its alias (@kit/…, @app/…, @assets/…); ./x is for this folder.',
+};
 // The index pulls every component of the kit into the chunk of whoever imports it.
 const noAntdIndex = {
   name: 'antd-mobile',
@@ -85,9 +94,13 @@ export default tseslint.config(
   },
   // Later groups override earlier ones for the files they match: platform after the kit.
   ...[
-    { folder: 'src/tarnwick', ignores: ['src/tarnwick/platform/**'], patterns: [noApp, noDevice] },
-    { folder: 'src/tarnwick/platform', ignores: [], patterns: [noApp] },
-    { folder: 'src/velmora', ignores: [], patterns: [noDevice] },
+    {
+      folder: 'src/tarnwick',
+      ignores: ['src/tarnwick/platform/**'],
+      patterns: [noApp, noDevice, noClimbing],
+    },
+    { folder: 'src/tarnwick/platform', ignores: [], patterns: [noApp, noClimbing] },
+    { folder: 'src/velmora', ignores: [], patterns: [noDevice, noClimbing] },
   ].flatMap(({ folder, ignores, patterns }) => [
     {
       files: [`${folder}/**/*.{ts,tsx}`],

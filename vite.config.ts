@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
       precompress(),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    // The aliases (@kit, @app, @assets) are tsconfig.json's paths, so every tool reads one table.
+    resolve: { tsconfigPaths: true },
     base: './',
     build: {
       outDir: 'dist',

@@ -5,6 +5,7 @@ import pkg from './package.json' with { type: 'json' };
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  resolve: { tsconfigPaths: true },
   test: {
     environment: 'jsdom',
     globals: true,

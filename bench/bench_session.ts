@@ -1,7 +1,7 @@
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { signSecretSetting } from '../demo-service/settings';
 import { signIn } from '../demo-service/testing/post_operation';
-import { BROWSER_PREFERENCE_PREFIX } from '../src/tarnwick/platform/browser_preferences';
+import { BROWSER_PREFERENCE_PREFIX } from '@kit/platform/browser_preferences';
 import { CONSENT_GIVEN } from './cold_open';
 import { BENCH_CAPTCHA } from './supplier_flow';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FRAME_LINK_SCRIPT } from '../src/tarnwick/widget/frame_links';
-import { framePolicy } from '../src/tarnwick/utils/html_sanitizer';
+import { framePolicy } from '../src/tarnwick/widget/html_sanitizer';
 import { startJourney, type Journey } from './support/journey';
 import { signInThroughForm, storedToken, tabBar } from './support/sign_in';
 

@@ -7,7 +7,7 @@ import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
 import { backFromTop, topPage } from './support/top_page';
 import { UserApi } from '../src/velmora/api/user_api';
-import { AGREEMENT_ROWS } from '../src/velmora/ui/about/set_view_model';
+import { AGREEMENT_ROWS } from '../src/velmora/ui/settings/set_view_model';
 import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { appContentPolicy, contentPolicyPlugin } from './content_policy';
-import { FRAME_LINK_SCRIPT_HASH } from '../src/tarnwick/widget/frame_links';
+import { FRAME_LINK_SCRIPT_HASH } from '@kit/widget/frame_links';
 
 const directives = (policy: string) =>
   Object.fromEntries(

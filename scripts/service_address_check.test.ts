@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { serviceAddressCheck } from './service_address_check';
-import type { SettingsEnv } from '../src/tarnwick/net/settings';
+import type { SettingsEnv } from '@kit/net/settings';
 
 const resolve = (env: SettingsEnv, command: 'build' | 'serve', isProduction: boolean) => {
   const hooks = serviceAddressCheck(env) as unknown as {

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { toastStore } from './tarnwick/widget/toast';
-import { answerStore, draftStore, FakeKeptStore } from './tarnwick/platform/kept_store';
+import { toastStore } from '@kit/widget/toast';
+import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { format } from 'node:util';
 
 // The suite runs many files at once; a page's first draw may take longer than a second then.

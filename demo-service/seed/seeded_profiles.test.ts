@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DigitsOnlyFormatter } from '../../src/tarnwick/utils/digits_only_formatter';
+import { DigitsOnlyFormatter } from '../../src/tarnwick/widget/digits_only_formatter';
 import { MyNumberTextInputFormatter } from '../../src/tarnwick/utils/number_input_formatter';
 import { isMobileNumber } from '../../src/tarnwick/utils/regex_util';
 import type { DemoServer } from '../server';

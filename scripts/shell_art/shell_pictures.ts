@@ -2,8 +2,8 @@
 // (app_mark.svg) on the theme's blue.
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { cssColor } from '../../src/tarnwick/style/base_colors';
-import { MyColors } from '../../src/velmora/styles/my_colors';
+import { cssColor } from '@kit/style/base_colors';
+import { MyColors } from '@app/styles/my_colors';
 
 export const BLUE = cssColor(new MyColors().primaryColor);
 const MARK_BOX = 64;

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { statusBar } from '../tarnwick/platform/status_bar';
-import { logger } from '../tarnwick/utils/utils';
-import { R } from './base/router_manger';
-import type { StartUp } from './base/start_up';
+import { statusBar } from '@kit/platform/status_bar';
+import { logger } from '@kit/utils/utils';
+import { R } from '@app/base/router_manger';
+import type { StartUp } from '@app/base/start_up';
 import { MyApp } from './my_app';
 
 /**

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { apiClient } from '../tarnwick/net/api';
-import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
-import { FakeLaunchScreen, launchScreen } from '../tarnwick/platform/launch_screen';
-import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
-import { FakeStatusBar, statusBar } from '../tarnwick/platform/status_bar';
-import { showToast } from '../tarnwick/widget/toast';
+import { apiClient } from '@kit/net/api';
+import { device, FakeDeviceInfo } from '@kit/platform/device';
+import { FakeLaunchScreen, launchScreen } from '@kit/platform/launch_screen';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { FakeStatusBar, statusBar } from '@kit/platform/status_bar';
+import { showToast } from '@kit/widget/toast';
 import { main } from './main';
 
 let container: HTMLElement;

@@ -1,6 +1,6 @@
 import type { Root } from 'react-dom/client';
-import { logger } from '../tarnwick/utils/utils';
-import { startUp } from './base/start_up';
+import { logger } from '@kit/utils/utils';
+import { startUp } from '@app/base/start_up';
 
 /**
  * Starts up (store, client, the first page's requests) while the views' code loads beside it,

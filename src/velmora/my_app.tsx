@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
-import { NavigatorHost } from '../tarnwick/navigator';
-import { appLifecycle } from '../tarnwick/platform/app_lifecycle';
-import { device, isNativePlatform } from '../tarnwick/platform/device';
-import { launchScreen } from '../tarnwick/platform/launch_screen';
-import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
-import { logger } from '../tarnwick/utils/utils';
-import { OverlayHost } from '../tarnwick/widget/overlay_host';
-import { ToastHost } from '../tarnwick/widget/toast_host';
-import { AppModelsScope, createAppModels, type AppModels } from './base/app_models';
-import type { InitialRoute } from './base/start_up';
-import { R } from './base/router_manger';
-import { AppTheme } from './styles/app_theme';
-import { ThemeModel } from './styles/theme_model';
-import { MaintenancePage } from './ui/maintenance/maintenance_page';
-import { initPlatformState, resetBadge } from './util/jpush_util';
-import { AGREEMENT_KEY } from './widget/agreement_key';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { appLifecycle } from '@kit/platform/app_lifecycle';
+import { device, isNativePlatform } from '@kit/platform/device';
+import { launchScreen } from '@kit/platform/launch_screen';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
+import { OverlayHost } from '@kit/widget/overlay_host';
+import { ToastHost } from '@kit/widget/toast_host';
+import { AppModelsScope, createAppModels, type AppModels } from '@app/models/app_models';
+import type { InitialRoute } from '@app/base/start_up';
+import { R } from '@app/base/router_manger';
+import { AppTheme } from '@app/styles/app_theme';
+import { ThemeModel } from '@app/styles/theme_model';
+import { initPlatformState, resetBadge } from '@app/util/jpush_util';
+import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 
 export interface MyAppProps {
   initialRoute: InitialRoute;
@@ -49,7 +48,7 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
     if (!isNativePlatform()) return;
     let stop: (() => void) | undefined;
     let unmounted = false;
-    void import('../tarnwick/widget/photo_handoff').then(({ startPhotoHandoff }) => {
+    void import('@kit/widget/photo_handoff').then(({ startPhotoHandoff }) => {
       if (!unmounted) stop = startPhotoHandoff((page) => R.has(page));
     });
     return () => {
@@ -73,7 +72,7 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
             <NavigatorHost
               generateRoute={R.generateRoute}
               initialRoute={initialRoute}
-              errorPage={<MaintenancePage />}
+              errorPage={R.errorPage()}
             />
           </div>
           <OverlayHost />

@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { apiClient } from '../tarnwick/net/api';
-import { appLifecycle, FakeAppLifecycle } from '../tarnwick/platform/app_lifecycle';
-import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '../tarnwick/platform/camera';
-import { device, FakeDeviceInfo } from '../tarnwick/platform/device';
-import { FakeLaunchScreen, launchScreen } from '../tarnwick/platform/launch_screen';
-import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
-import { FakePushClient, push } from '../tarnwick/platform/push';
-import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
-import { notePhotoRequest } from '../tarnwick/widget/photo_handoff';
-import { ConfigViewModel } from './base/config_view_model';
+import { apiClient } from '@kit/net/api';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '@kit/platform/camera';
+import { device, FakeDeviceInfo } from '@kit/platform/device';
+import { FakeLaunchScreen, launchScreen } from '@kit/platform/launch_screen';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { FakePushClient, push } from '@kit/platform/push';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { notePhotoRequest } from '@kit/widget/photo_handoff';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { MyApp } from './my_app';
-import { UserModel } from './util/user_model';
+import { UserModel } from '@app/models/user_model';
 
-vi.mock('../tarnwick/platform/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../tarnwick/platform/device')>()),
+vi.mock('@kit/platform/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@kit/platform/device')>()),
   isNativePlatform: () => true,
 }));
 

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { appLifecycle, FakeAppLifecycle } from '../tarnwick/platform/app_lifecycle';
-import { device, FakeDeviceInfo, type PlatformName } from '../tarnwick/platform/device';
-import { FakePreferenceStore, preferenceStore } from '../tarnwick/platform/preference_store';
-import { FakePushClient, push } from '../tarnwick/platform/push';
-import { PreferenceUtils } from '../tarnwick/utils/preference_utils';
-import { ConfigViewModel } from './base/config_view_model';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import { device, FakeDeviceInfo, type PlatformName } from '@kit/platform/device';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { FakePushClient, push } from '@kit/platform/push';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { MyApp } from './my_app';
-import { UserModel } from './util/user_model';
+import { UserModel } from '@app/models/user_model';
 
 // The warm-up loads later pages' code when the home tab is idle: in a test, that load would
 // outlive the test (and log after it). Nothing here is about it.
-vi.mock('./base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 let lifecycle: FakeAppLifecycle;
 let client: FakePushClient;

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { appLifecycle } from '../platform/app_lifecycle';
+import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { appNavigator } from './app_navigator';
 import { PageContext } from './page_context';
 

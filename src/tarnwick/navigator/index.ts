@@ -5,8 +5,6 @@ export {
   useBackHandler,
   type BackHandler,
 } from './back_handler';
-export { lazyPage, type PageFactory } from './lazy_page';
-export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
 export { useCanPopPage, useClosePage, useIsTopPage, useRouteArgument } from './page_context';
 export {
   NoAnimRouteBuilder,

@@ -1,4 +1,4 @@
-import { asT, isJsonMap } from '../utils/utils';
+import { asT, isJsonMap } from '@kit/utils/utils';
 
 // Route arguments come from callers and push payloads alike, so a reader never trusts their kind.
 

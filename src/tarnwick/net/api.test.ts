@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { HttpResponse } from 'msw';
-import { setToken } from '../utils/preference_utils';
-import { logger } from '../utils/utils';
+import { setToken } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
 import { apiClient, HeaderInterceptor } from './api';
 import { JsonUtil } from './json_util';
 import { serviceServer, startClient } from './api_test_support';

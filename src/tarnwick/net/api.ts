@@ -1,7 +1,7 @@
-import type { PhotoAsset } from '../platform/camera';
-import { device } from '../platform/device';
-import { getToken } from '../utils/preference_utils';
-import { isJsonMap, logger } from '../utils/utils';
+import type { PhotoAsset } from '@kit/platform/camera';
+import { device } from '@kit/platform/device';
+import { getToken } from '@kit/utils/preference_utils';
+import { isJsonMap, logger } from '@kit/utils/utils';
 import { JsonUtil, type Exchange } from './json_util';
 import { RequestError } from './request_error';
 import { BaseResultBean, ServerException } from './result';

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { device, FakeDeviceInfo, type PlatformName } from '../platform/device';
-import { FakePreferenceStore, preferenceStore } from '../platform/preference_store';
-import { PreferenceUtils } from '../utils/preference_utils';
+import { device, FakeDeviceInfo, type PlatformName } from '@kit/platform/device';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { apiClient } from './api';
 
 // Outside jsdom there is no page origin to fall back on.

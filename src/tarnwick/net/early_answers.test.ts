@@ -1,5 +1,5 @@
-import { FakePreferenceStore, preferenceStore } from '../platform/preference_store';
-import { PreferenceUtils } from '../utils/preference_utils';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { promiseEarlyAnswer, takeEarlyAnswer } from './early_answers';
 
 const NOTICES = ['Content', '1002'] as const;

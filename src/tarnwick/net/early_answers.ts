@@ -1,4 +1,4 @@
-import { getToken } from '../utils/preference_utils';
+import { getToken } from '@kit/utils/preference_utils';
 import { callKey as keyOf, type Operation } from './operation';
 
 interface Promised {

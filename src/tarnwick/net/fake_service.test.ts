@@ -1,4 +1,4 @@
-import { BaseViewModel, ViewLoadingStatus } from '../provider/base_view_model';
+import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import { startClient } from './api_test_support';
 import { fakeService, refuse } from './fake_service';
 import { operationKey, type Operation } from './operation';

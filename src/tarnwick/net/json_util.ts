@@ -1,5 +1,5 @@
-import { isSecretKey } from '../utils/log_safe';
-import { logger } from '../utils/utils';
+import { isSecretKey } from '@kit/utils/log_safe';
+import { logger } from '@kit/utils/utils';
 
 const MASK = '******';
 // Deeper than any real answer; what lies below is shown as "…" rather than walked.

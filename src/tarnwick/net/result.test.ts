@@ -1,6 +1,6 @@
 import { delay, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw';
-import { DataEventType, eventBus } from '../utils/eventbus_utils';
-import { logger } from '../utils/utils';
+import { DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { logger } from '@kit/utils/utils';
 import { apiClient } from './api';
 import { serviceServer, startClient } from './api_test_support';
 import { RequestError } from './request_error';

@@ -1,5 +1,5 @@
-import { DataEvent, DataEventType, eventBus } from '../utils/eventbus_utils';
-import { asT, isJsonMap, logger, type JsonMap } from '../utils/utils';
+import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { asT, isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
 import { isRequestError } from './request_error';
 import { resultCodes } from './result_codes';
 

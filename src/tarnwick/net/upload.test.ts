@@ -2,9 +2,9 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { FakePhotoAsset } from '../platform/camera';
-import { FakeImageEncoder, imageEncoder } from '../platform/image_encoder';
-import { logger } from '../utils/utils';
+import { FakePhotoAsset } from '@kit/platform/camera';
+import { FakeImageEncoder, imageEncoder } from '@kit/platform/image_encoder';
+import { logger } from '@kit/utils/utils';
 import { apiClient } from './api';
 import { startClient } from './api_test_support';
 import { ServerException } from './result';

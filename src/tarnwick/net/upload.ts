@@ -1,6 +1,6 @@
-import type { PhotoAsset } from '../platform/camera';
-import { imageEncoder, reduceImageSize, type ReducedImage } from '../platform/image_encoder';
-import { asT, isJsonMap, logger } from '../utils/utils';
+import type { PhotoAsset } from '@kit/platform/camera';
+import { imageEncoder, reduceImageSize, type ReducedImage } from '@kit/platform/image_encoder';
+import { asT, isJsonMap, logger } from '@kit/utils/utils';
 import { OssUtil } from './oss_utils';
 import { ServerException } from './result';
 

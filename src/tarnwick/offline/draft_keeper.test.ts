@@ -1,4 +1,4 @@
-import { draftStore, FakeKeptStore } from '../platform/kept_store';
+import { draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { forgetKept, keepForAccount } from './kept_account';
 import { DraftKeeper } from './draft_keeper';
 

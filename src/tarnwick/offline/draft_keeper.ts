@@ -1,6 +1,6 @@
-import { draftStore } from '../platform/kept_store';
-import { errorText } from '../utils/log_safe';
-import { isJsonMap, logger, type JsonMap } from '../utils/utils';
+import { draftStore } from '@kit/platform/kept_store';
+import { errorText } from '@kit/utils/log_safe';
+import { isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
 import { accountKey } from './kept_account';
 
 // Typing writes at most this often; a page hidden or closed writes at once.

@@ -1,6 +1,6 @@
-import { answerStore, draftStore, type KeptStore } from '../platform/kept_store';
-import { errorText } from '../utils/log_safe';
-import { logger } from '../utils/utils';
+import { answerStore, draftStore, type KeptStore } from '@kit/platform/kept_store';
+import { errorText } from '@kit/utils/log_safe';
+import { logger } from '@kit/utils/utils';
 
 /** The account whose answers and drafts are kept; "" keeps nothing. */
 let account = '';

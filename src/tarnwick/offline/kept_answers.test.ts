@@ -1,12 +1,12 @@
-import { fakeService, refuse } from '../net/fake_service';
-import { operationKey } from '../net/operation';
-import { RequestError } from '../net/request_error';
-import { answerStore, draftStore, FakeKeptStore } from '../platform/kept_store';
-import { FakeOnlineWatcher, onlineWatcher } from '../platform/online_watcher';
-import { BaseViewModel, ViewState } from '../provider/base_view_model';
-import { ListPojoBean } from '../provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../provider/list_view_model_refresh';
-import { logger } from '../utils/utils';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { RequestError } from '@kit/net/request_error';
+import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
+import { FakeOnlineWatcher, onlineWatcher } from '@kit/platform/online_watcher';
+import { BaseViewModel, ViewState } from '@kit/provider/base_view_model';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { logger } from '@kit/utils/utils';
 import { forgetKept, keepForAccount } from './kept_account';
 import { offlineText } from './offline_banner';
 

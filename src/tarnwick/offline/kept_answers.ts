@@ -1,7 +1,7 @@
-import { callKey, type Operation } from '../net/operation';
-import { answerStore } from '../platform/kept_store';
-import { errorText } from '../utils/log_safe';
-import { asT, isJsonMap, logger } from '../utils/utils';
+import { callKey, type Operation } from '@kit/net/operation';
+import { answerStore } from '@kit/platform/kept_store';
+import { errorText } from '@kit/utils/log_safe';
+import { asT, isJsonMap, logger } from '@kit/utils/utils';
 import { accountKey } from './kept_account';
 
 /** An answer kept on the device, with the time it arrived. */

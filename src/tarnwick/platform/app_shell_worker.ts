@@ -1,7 +1,7 @@
 import { isNativePlatform } from './device';
 import { facility } from './facility';
-import { errorText } from '../utils/log_safe';
-import { logger } from '../utils/utils';
+import { errorText } from '@kit/utils/log_safe';
+import { logger } from '@kit/utils/utils';
 
 /** The browser's service worker that keeps the app's files; the shells carry theirs. */
 export interface AppShellWorker {

@@ -1,6 +1,6 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { asT, logger } from '../utils/utils';
+import { asT, logger } from '@kit/utils/utils';
 import { isNativePlatform } from './device';
 import { facility } from './facility';
 

@@ -1,5 +1,5 @@
-import { logger } from '../utils/utils';
-import { errorText } from '../utils/log_safe';
+import { logger } from '@kit/utils/utils';
+import { errorText } from '@kit/utils/log_safe';
 import { isNativePlatform } from './device';
 import { facility } from './facility';
 

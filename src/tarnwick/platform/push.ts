@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../utils/utils';
+import { logger } from '@kit/utils/utils';
 import { facility } from './facility';
 import { isNativePlatform } from './device';
 

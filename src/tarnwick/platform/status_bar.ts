@@ -2,7 +2,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Capacitor } from '@capacitor/core';
 import { facility } from './facility';
 import { isNativePlatform } from './device';
-import { hexArgb, KitColors } from '../style/base_colors';
+import { hexArgb, KitColors } from '@kit/style/base_colors';
 
 export interface StatusBarStyler {
   /** A transparent bar laid over the page, with dark icons for our light pages. */

@@ -1,7 +1,7 @@
 import { delay, HttpResponse } from 'msw';
-import { serviceServer, startClient } from '../net/api_test_support';
-import { logger } from '../utils/utils';
-import { showToast } from '../widget/toast';
+import { serviceServer, startClient } from '@kit/net/api_test_support';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
 import {
   BaseViewModel,
   type QueryParameters,
@@ -10,7 +10,7 @@ import {
   ViewState,
 } from './base_view_model';
 
-vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 class PageModel extends BaseViewModel {
   initData(): void {}

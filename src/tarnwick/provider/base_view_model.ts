@@ -1,14 +1,14 @@
-import { takeEarlyAnswer } from '../net/early_answers';
-import { ErrorCode, ErrorMsgBean, parseErorData } from '../net/result';
-import { UploadOssResultBean } from '../net/upload';
-import { logger } from '../utils/utils';
-import { errorText } from '../utils/log_safe';
-import { ChangeNotifier } from '../utils/change_notifier';
-import type { PickerAsset } from '../widget/image_pick';
-import { showToast } from '../widget/toast';
-import { type KeptAnswer, keepAnswer, readKept } from '../offline/kept_answers';
-import { isNetworkFailure } from '../offline/network_failure';
-import { onlineWatcher } from '../platform/online_watcher';
+import { takeEarlyAnswer } from '@kit/net/early_answers';
+import { ErrorCode, ErrorMsgBean, parseErorData } from '@kit/net/result';
+import { UploadOssResultBean } from '@kit/net/upload';
+import { logger } from '@kit/utils/utils';
+import { errorText } from '@kit/utils/log_safe';
+import { ChangeNotifier } from '@kit/utils/change_notifier';
+import type { PickerAsset } from '@kit/widget/image_pick';
+import { showToast } from '@kit/widget/toast';
+import { type KeptAnswer, keepAnswer, readKept } from '@kit/offline/kept_answers';
+import { isNetworkFailure } from '@kit/offline/network_failure';
+import { onlineWatcher } from '@kit/platform/online_watcher';
 import { serviceClient } from './service_client';
 
 export enum ViewState {

@@ -1,7 +1,7 @@
-import { apiClient } from '../net/api';
-import { ServerException } from '../net/result';
-import { FakePhotoAsset, type PhotoAsset } from '../platform/camera';
-import { converToPicker, PickerAsset } from '../widget/image_pick';
+import { apiClient } from '@kit/net/api';
+import { ServerException } from '@kit/net/result';
+import { FakePhotoAsset, type PhotoAsset } from '@kit/platform/camera';
+import { converToPicker, PickerAsset } from '@kit/widget/image_pick';
 import { BaseViewModel } from './base_view_model';
 
 class FormViewModel extends BaseViewModel {

@@ -1,12 +1,12 @@
 import { delay, HttpResponse } from 'msw';
-import { serviceServer, startClient } from '../net/api_test_support';
-import { logger } from '../utils/utils';
-import { showToast } from '../widget/toast';
+import { serviceServer, startClient } from '@kit/net/api_test_support';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
 import { ViewState } from './base_view_model';
 import { firstPageQuery, ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
 
-vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 interface Order {
   id: number;

@@ -1,7 +1,7 @@
-import { ErrorCode, ResultListBean } from '../net/result';
-import { type KeptAnswer, keepAnswer, readKept } from '../offline/kept_answers';
-import { isNetworkFailure } from '../offline/network_failure';
-import { isJsonMap } from '../utils/utils';
+import { ErrorCode, ResultListBean } from '@kit/net/result';
+import { type KeptAnswer, keepAnswer, readKept } from '@kit/offline/kept_answers';
+import { isNetworkFailure } from '@kit/offline/network_failure';
+import { isJsonMap } from '@kit/utils/utils';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
 import { RefreshController } from './refresh_controller';

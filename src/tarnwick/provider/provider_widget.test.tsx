@@ -4,11 +4,11 @@ import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refre
 import { delay, HttpResponse } from 'msw';
 import { type ReactNode, StrictMode, useState } from 'react';
 import type { MockInstance } from 'vitest';
-import { apiClient } from '../net/api';
-import { serviceServer, startClient } from '../net/api_test_support';
-import { logger } from '../utils/utils';
-import { showToast } from '../widget/toast';
-import { ErrorMsgBean } from '../net/result';
+import { apiClient } from '@kit/net/api';
+import { serviceServer, startClient } from '@kit/net/api_test_support';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
+import { ErrorMsgBean } from '@kit/net/result';
 import { BaseViewModel } from './base_view_model';
 import { ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
@@ -17,7 +17,7 @@ import { ProviderWidget } from './provider_widget';
 import { SmartRefresherProviderWidget } from './smart_refresher_provider_widget';
 import { useProvidedModel } from './view_model_context';
 
-vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 // jsdom cannot run antd's drag gesture, so the pull-down header is played by a button that
 // calls `onRefresh` and then shows the header's finished text.

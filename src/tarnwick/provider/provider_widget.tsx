@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OfflineBanner } from '../offline/offline_banner';
+import { OfflineBanner } from '@kit/offline/offline_banner';
 import type { BaseViewModel } from './base_view_model';
 import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';

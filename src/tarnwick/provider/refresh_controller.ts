@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../utils/change_notifier';
+import { ChangeNotifier } from '@kit/utils/change_notifier';
 /** What the pull-down header shows once a refresh has finished. */
 export type RefreshHeaderState = 'idle' | 'completed' | 'failed';
 

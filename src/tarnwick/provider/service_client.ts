@@ -1,4 +1,4 @@
-import type { RequestClient } from '../net/api';
+import type { RequestClient } from '@kit/net/api';
 
 let loading: Promise<RequestClient> | undefined;
 
@@ -8,5 +8,5 @@ let loading: Promise<RequestClient> | undefined;
  * configures the client first (start-up) does so before any request is sent.
  */
 export function serviceClient(): Promise<RequestClient> {
-  return (loading ??= import('../net/api').then(({ apiClient }) => apiClient));
+  return (loading ??= import('@kit/net/api').then(({ apiClient }) => apiClient));
 }

@@ -1,5 +1,5 @@
 import { type Key, memo, type ReactNode } from 'react';
-import { OfflineBanner } from '../offline/offline_banner';
+import { OfflineBanner } from '@kit/offline/offline_banner';
 import { ViewState } from './base_view_model';
 import type { ViewStateRefreshListModel } from './list_view_model_refresh';
 import { RefreshList } from './refresh_list';

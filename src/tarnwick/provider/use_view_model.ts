@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { logger } from '../utils/utils';
+import { logger } from '@kit/utils/utils';
 import type { BaseViewModel } from './base_view_model';
-import { errorText } from '../utils/log_safe';
+import { errorText } from '@kit/utils/log_safe';
 
 /** Redraws the calling component on every notify of `vm`; returns `vm`. */
 export function useViewModel<M extends BaseViewModel>(vm: M): M {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { ErrorCode, ErrorMsgBean } from '../net/result';
+import { ErrorCode, ErrorMsgBean } from '@kit/net/result';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from './view_state_widget';
 
 describe('the empty and error views', () => {

@@ -1,8 +1,8 @@
-import type { ErrorMsgBean } from '../net/result';
+import type { ErrorMsgBean } from '@kit/net/result';
 // Inline, not fetched: these views must draw without a network, and together they are small.
-import emptyImage from '../../assets/images/toolslib_empty.svg?inline';
-import noNetworkImage from '../../assets/images/toolslib_no_network.svg?inline';
-import { Spinner } from '../widget/spinner';
+import emptyImage from '@assets/images/toolslib_empty.svg?inline';
+import noNetworkImage from '@assets/images/toolslib_no_network.svg?inline';
+import { Spinner } from '@kit/widget/spinner';
 import './view_state_widget.css';
 
 const RETRY_TEXT = '重新加载';

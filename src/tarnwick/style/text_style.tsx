@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { StringUtil } from '../utils/string_util';
+import { StringUtil } from '@kit/utils/string_util';
 import { BaseColors, cssColor, white, type Color } from './base_colors';
 
 type FontWeight = CSSProperties['fontWeight'];

@@ -1,5 +1,5 @@
 import { HTTPError, type NormalizedOptions } from 'ky';
-import { RequestError } from '../net/request_error';
+import { RequestError } from '@kit/net/request_error';
 import { errorText, maskSecretsInText, safeLogPart } from './log_safe';
 import { logger } from './utils';
 

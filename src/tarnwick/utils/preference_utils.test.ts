@@ -1,4 +1,4 @@
-import { FakePreferenceStore, preferenceStore } from '../platform/preference_store';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { getToken, isLogin, PreferenceUtils, setToken } from './preference_utils';
 
 async function openWith(store: FakePreferenceStore): Promise<PreferenceUtils> {

@@ -1,4 +1,4 @@
-import { preferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { preferenceStore, type PreferenceStore } from '@kit/platform/preference_store';
 import { logger } from './utils';
 
 /** The app's only local state, read synchronously once `initSharedPreferences` has completed. */

@@ -1,4 +1,4 @@
-import type { Color } from '../style/base_colors';
+import type { Color } from '@kit/style/base_colors';
 import {
   TextEditingController,
   type KeyboardType,

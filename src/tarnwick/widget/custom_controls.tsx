@@ -6,11 +6,11 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
-import arrowIcon from '../../assets/images/controls_right_arrow.png';
-import selIcon from '../../assets/images/controls_sel.png';
-import norIcon from '../../assets/images/controls_nor.png';
-import { BaseColors, cssColor } from '../style/base_colors';
-import { CustomText } from '../style/text_style';
+import arrowIcon from '@assets/images/controls_right_arrow.png';
+import selIcon from '@assets/images/controls_sel.png';
+import norIcon from '@assets/images/controls_nor.png';
+import { BaseColors, cssColor } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
 import { ControllerInput } from './controller_input';
 import { useControllerText, type TextEditingController } from './text_controller';
 import {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../navigator/app_navigator';
-import { handleBackAction } from '../navigator/back_handler';
-import { NoAnimRouteBuilder } from '../navigator/page_route';
+import { appNavigator } from '@kit/navigator/app_navigator';
+import { handleBackAction } from '@kit/navigator/back_handler';
+import { NoAnimRouteBuilder } from '@kit/navigator/page_route';
 import { getTipDialog } from './custom_dialog';
 import { OverlayHost } from './overlay_host';
 import { allOverlaysClosed, allowPointerCapture, maskButton, opened } from './overlay_test_support';

@@ -1,7 +1,7 @@
 import Mask from 'antd-mobile/es/components/mask';
 import type { CSSProperties, ReactNode } from 'react';
-import { BaseColors, cssColor, KitColors, white, type Color } from '../style/base_colors';
-import { CustomText } from '../style/text_style';
+import { BaseColors, cssColor, KitColors, white, type Color } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
 import { SubmitButton } from './custom_widget';
 import { openOverlay, type Overlay } from './overlay_store';
 import './custom_dialog.css';

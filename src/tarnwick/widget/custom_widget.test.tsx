@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appNavigator } from '../navigator/app_navigator';
-import { NavigatorHost } from '../navigator/navigator_host';
-import { SlidePageRoute } from '../navigator/page_route';
-import { BaseColors } from '../style/base_colors';
+import { appNavigator } from '@kit/navigator/app_navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { SlidePageRoute } from '@kit/navigator/page_route';
+import { BaseColors } from '@kit/style/base_colors';
 import { customAppBar, getTitleLayout, SubmitBorderButtom, SubmitButton } from './custom_widget';
 
 describe('SubmitButton', () => {

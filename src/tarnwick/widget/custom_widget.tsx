@@ -1,9 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { handleBackAction } from '../navigator/back_handler';
-import { useCanPopPage } from '../navigator/page_context';
-import { BaseColors, cssColor, white, type Color } from '../style/base_colors';
-import { CustomText, Deep15Text } from '../style/text_style';
+import { handleBackAction } from '@kit/navigator/back_handler';
+import { useCanPopPage } from '@kit/navigator/page_context';
+import { BaseColors, cssColor, white, type Color } from '@kit/style/base_colors';
+import { CustomText, Deep15Text } from '@kit/style/text_style';
 import './custom_widget.css';
 
 export interface SubmitButtonProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { FakeUrlOpener, urlOpener } from '../platform/url_opener';
-import { loadSanitizer } from '../utils/sanitizer_loader';
+import { FakeUrlOpener, urlOpener } from '@kit/platform/url_opener';
+import { loadSanitizer } from './sanitizer_loader';
 import { HtmlView } from './html_view';
 
 describe('HtmlView', () => {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { urlOpener } from '../platform/url_opener';
-import { loadedSanitizer, loadSanitizer } from '../utils/sanitizer_loader';
-import { isJsonMap, logger } from '../utils/utils';
+import { urlOpener } from '@kit/platform/url_opener';
+import { loadedSanitizer, loadSanitizer } from './sanitizer_loader';
+import { isJsonMap, logger } from '@kit/utils/utils';
 import { FRAME_LINK_MESSAGE } from './frame_links';
 
 export interface HtmlViewProps {

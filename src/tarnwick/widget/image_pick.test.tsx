@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '../platform/camera';
+import { FakePhotoAsset, FakePhotoPicker, photoPicker } from '@kit/platform/camera';
 import { converToPicker, ImagePickerWidget, PickerAsset } from './image_pick';
 import { OverlayHost } from './overlay_host';
 

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
-import cameraButton from '../../assets/images/toolslib_camera.png';
-import closeMark from '../../assets/images/toolslib_close.png';
-import { PageContext } from '../navigator/page_context';
-import type { PhotoAsset } from '../platform/camera';
-import { BaseColors, cssColor } from '../style/base_colors';
-import { Tint14Text } from '../style/text_style';
+import cameraButton from '@assets/images/toolslib_camera.png';
+import closeMark from '@assets/images/toolslib_close.png';
+import { PageContext } from '@kit/navigator/page_context';
+import type { PhotoAsset } from '@kit/platform/camera';
+import { BaseColors, cssColor } from '@kit/style/base_colors';
+import { Tint14Text } from '@kit/style/text_style';
 import { claimRestoredPhotos, clearPhotoRequest, notePhotoRequest } from './photo_handoff';
 import { showPickerImageDialog } from './photo_sheet';
 import { NetImage } from './net_image';

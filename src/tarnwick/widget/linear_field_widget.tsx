@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import eyeHidden from '../../assets/images/eye_bukejian.png';
-import eyeShown from '../../assets/images/eye_kejian.png';
-import { BaseColors, cssColor, type Color } from '../style/base_colors';
+import eyeHidden from '@assets/images/eye_bukejian.png';
+import eyeShown from '@assets/images/eye_kejian.png';
+import { BaseColors, cssColor, type Color } from '@kit/style/base_colors';
 import { ControllerInput, type TextInputAction } from './controller_input';
 import {
   useControllerText,

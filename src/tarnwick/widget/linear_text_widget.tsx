@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { BaseColors, type Color } from '../style/base_colors';
-import { CustomText } from '../style/text_style';
+import { BaseColors, type Color } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
 import { NetImage } from './net_image';
 
 type TextAlign = CSSProperties['textAlign'];

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createContext, useContext } from 'react';
-import { handleBackAction } from '../navigator/back_handler';
+import { handleBackAction } from '@kit/navigator/back_handler';
 import { OverlayHost } from './overlay_host';
 import { openOverlay, type Overlay } from './overlay_store';
 

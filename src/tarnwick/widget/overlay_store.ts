@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pushBackHandler } from '../navigator/back_handler';
+import { pushBackHandler } from '@kit/navigator/back_handler';
 
 export interface OverlayEntry {
   readonly id: number;

@@ -1,8 +1,8 @@
-import { appNavigator } from '../navigator/app_navigator';
-import type { PageInfo } from '../navigator/page_context';
-import { photoPicker, type PhotoAsset } from '../platform/camera';
-import { PreferenceUtils, putStringNow } from '../utils/preference_utils';
-import { asT, logger } from '../utils/utils';
+import { appNavigator } from '@kit/navigator/app_navigator';
+import type { PageInfo } from '@kit/navigator/page_context';
+import { photoPicker, type PhotoAsset } from '@kit/platform/camera';
+import { PreferenceUtils, putStringNow } from '@kit/utils/preference_utils';
+import { asT, logger } from '@kit/utils/utils';
 import { showToast } from './toast';
 
 /** Which grid of which page opened the camera; kept across a new start of the app. */

@@ -1,7 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup';
 import { useState } from 'react';
-import type { PhotoAsset } from '../platform/camera';
-import { photoPicker } from '../platform/camera';
+import type { PhotoAsset } from '@kit/platform/camera';
+import { photoPicker } from '@kit/platform/camera';
 import { openOverlay } from './overlay_store';
 import './photo_sheet.css';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../navigator/app_navigator';
-import { handleBackAction } from '../navigator/back_handler';
+import { appNavigator } from '@kit/navigator/app_navigator';
+import { handleBackAction } from '@kit/navigator/back_handler';
 import { OverlayHost } from './overlay_host';
 import { allOverlaysClosed, allowPointerCapture, opened } from './overlay_test_support';
 import { showPickerDateDialog, showPickerDialog, showPickerStringDialog } from './picker_dialog';

@@ -1,6 +1,6 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import Picker from 'antd-mobile/es/components/picker';
-import { Primary15Text, TintMore15Text } from '../style/text_style';
+import { Primary15Text, TintMore15Text } from '@kit/style/text_style';
 import { openOverlay } from './overlay_store';
 import { dateWheelEarliest } from './date_wheel';
 import './picker_dialog.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { cssColor, type Color } from '../style/base_colors';
+import { cssColor, type Color } from '@kit/style/base_colors';
 import './ver_tical_marquee.css';
 
 /** Tells the owning page which text the user is looking at. */

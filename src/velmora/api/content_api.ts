@@ -1,4 +1,4 @@
-import type { Operation } from '../../tarnwick/net/operation';
+import type { Operation } from '@kit/net/operation';
 
 export const ContentApi = {
   notices: ['Content', '1002'],

@@ -1,4 +1,4 @@
-import type { Operation } from '../../tarnwick/net/operation';
+import type { Operation } from '@kit/net/operation';
 
 export const PurchaseDemandApi = {
   overview: ['PurchaseDemand', '2000'],

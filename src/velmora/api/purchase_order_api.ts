@@ -1,4 +1,4 @@
-import type { Operation } from '../../tarnwick/net/operation';
+import type { Operation } from '@kit/net/operation';
 
 /** The "PurchaseOrder" operations: orders, delivery notes, returns and reconciliation. */
 export const PurchaseOrderApi = {

@@ -1,4 +1,4 @@
-import type { Operation } from '../../tarnwick/net/operation';
+import type { Operation } from '@kit/net/operation';
 
 export const UserApi = {
   profileState: ['User', '1020'],

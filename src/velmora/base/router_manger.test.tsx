@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { appNavigator, NavigatorHost, type RouteSettings } from '../../tarnwick/navigator';
-import { SlidePageRoute } from '../../tarnwick/navigator/page_route';
-import { NoticeListBean } from '../bean/notice_bean';
-import { MaintenancePage } from '../ui/maintenance/maintenance_page';
+import { appNavigator, type RouteSettings } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { SlidePageRoute } from '@kit/navigator/page_route';
+import { NoticeListBean } from '@app/bean/notice_bean';
+import { MaintenancePage } from '@app/ui/maintenance/maintenance_page';
 import { R } from './router_manger';
 
 const isMaintenance = (settings: RouteSettings) =>

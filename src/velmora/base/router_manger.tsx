@@ -1,109 +1,114 @@
 import {
   argText,
-  lazyPage,
   NoAnimRouteBuilder,
   SlidePageRoute,
-  type PageFactory,
   type PageRoute,
   type RouteSettings,
-} from '../../tarnwick/navigator';
-import { logger } from '../../tarnwick/utils/utils';
-import { galleryPropsOf } from '../ui/about/gallery_args';
-import { noticeDetailPropsOf } from '../ui/about/notice_detail_args';
-import { goodsListPropsOf } from '../ui/goods/goods_list_args';
-import { MaintenancePage } from '../ui/maintenance/maintenance_page';
-import { detailIdOf, receiverOrderPropsOf } from '../ui/order/order_route_args';
-import { requiredIdArg, waitOrderArgs } from '../ui/order/money_supply_args';
+} from '@kit/navigator';
+import { lazyPage, type PageFactory } from '@kit/navigator_host/lazy_page';
+import type { ReactElement } from 'react';
+import { logger } from '@kit/utils/utils';
+import { lendPagePreloader } from '@app/routes/page_preload';
+import { RouteName } from '@app/routes/route_names';
+import { galleryPropsOf } from '@app/ui/gallery/gallery_args';
+import { noticeDetailPropsOf } from '@app/ui/notices/notice_detail_args';
+import { goodsListPropsOf } from '@app/ui/goods/goods_list_args';
+import { MaintenancePage } from '@app/ui/maintenance/maintenance_page';
+import { detailIdOf, receiverOrderPropsOf } from '@app/ui/order/shared/order_route_args';
+import { requiredIdArg, waitOrderArgs } from '@app/ui/order/shared/money_supply_args';
 
-const tab = () => import('../ui/tab/tab_navigator');
-const user = () => import('../ui/user/login_page');
-const register = () => import('../ui/user/register_page');
-const findPsd = () => import('../ui/user/find_psd_page');
-const changePsd = () => import('../ui/user/change_psd_page');
-const registerInfo = () => import('../ui/infomation/register_infomation_page');
-const help = () => import('../ui/about/mine_help_page');
-const gallery = () => import('../ui/about/gallery_photo_view_wrapper');
-const goods = () => import('../ui/goods/task_detail_page');
-const settings = () => import('../ui/about/set_page');
-const overview = () => import('../ui/infomation/company_infomation_page');
-const contactAdd = () => import('../ui/infomation/contact_add_page');
-const contacts = () => import('../ui/infomation/contact_list_page');
-const billing = () => import('../ui/infomation/billing_infomation_add_page');
-const contract = () => import('../ui/infomation/agreement_infomation_add_page');
-const security = () => import('../ui/infomation/account_aecurity_page');
-const search = () => import('../ui/goods/search_page');
-const goodsList = () => import('../ui/goods/goods_list_page');
-const messageDetail = () => import('../ui/about/message_detail_page');
-const noticeList = () => import('../ui/about/notice_list_page');
-const noticeDetail = () => import('../ui/about/notice_detail_page');
-const orders = () => import('../ui/order/order_tab_page');
-const orderDetail = () => import('../ui/order/order_detail_page');
-const shipping = () => import('../ui/order/order_receiver_info_page');
-const deliveryNotes = () => import('../ui/order/delivery_order_tab_page');
-const deliveryNote = () => import('../ui/order/delivery_order_detail_page');
-const returnNotes = () => import('../ui/order/return_order_tab_page');
-const returnNote = () => import('../ui/order/return_order_detail_page');
-const invoices = () => import('../ui/order/reconciliation_order_list_page');
-const invoice = () => import('../ui/order/reconciliation_order_detail_page');
-const payments = () => import('../ui/order/money_order_list_page');
-const payment = () => import('../ui/order/money_order_detail_page');
-const supplies = () => import('../ui/order/supply_order_list_page');
-const enquiries = () => import('../ui/order/supply_wait_order_list_page');
-const supply = () => import('../ui/order/supply_order_detail_page');
-const enquiry = () => import('../ui/order/supply_wait_order_detail_page');
-const follows = () => import('../ui/order/attend_list_page');
+const tab = () => import('@app/ui/tab/tab_navigator');
+const user = () => import('@app/ui/user/login_page');
+const register = () => import('@app/ui/user/register_page');
+const findPsd = () => import('@app/ui/user/find_psd_page');
+const changePsd = () => import('@app/ui/user/change_psd_page');
+const registerInfo = () => import('@app/ui/infomation/register_infomation_page');
+const help = () => import('@app/ui/articles/mine_help_page');
+const gallery = () => import('@app/ui/gallery/gallery_photo_view_wrapper');
+const goods = () => import('@app/ui/goods/task_detail_page');
+const settings = () => import('@app/ui/settings/set_page');
+const overview = () => import('@app/ui/infomation/company_infomation_page');
+const contactAdd = () => import('@app/ui/infomation/contact_add_page');
+const contacts = () => import('@app/ui/infomation/contact_list_page');
+const billing = () => import('@app/ui/infomation/billing_infomation_add_page');
+const contract = () => import('@app/ui/infomation/agreement_infomation_add_page');
+const security = () => import('@app/ui/infomation/account_aecurity_page');
+const search = () => import('@app/ui/goods/search_page');
+const goodsList = () => import('@app/ui/goods/goods_list_page');
+const messageDetail = () => import('@app/ui/messages/message_detail_page');
+const noticeList = () => import('@app/ui/notices/notice_list_page');
+const noticeDetail = () => import('@app/ui/notices/notice_detail_page');
+const orders = () => import('@app/ui/order/orders/order_tab_page');
+const orderDetail = () => import('@app/ui/order/orders/order_detail_page');
+const shipping = () => import('@app/ui/order/delivery_notes/order_receiver_info_page');
+const deliveryNotes = () => import('@app/ui/order/delivery_notes/delivery_order_tab_page');
+const deliveryNote = () => import('@app/ui/order/delivery_notes/delivery_order_detail_page');
+const returnNotes = () => import('@app/ui/order/returns/return_order_tab_page');
+const returnNote = () => import('@app/ui/order/returns/return_order_detail_page');
+const invoices = () => import('@app/ui/order/invoices/reconciliation_order_list_page');
+const invoice = () => import('@app/ui/order/invoices/reconciliation_order_detail_page');
+const payments = () => import('@app/ui/order/payments/money_order_list_page');
+const payment = () => import('@app/ui/order/payments/money_order_detail_page');
+const supplies = () => import('@app/ui/order/supply/supply_order_list_page');
+const enquiries = () => import('@app/ui/order/supply/supply_wait_order_list_page');
+const supply = () => import('@app/ui/order/supply/supply_order_detail_page');
+const enquiry = () => import('@app/ui/order/supply/supply_wait_order_detail_page');
+const follows = () => import('@app/ui/order/follows/attend_list_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
-  ['/', lazyPage(tab, 'TabNavigator')],
-  ['login', lazyPage(user, 'LoginPage')],
-  ['register', lazyPage(register, 'RegisterPage')],
-  ['findPsd', lazyPage(findPsd, 'FindPsdPage')],
-  ['changePsd', lazyPage(changePsd, 'ChangePsdPage')],
-  ['c_zhuce', lazyPage(registerInfo, 'RegisterInfomationPage')],
-  ['searchHome', lazyPage(search, 'SearchPage')],
-  ['searchList', lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
-  ['goods_detail', lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
+  [RouteName.main, lazyPage(tab, 'TabNavigator')],
+  [RouteName.login, lazyPage(user, 'LoginPage')],
+  [RouteName.register, lazyPage(register, 'RegisterPage')],
+  [RouteName.findPassword, lazyPage(findPsd, 'FindPsdPage')],
+  [RouteName.changePassword, lazyPage(changePsd, 'ChangePsdPage')],
+  [RouteName.registerInfo, lazyPage(registerInfo, 'RegisterInfomationPage')],
+  [RouteName.search, lazyPage(search, 'SearchPage')],
+  [RouteName.goodsList, lazyPage(goodsList, 'GoodsListPage', goodsListPropsOf)],
+  [RouteName.goodsDetail, lazyPage(goods, 'TaskDetailPage', (a) => ({ id: argText(a, '') }))],
   [
-    'message_detail',
+    RouteName.messageDetail,
     lazyPage(messageDetail, 'MessageDetailPage', (a) => ({ id: argText(a, 'null') })),
   ],
-  ['article', lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
-  ['m_bangzhu', lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
-  ['m_lianxiwomen', lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
-  ['m_gonggao', lazyPage(noticeList, 'NoticeListPage')],
-  ['noticeDetailPage', lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
-  ['photoView', lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
+  [RouteName.article, lazyPage(help, 'MineHelpPage', (a) => ({ id: argText(a, 'null') }))],
+  [RouteName.help, lazyPage(help, 'MineHelpPage', () => ({ id: '114' }))],
+  [RouteName.contactUs, lazyPage(help, 'MineHelpPage', () => ({ id: '106' }))],
+  [RouteName.notices, lazyPage(noticeList, 'NoticeListPage')],
+  [RouteName.noticeDetail, lazyPage(noticeDetail, 'NoticeDetailPage', noticeDetailPropsOf)],
+  [RouteName.photoView, lazyPage(gallery, 'GalleryPhotoViewWrapper', galleryPropsOf)],
   // The supplier's own pages.
-  ['c_lianxiren', lazyPage(contacts, 'ContactListPage')],
-  ['addContact', lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
-  ['c_gaikuang', lazyPage(overview, 'CompanyInfomationPage')],
-  ['c_jiesuan', lazyPage(billing, 'BillingInfomationAddPage')],
-  ['c_hetong', lazyPage(contract, 'AgreementInfomationAddPage')],
-  ['c_zhanghao', lazyPage(security, 'AccountAecurityPage')],
-  ['m_shezhi', lazyPage(settings, 'SetPage')],
-  ['cgzcxx', lazyPage(orders, 'OrderTabPage')],
-  ['o_order', lazyPage(orders, 'OrderTabPage')],
-  ['order_detail', lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
-  ['receiverOrder', lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
-  ['o_jiaohuodan', lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
-  ['deliveryOrderDetail', lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
-  ['o_tuihuanhuo', lazyPage(returnNotes, 'ReturnOrderTabPage')],
-  ['returnOrderDetail', lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
+  [RouteName.contacts, lazyPage(contacts, 'ContactListPage')],
+  [RouteName.contactEdit, lazyPage(contactAdd, 'ContactAddPage', (a) => ({ id: argText(a, '') }))],
+  [RouteName.companyOverview, lazyPage(overview, 'CompanyInfomationPage')],
+  [RouteName.settlement, lazyPage(billing, 'BillingInfomationAddPage')],
+  [RouteName.contract, lazyPage(contract, 'AgreementInfomationAddPage')],
+  [RouteName.accountSecurity, lazyPage(security, 'AccountAecurityPage')],
+  [RouteName.settings, lazyPage(settings, 'SetPage')],
+  [RouteName.purchaseOrders, lazyPage(orders, 'OrderTabPage')],
+  [RouteName.orders, lazyPage(orders, 'OrderTabPage')],
+  [RouteName.orderDetail, lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
+  [RouteName.shipping, lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
+  [RouteName.deliveryNotes, lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
+  [RouteName.deliveryNoteDetail, lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
+  [RouteName.returns, lazyPage(returnNotes, 'ReturnOrderTabPage')],
+  [RouteName.returnDetail, lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
   // Money and supply.
-  ['i_gonghuo', lazyPage(supplies, 'SupplyOrderListPage')],
-  ['i_daiqueren', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' }))],
-  ['i_daiqueren1', lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' }))],
-  ['supplyorder_detail', lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
-  ['supply_waitorder_detail', lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
-  ['p_kuanxiang', lazyPage(payments, 'MoneyOrderListPage')],
-  ['money_detail', lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
-  ['r_duizhang', lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [RouteName.supplyList, lazyPage(supplies, 'SupplyOrderListPage')],
   [
-    'reconciliation_order_detail',
-    lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg),
+    RouteName.enquiriesToConfirm,
+    lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '0' })),
   ],
-  ['t_guanzhu', lazyPage(follows, 'AttendListPage')],
+  [
+    RouteName.enquiriesQuoted,
+    lazyPage(enquiries, 'SupplyWaitOrderListPage', () => ({ status: '1' })),
+  ],
+  [RouteName.supplyDetail, lazyPage(supply, 'SupplyOrderDetailPage', requiredIdArg)],
+  [RouteName.enquiryDetail, lazyPage(enquiry, 'SupplyWaitOrderDetailPage', waitOrderArgs)],
+  [RouteName.payments, lazyPage(payments, 'MoneyOrderListPage')],
+  [RouteName.paymentDetail, lazyPage(payment, 'MoneyOrderDetailPage', requiredIdArg)],
+  [RouteName.invoices, lazyPage(invoices, 'ReconciliationOrderListPage')],
+  [RouteName.invoiceDetail, lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg)],
+  [RouteName.follows, lazyPage(follows, 'AttendListPage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);
@@ -119,16 +124,22 @@ export const R = {
       logger.e('page failed to load ahead', name, String(error)),
     );
   },
+  /** What the navigator shows in place of a page that fails as it draws. */
+  errorPage(): ReactElement {
+    return <MaintenancePage />;
+  },
   /** The page for a route name; a name not in the table, or an unreadable argument, opens maintenance. */
   generateRoute({ name, arguments: arg }: RouteSettings): PageRoute {
     const page = routes.get(name);
     if (page === undefined) return maintenance();
     try {
       const element = page(arg);
-      return name === '/' ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
+      return name === RouteName.main ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
     } catch (error) {
       logger.e('route argument unreadable', name, String(error));
       return maintenance();
     }
   },
 };
+
+lendPagePreloader(R);

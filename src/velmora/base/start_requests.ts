@@ -1,6 +1,6 @@
-import { promiseEarlyAnswer } from '../../tarnwick/net/early_answers';
-import type { RequestClient } from '../../tarnwick/net/api';
-import { UtilsApi } from '../api/utils_api';
+import { promiseEarlyAnswer } from '@kit/net/early_answers';
+import type { RequestClient } from '@kit/net/api';
+import { UtilsApi } from '@app/api/utils_api';
 
 /**
  * Sends the sign-in form's captcha and the configuration while its page is still loading, as

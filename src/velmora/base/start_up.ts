@@ -1,10 +1,12 @@
-import { serviceClient } from '../../tarnwick/provider/service_client';
-import { getToken, isLogin, PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { startHomeRequests } from '../ui/tab/home_early_requests';
-import { AGREEMENT_KEY } from '../widget/agreement_key';
+import { serviceClient } from '@kit/provider/service_client';
+import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
+import { startHomeRequests } from '@app/util/home_early_requests';
+import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 import { startLoginRequests } from './start_requests';
+import type { RouteName } from '@app/routes/route_names';
 
-export type InitialRoute = '/' | 'login';
+// Literal here: the entry's chunk stays free of the route names, which load with the views.
+export type InitialRoute = typeof RouteName.main | typeof RouteName.login;
 
 export interface StartUp {
   /** The first page, chosen by the stored token. */

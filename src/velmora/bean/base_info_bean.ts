@@ -1,6 +1,6 @@
 import type { JsonMap } from './bean_reader';
 import { readList, readNested, readString, toMap } from './bean_reader';
-import { asT } from '../../tarnwick/utils/utils';
+import { asT } from '@kit/utils/utils';
 
 const readText = (json: unknown): string => {
   const text = asT(json, 'string');

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../tarnwick/utils/utils';
-import { asT, isJsonMap, tryCatch } from '../../tarnwick/utils/utils';
+import type { JsonMap } from '@kit/utils/utils';
+import { asT, isJsonMap, tryCatch } from '@kit/utils/utils';
 
 export type { JsonMap };
 

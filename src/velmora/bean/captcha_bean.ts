@@ -1,4 +1,4 @@
-import { asT, isJsonMap } from '../../tarnwick/utils/utils';
+import { asT, isJsonMap } from '@kit/utils/utils';
 
 /** The picture captcha: a Base64 data address and the key to send back with the answer. */
 export class Captcha {

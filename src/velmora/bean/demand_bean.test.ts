@@ -1,4 +1,4 @@
-import { logger } from '../../tarnwick/utils/utils';
+import { logger } from '@kit/utils/utils';
 import {
   CategoryList,
   DemandLDetailBean,

@@ -1,4 +1,4 @@
-import { asT } from '../../tarnwick/utils/utils';
+import { asT } from '@kit/utils/utils';
 import type { JsonMap } from './bean_reader';
 import { readInt, readList, readNested, readString, toMap } from './bean_reader';
 

@@ -1,4 +1,4 @@
-import { asT } from '../../tarnwick/utils/utils';
+import { asT } from '@kit/utils/utils';
 import type { JsonMap } from './bean_reader';
 import { nested, readInt, readList, readString, toMap } from './bean_reader';
 

@@ -1,5 +1,5 @@
 import { UpdateBean } from './update_bean';
-import { upgradeInfoFrom } from '../widget/update/app_upgrade_info';
+import { upgradeInfoFrom } from '@app/widget/update/app_upgrade_info';
 
 describe('UpdateBean', () => {
   it('reads an offer, converting loosely typed fields', () => {

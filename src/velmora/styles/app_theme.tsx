@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useSystemDarkMode } from '../../tarnwick/platform/system_dark_mode';
+import { useSystemDarkMode } from '@kit/platform/system_dark_mode';
 import type { ThemeModel } from './theme_model';
 import './app_theme.css';
 

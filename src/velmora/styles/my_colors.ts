@@ -1,4 +1,4 @@
-import { KitColors, white, type Color, type ColorSet } from '../../tarnwick/style/base_colors';
+import { KitColors, white, type Color, type ColorSet } from '@kit/style/base_colors';
 
 const PRIMARY: Color = 0xff3598db;
 

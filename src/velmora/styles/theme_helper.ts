@@ -1,4 +1,4 @@
-import { cssColor } from '../../tarnwick/style/base_colors';
+import { cssColor } from '@kit/style/base_colors';
 import type { ThemeColors } from './theme_model';
 
 /** CSS variables of the underline that every text field of the app draws. */

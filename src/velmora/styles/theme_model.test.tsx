@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render } from '@testing-library/react';
-import { BaseColors } from '../../tarnwick/style/base_colors';
+import { BaseColors } from '@kit/style/base_colors';
 import { AppTheme } from './app_theme';
 import { ThemeModel } from './theme_model';
 

@@ -4,7 +4,7 @@ import {
   cssColor,
   kitColorVariables,
   type Color,
-} from '../../tarnwick/style/base_colors';
+} from '@kit/style/base_colors';
 import { AppColors, LightColors, themeColors, type MyColors } from './my_colors';
 import { ThemeHelper } from './theme_helper';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../tarnwick/utils/utils';
+import type { JsonMap } from '@kit/utils/utils';
 
 /**
  * Service answers as the records read them, with the fields a test does not care about filled

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { appNavigator } from '../../tarnwick/navigator';
-import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { useAppModels } from '../base/app_models';
+import { appNavigator } from '@kit/navigator';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { useAppModels } from '@app/models/app_models';
 import { renderPage, SIGNED_IN } from './render_page';
 
 function Probe() {

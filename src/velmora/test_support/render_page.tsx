@@ -1,19 +1,20 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { ReactElement } from 'react';
-import { apiClient } from '../../tarnwick/net/api';
-import { NavigatorHost, SlidePageRoute, type RouteSettings } from '../../tarnwick/navigator';
-import { device, FakeDeviceInfo, type PlatformName } from '../../tarnwick/platform/device';
+import { apiClient } from '@kit/net/api';
+import { SlidePageRoute, type RouteSettings } from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { device, FakeDeviceInfo, type PlatformName } from '@kit/platform/device';
 import {
   FakePreferenceStore,
   preferenceStore,
   type PreferenceValue,
-} from '../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { OverlayHost } from '../../tarnwick/widget/overlay_host';
-import { AppModelsScope, type AppModels } from '../base/app_models';
-import { ConfigViewModel } from '../base/config_view_model';
-import { UserModel } from '../util/user_model';
+} from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { OverlayHost } from '@kit/widget/overlay_host';
+import { AppModelsScope, type AppModels } from '@app/models/app_models';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { UserModel } from '@app/models/user_model';
 
 /** The session a signed-in supplier has stored. */
 export interface TestAccount {

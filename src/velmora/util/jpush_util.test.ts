@@ -1,7 +1,7 @@
-import { FakeDeviceInfo, device, type PlatformName } from '../../tarnwick/platform/device';
-import { FakePushClient, push, SIMULATED_TAP_EVENT } from '../../tarnwick/platform/push';
-import { DataEventType, eventBus, type DataEvent } from '../../tarnwick/utils/eventbus_utils';
-import { logger } from '../../tarnwick/utils/utils';
+import { FakeDeviceInfo, device, type PlatformName } from '@kit/platform/device';
+import { FakePushClient, push, SIMULATED_TAP_EVENT } from '@kit/platform/push';
+import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
+import { logger } from '@kit/utils/utils';
 import { dealJpushMessage, initPlatformState, registerAlias } from './jpush_util';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

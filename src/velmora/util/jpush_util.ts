@@ -1,9 +1,9 @@
-import { settings } from '../../tarnwick/net/settings';
-import { device } from '../../tarnwick/platform/device';
-import { push, type PushMessage } from '../../tarnwick/platform/push';
-import { DataEvent, DataEventType, eventBus } from '../../tarnwick/utils/eventbus_utils';
-import { asT, isJsonMap, logger, type JsonMap } from '../../tarnwick/utils/utils';
-import { errorText } from '../../tarnwick/utils/log_safe';
+import { settings } from '@kit/net/settings';
+import { device } from '@kit/platform/device';
+import { push, type PushMessage } from '@kit/platform/push';
+import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { asT, isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
+import { errorText } from '@kit/utils/log_safe';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 

@@ -3,9 +3,9 @@ import {
   ViewErrorStatus,
   type BaseViewModel,
   type ViewLoadingStatus,
-} from '../../tarnwick/provider/base_view_model';
-import type { PickerAsset } from '../../tarnwick/widget/image_pick';
-import { showToast } from '../../tarnwick/widget/toast';
+} from '@kit/provider/base_view_model';
+import type { PickerAsset } from '@kit/widget/image_pick';
+import { showToast } from '@kit/widget/toast';
 
 /** Told when an upload answers without a stored name. */
 export const UPLOAD_EMPTY_MESSAGE = '图片上传失败，请重新选择';

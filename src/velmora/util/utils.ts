@@ -1,4 +1,4 @@
-import { PreferenceUtils, putStringNow } from '../../tarnwick/utils/preference_utils';
+import { PreferenceUtils, putStringNow } from '@kit/utils/preference_utils';
 
 export const getUID = (): string => PreferenceUtils.instance.getString('uid');
 

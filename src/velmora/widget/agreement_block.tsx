@@ -1,8 +1,9 @@
 import type { MouseEvent } from 'react';
-import { appNavigator } from '../../tarnwick/navigator';
-import { Primary12Text } from '../../tarnwick/style/text_style';
-import checkedImage from '../../assets/images/gouxuan.png';
+import { appNavigator } from '@kit/navigator';
+import { Primary12Text } from '@kit/style/text_style';
+import checkedImage from '@assets/images/gouxuan.png';
 import './agreement_block.css';
+import { RouteName } from '@app/routes/route_names';
 
 const agreementLinks = [
   { text: '《用户协议》', id: '115' },
@@ -14,7 +15,7 @@ const fairTradingLink = { text: '《公平买卖协议》', id: '119' } as const
 function ArticleLink({ text, id }: { text: string; id: string }) {
   const open = (event: MouseEvent) => {
     event.stopPropagation();
-    void appNavigator.push('article', id);
+    void appNavigator.push(RouteName.article, id);
   };
   return (
     <button type="button" onClick={open}>

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { appLifecycle, FakeAppLifecycle } from '../../tarnwick/platform/app_lifecycle';
-import { device, FakeDeviceInfo } from '../../tarnwick/platform/device';
-import { FakePreferenceStore, preferenceStore } from '../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { toastStore } from '../../tarnwick/widget/toast';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import { device, FakeDeviceInfo } from '@kit/platform/device';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { toastStore } from '@kit/widget/toast';
 import {
   CONSENT_NEEDED_TEXT,
   get1,

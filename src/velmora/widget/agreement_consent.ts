@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { appLifecycle } from '../../tarnwick/platform/app_lifecycle';
-import { device } from '../../tarnwick/platform/device';
-import { PreferenceUtils } from '../../tarnwick/utils/preference_utils';
-import { logger } from '../../tarnwick/utils/utils';
-import { showToast } from '../../tarnwick/widget/toast';
+import { appLifecycle } from '@kit/platform/app_lifecycle';
+import { device } from '@kit/platform/device';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
 import { AGREEMENT_KEY } from './agreement_key';
 
 /** The privacy policy the consent dialog shows. */

@@ -1,11 +1,11 @@
 import { useEffect, useId } from 'react';
-import { pushBackHandler } from '../../tarnwick/navigator';
-import { ProviderView } from '../../tarnwick/provider/provider_widget';
-import { useModelBinding } from '../../tarnwick/provider/use_view_model';
-import { loadSanitizer } from '../../tarnwick/utils/sanitizer_loader';
-import { HtmlView } from '../../tarnwick/widget/html_view';
-import { ModalBox } from '../../tarnwick/widget/modal_box';
-import { ArtileViewModel } from '../ui/about/artile_view_model';
+import { pushBackHandler } from '@kit/navigator';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
+import { HtmlView } from '@kit/widget/html_view';
+import { ModalBox } from '@kit/widget/modal_box';
+import { ArtileViewModel } from './artile_view_model';
 import { PRIVACY_ARTICLE_ID } from './agreement_consent';
 import './agreement_dialog.css';
 

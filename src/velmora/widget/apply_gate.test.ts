@@ -1,9 +1,9 @@
-import { fakeService } from '../../tarnwick/net/fake_service';
-import { operationKey } from '../../tarnwick/net/operation';
-import { toastsFrom } from '../../tarnwick/widget/toast_test_support';
-import { UserApi } from '../api/user_api';
-import { ConfigViewModel } from '../base/config_view_model';
-import { competeJson } from '../test_support/records';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { toastsFrom } from '@kit/widget/toast_test_support';
+import { UserApi } from '@app/api/user_api';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { competeJson } from '@app/test_support/records';
 import { applyThroughGate } from './apply_gate';
 
 // The dialog's module as the network delivers it: it fails while `offline`, else it arrives

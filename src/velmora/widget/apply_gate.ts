@@ -1,7 +1,7 @@
-import { appNavigator } from '../../tarnwick/navigator';
-import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
-import { showToast } from '../../tarnwick/widget/toast';
-import type { ConfigViewModel, ProfileGateUi } from '../base/config_view_model';
+import { appNavigator } from '@kit/navigator';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { showToast } from '@kit/widget/toast';
+import type { ConfigViewModel, ProfileGateUi } from '@app/models/config_view_model';
 import { openApplyTaskDialog } from './apply_task_dialog_loader';
 
 const gateUi: ProfileGateUi = {

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { fakeService, refuse } from '../../tarnwick/net/fake_service';
-import { operationKey } from '../../tarnwick/net/operation';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
 import { ApplyTaskDialogWidget } from './apply_task_dialog';
 import type { QuotationSource } from './apply_task_view_model';
-import { PurchaseOrderApi } from '../api/purchase_order_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 
 function showDialog(editBean?: QuotationSource, id = '7', strict = false) {
   const cancel = vi.fn();

@@ -1,6 +1,6 @@
-import { useModelBinding } from '../../tarnwick/provider/use_view_model';
-import { white } from '../../tarnwick/style/base_colors';
-import { ChainDialog } from '../../tarnwick/widget/custom_dialog';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { white } from '@kit/style/base_colors';
+import { ChainDialog } from '@kit/widget/custom_dialog';
 import { ApplyTaskDialogView } from './apply_task_dialog_view';
 import { ApplyTaskViewModel, type QuotationSource } from './apply_task_view_model';
 

@@ -1,7 +1,7 @@
-import { errorText } from '../../tarnwick/utils/log_safe';
-import { onDemand } from '../../tarnwick/utils/on_demand';
-import { logger } from '../../tarnwick/utils/utils';
-import { showToast } from '../../tarnwick/widget/toast';
+import { errorText } from '@kit/utils/log_safe';
+import { onDemand } from '@kit/utils/on_demand';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
 import type { ApplyTaskDialogOptions } from './apply_task_dialog';
 
 /**

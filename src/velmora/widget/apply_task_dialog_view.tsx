@@ -1,16 +1,13 @@
-import bottomArrow from '../../assets/images/bottom_arrow.png';
-import { useViewModel } from '../../tarnwick/provider/use_view_model';
-import { BaseColors, white } from '../../tarnwick/style/base_colors';
-import { CustomText, Deep18Text } from '../../tarnwick/style/text_style';
-import { MyNumberTextInputFormatter } from '../../tarnwick/utils/number_input_formatter';
-import { showPickerStringDialog } from '../../tarnwick/widget/picker_dialog';
-import { SubmitButton } from '../../tarnwick/widget/custom_widget';
-import {
-  LinearTextField,
-  type OutlineInputBorder,
-} from '../../tarnwick/widget/linear_field_widget';
-import type { KeyboardType, TextEditingController } from '../../tarnwick/widget/text_controller';
-import { AppColors } from '../styles/my_colors';
+import bottomArrow from '@assets/images/bottom_arrow.png';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { BaseColors, white } from '@kit/style/base_colors';
+import { CustomText, Deep18Text } from '@kit/style/text_style';
+import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
+import { showPickerStringDialog } from '@kit/widget/picker_dialog';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import { LinearTextField, type OutlineInputBorder } from '@kit/widget/linear_field_widget';
+import type { KeyboardType, TextEditingController } from '@kit/widget/text_controller';
+import { AppColors } from '@app/styles/my_colors';
 import { SAMPLE_LABELS, type ApplyTaskViewModel } from './apply_task_view_model';
 import './apply_task_dialog.css';
 

@@ -1,11 +1,11 @@
-import { fakeService, refuse, type FakeService } from '../../tarnwick/net/fake_service';
-import { operationKey } from '../../tarnwick/net/operation';
-import { showToast } from '../../tarnwick/widget/toast';
+import { fakeService, refuse, type FakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { showToast } from '@kit/widget/toast';
 import { ApplyTaskViewModel, type QuotationForm } from './apply_task_view_model';
-import { PurchaseDemandApi } from '../api/purchase_demand_api';
-import { PurchaseOrderApi } from '../api/purchase_order_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 
-vi.mock('../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 const filled: QuotationForm = {
   price: '12.5',

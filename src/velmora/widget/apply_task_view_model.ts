@@ -1,13 +1,9 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../tarnwick/provider/base_view_model';
-import { asT } from '../../tarnwick/utils/utils';
-import { TextEditingController } from '../../tarnwick/widget/text_controller';
-import { showToast } from '../../tarnwick/widget/toast';
-import { PurchaseDemandApi } from '../api/purchase_demand_api';
-import { PurchaseOrderApi } from '../api/purchase_order_api';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { asT } from '@kit/utils/utils';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 
 /** The sample choices, by index: what "sample" sends. */
 export const SAMPLE_LABELS = ['未送样', '已送样'] as const;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { BaseColors, KitColors, white } from '../../tarnwick/style/base_colors';
-import { CustomText, DeepText } from '../../tarnwick/style/text_style';
-import { getTipDialog } from '../../tarnwick/widget/custom_dialog';
-import { SubmitButton } from '../../tarnwick/widget/custom_widget';
-import { NetImage } from '../../tarnwick/widget/net_image';
-import { useAppModels } from '../base/app_models';
-import type { DemandListBean } from '../bean/demand_bean';
+import { BaseColors, KitColors, white } from '@kit/style/base_colors';
+import { CustomText, DeepText } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import { NetImage } from '@kit/widget/net_image';
+import { useAppModels } from '@app/models/app_models';
+import type { DemandListBean } from '@app/bean/demand_bean';
 import { applyThroughGate } from './apply_gate';
 import { demandQuantity } from './demand_quantity';
 import './goods_item.css';

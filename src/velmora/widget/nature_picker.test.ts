@@ -1,9 +1,9 @@
-import { showPickerDialog } from '../../tarnwick/widget/picker_dialog';
-import { CustomControlModel, CustomControlType } from '../../tarnwick/widget/custom_control_model';
-import { SystemConfigBean } from '../bean/config_bean';
+import { showPickerDialog } from '@kit/widget/picker_dialog';
+import { CustomControlModel, CustomControlType } from '@kit/widget/custom_control_model';
+import { SystemConfigBean } from '@app/bean/config_bean';
 import { pickNature } from './nature_picker';
 
-vi.mock('../../tarnwick/widget/picker_dialog', () => ({ showPickerDialog: vi.fn() }));
+vi.mock('@kit/widget/picker_dialog', () => ({ showPickerDialog: vi.fn() }));
 
 const config = SystemConfigBean.fromJson({
   enterp: [{ name: '国有企业' }, { name: '民营企业' }],

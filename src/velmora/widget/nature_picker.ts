@@ -1,6 +1,6 @@
-import { showPickerDialog } from '../../tarnwick/widget/picker_dialog';
-import type { CustomControlModel } from '../../tarnwick/widget/custom_control_model';
-import type { SystemConfigBean, SystemConfigItemBean } from '../bean/config_bean';
+import { showPickerDialog } from '@kit/widget/picker_dialog';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import type { SystemConfigBean, SystemConfigItemBean } from '@app/bean/config_bean';
 
 /** Which configuration list a nature row offers, by the row's key. */
 export function natureChoices(

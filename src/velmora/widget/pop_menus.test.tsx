@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBackAction } from '../../tarnwick/navigator';
-import { OverlayHost } from '../../tarnwick/widget/overlay_host';
+import { handleBackAction } from '@kit/navigator';
+import { OverlayHost } from '@kit/widget/overlay_host';
 import { PopMenus } from './pop_menus';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import Mask from 'antd-mobile/es/components/mask';
-import { DeepText } from '../../tarnwick/style/text_style';
-import { cssColor } from '../../tarnwick/style/base_colors';
-import { openOverlay } from '../../tarnwick/widget/overlay_store';
-import { AppColors } from '../styles/my_colors';
+import { DeepText } from '@kit/style/text_style';
+import { cssColor } from '@kit/style/base_colors';
+import { openOverlay } from '@kit/widget/overlay_store';
+import { AppColors } from '@app/styles/my_colors';
 import './pop_menus.css';
 
 export interface PopMenuEntry {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import searchGrey from '../../assets/images/icon_search_hui.png';
-import { ControllerInput } from '../../tarnwick/widget/controller_input';
-import type { TextEditingController } from '../../tarnwick/widget/text_controller';
+import searchGrey from '@assets/images/icon_search_hui.png';
+import { ControllerInput } from '@kit/widget/controller_input';
+import type { TextEditingController } from '@kit/widget/text_controller';
 import './search_field.css';
 
 /** The one-line keyword field; the keyboard's search key submits what it holds. */

@@ -1,16 +1,11 @@
-import {
-  fakeService,
-  refuse,
-  type FakeAnswer,
-  type FakeService,
-} from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { fakeService, refuse, type FakeAnswer, type FakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { showToast } from '@kit/widget/toast';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 let service: FakeService;
 const answering = (detail: FakeAnswer, follow: FakeAnswer = null) => {

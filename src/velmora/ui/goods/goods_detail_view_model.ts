@@ -1,7 +1,7 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { DemandLDetailBean } from '../../bean/demand_bean';
-import { toggledFollow } from './follow_state';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { DemandLDetailBean } from '@app/bean/demand_bean';
+import { toggledFollow } from '@app/widget/follow_state';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 
 /** The demand detail page's model. */
 export class _GoodsDetailViewModel extends BaseViewModel {

@@ -1,4 +1,4 @@
-import { argField } from '../../../tarnwick/navigator/route_args';
+import { argField } from '@kit/navigator/route_args';
 
 export interface GoodsListPageProps {
   /** The category id; absent for a keyword search. */

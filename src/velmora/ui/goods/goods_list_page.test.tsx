@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { demandJson, materialJson, pageJson } from '../../test_support/records';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { demandJson, materialJson, pageJson } from '@app/test_support/records';
+import { renderPage } from '@app/test_support/render_page';
 import { GoodsListPage } from './goods_list_page';
 
 const answering = (list: unknown[]) =>

@@ -1,6 +1,6 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { openGoodsDetail } from '../tab/home_item_page';
-import { HomeItemViewModel } from '../tab/home_item_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { openGoodsDetail } from '@app/widget/home_item_page';
+import { HomeItemViewModel } from '@app/widget/home_item_view_model';
 import type { GoodsListPageProps } from './goods_list_args';
 import { GoodsListView } from './goods_list_view';
 

@@ -1,11 +1,11 @@
-import searchIcon from '../../../assets/images/search_icn.png';
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText } from '../../../tarnwick/style/text_style';
-import { AppBarBackButton } from '../../../tarnwick/widget/custom_widget';
-import { getGoodsItem } from '../../widget/goods_item';
-import type { HomeItemViewModel } from '../tab/home_item_view_model';
-import '../tab/home_item_page.css';
+import searchIcon from '@assets/images/search_icn.png';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
+import { AppBarBackButton } from '@kit/widget/custom_widget';
+import { getGoodsItem } from '@app/widget/goods_item';
+import type { HomeItemViewModel } from '@app/widget/home_item_view_model';
+import '@app/widget/home_item_page.css';
 import './goods_list_page.css';
 
 export interface GoodsListViewProps {

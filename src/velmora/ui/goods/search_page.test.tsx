@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '../../test_support/render_page';
+import { renderPage } from '@app/test_support/render_page';
 import { SearchPage } from './search_page';
 import { HISTORY_KEY } from './search_view_model';
 

@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { SearchView } from './search_view';
 import { SearchViewModel } from './search_view_model';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import searchClear from '../../../assets/images/search_clear.png';
-import searchDelete from '../../../assets/images/search_delete.png';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../../tarnwick/provider/view_state_widget';
-import { DeepText, Deep13Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import { BuildSearchField } from '../../widget/search_field';
+import searchClear from '@assets/images/search_clear.png';
+import searchDelete from '@assets/images/search_delete.png';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { ViewStateEmptyWidget } from '@kit/provider/view_state_widget';
+import { DeepText, Deep13Text } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { BuildSearchField } from '@app/widget/search_field';
 import type { SearchViewModel } from './search_view_model';
 import './search_page.css';
 

@@ -1,11 +1,11 @@
-import { appNavigator } from '../../../tarnwick/navigator';
+import { appNavigator } from '@kit/navigator';
 import {
   FakePreferenceStore,
   preferenceStore,
   type PreferenceValue,
-} from '../../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import * as toast from '../../../tarnwick/widget/toast';
+} from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import * as toast from '@kit/widget/toast';
 import { HISTORY_KEY, SearchViewModel } from './search_view_model';
 
 let store: FakePreferenceStore;

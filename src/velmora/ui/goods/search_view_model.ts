@@ -1,8 +1,9 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { logger } from '../../../tarnwick/utils/utils';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { appNavigator } from '@kit/navigator';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
+import { RouteName } from '@app/routes/route_names';
 
 export const HISTORY_KEY = 'shared_general_history_key';
 
@@ -30,7 +31,7 @@ export class SearchViewModel extends BaseViewModel {
 
   /** Opens the goods list of a keyword and moves the keyword to the top of the history. */
   search(keyword: string): void {
-    void appNavigator.push('searchList', { name: keyword });
+    void appNavigator.push(RouteName.goodsList, { name: keyword });
     this.searchByKeyword(keyword);
   }
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { loadSanitizer } from '../../../tarnwick/utils/sanitizer_loader';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { UserApi } from '../../api/user_api';
-import { renderPage } from '../../test_support/render_page';
-import { competeJson, demandDetailJson } from '../../test_support/records';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { loadSanitizer } from '@kit/widget/sanitizer_loader';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { UserApi } from '@app/api/user_api';
+import { renderPage } from '@app/test_support/render_page';
+import { competeJson, demandDetailJson } from '@app/test_support/records';
 import { TaskDetailPage } from './task_detail_page';
 
 interface Answers {

@@ -1,7 +1,7 @@
-import { useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { useAppModels } from '../../base/app_models';
-import { applyThroughGate } from '../../widget/apply_gate';
+import { useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { useAppModels } from '@app/models/app_models';
+import { applyThroughGate } from '@app/widget/apply_gate';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
 import { TaskDetailView } from './task_detail_view';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ErrorMsgBean } from '../../../tarnwick/net/result';
-import { DemandLDetailBean } from '../../bean/demand_bean';
-import { demandDetailJson } from '../../test_support/records';
+import { ErrorMsgBean } from '@kit/net/result';
+import { DemandLDetailBean } from '@app/bean/demand_bean';
+import { demandDetailJson } from '@app/test_support/records';
 import { _GoodsDetailViewModel } from './goods_detail_view_model';
 import { TaskDetailView } from './task_detail_view';
 

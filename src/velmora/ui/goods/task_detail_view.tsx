@@ -1,18 +1,18 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors, KitColors } from '../../../tarnwick/style/base_colors';
-import { CustomText, DeepText } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { SubmitBorderButtom, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { DemandLDetailBean } from '../../bean/demand_bean';
-import { demandQuantity } from '../../widget/demand_quantity';
-import { FOLLOW_TEXT, UNFOLLOW_TEXT } from '../../widget/goods_item';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { BaseColors, KitColors } from '@kit/style/base_colors';
+import { CustomText, DeepText } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { SubmitBorderButtom, SubmitButton } from '@kit/widget/custom_widget';
+import { HtmlView } from '@kit/widget/html_view';
+import { NetImage } from '@kit/widget/net_image';
+import type { DemandLDetailBean } from '@app/bean/demand_bean';
+import { demandQuantity } from '@app/widget/demand_quantity';
+import { FOLLOW_TEXT, UNFOLLOW_TEXT } from '@app/widget/goods_item';
 import type { _GoodsDetailViewModel } from './goods_detail_view_model';
 import './task_detail_page.css';
-import { AppColors } from '../../styles/my_colors';
+import { AppColors } from '@app/styles/my_colors';
 
 type ApplyAction = (demandId: number | undefined) => void;
 

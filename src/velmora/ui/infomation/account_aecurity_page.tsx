@@ -1,7 +1,8 @@
-import { appNavigator, useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { appNavigator, useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { AccountAecurityView } from './account_aecurity_view';
 import { ContactAddViewModel } from './account_aecurity_view_model';
+import { RouteName } from '@app/routes/route_names';
 
 /** The account's own contact data, and the way to the password change ("账号安全"). */
 export function AccountAecurityPage() {
@@ -11,7 +12,7 @@ export function AccountAecurityPage() {
     <AccountAecurityView
       model={model}
       onSaved={() => close(true)}
-      onChangePassword={() => void appNavigator.push('changePsd')}
+      onChangePassword={() => void appNavigator.push(RouteName.changePassword)}
     />
   );
 }

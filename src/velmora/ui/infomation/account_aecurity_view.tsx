@@ -1,6 +1,6 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import type { ContactAddViewModel } from './account_aecurity_view_model';
 import { saveProfile } from './save_profile';
 import './profile_page.css';

@@ -1,12 +1,12 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
+import { BaseViewModel } from '@kit/provider/base_view_model';
 import {
   checkContent1,
   CustomControlModel,
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { UserApi } from '../../api/user_api';
+} from '@kit/widget/custom_control_model';
+import { UserApi } from '@app/api/user_api';
 import { fillRows, savedData } from './profile_form';
 
 function createControls(): CustomControlMap {

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { toastStore } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { toastStore } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
+import { renderPage } from '@app/test_support/render_page';
 import { AgreementInfomationAddPage } from './agreement_infomation_add_page';
 
 const WAIT = { timeout: 5000 };

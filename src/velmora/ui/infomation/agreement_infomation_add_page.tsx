@@ -1,4 +1,4 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { AgreementInfomationAddView } from './agreement_infomation_add_view';
 import { AgreementInfomationAddViewModel } from './agreement_infomation_add_view_model';
 

@@ -1,11 +1,11 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { Deep14Text, Tint14Text } from '../../../tarnwick/style/text_style';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { HtmlView } from '../../../tarnwick/widget/html_view';
-import { ModalBox } from '../../../tarnwick/widget/modal_box';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { Deep14Text, Tint14Text } from '@kit/style/text_style';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { HtmlView } from '@kit/widget/html_view';
+import { ModalBox } from '@kit/widget/modal_box';
+import { showToast } from '@kit/widget/toast';
 import type {
   AgreementInfomationAddViewModel,
   DownloadProgress,

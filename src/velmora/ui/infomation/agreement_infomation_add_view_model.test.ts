@@ -1,10 +1,10 @@
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { attachmentFiles, FakeAttachmentFiles } from '../../../tarnwick/platform/attachment_files';
-import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
-import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { UserApi } from '../../api/user_api';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { attachmentFiles, FakeAttachmentFiles } from '@kit/platform/attachment_files';
+import { FakeFileDownloader, fileDownloader } from '@kit/platform/file_download';
+import { toastsFrom } from '@kit/widget/toast_test_support';
+import { ViewState } from '@kit/provider/base_view_model';
+import { UserApi } from '@app/api/user_api';
 import {
   AgreementInfomationAddViewModel,
   DOWNLOADED_PAUSE_MS,

@@ -1,18 +1,18 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { downloadAttachment } from '../../../tarnwick/platform/attachment_download';
-import { attachmentFiles } from '../../../tarnwick/platform/attachment_files';
-import { downloadFileName } from '../../../tarnwick/platform/download_file_name';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { asT, logger } from '../../../tarnwick/utils/utils';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { downloadAttachment } from '@kit/platform/attachment_download';
+import { attachmentFiles } from '@kit/platform/attachment_files';
+import { downloadFileName } from '@kit/platform/download_file_name';
+import { BaseColors } from '@kit/style/base_colors';
+import { asT, logger } from '@kit/utils/utils';
 import {
   CustomControlModel,
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
-import { AgreementBean } from '../../bean/agreement_bean';
+} from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
+import { AgreementBean } from '@app/bean/agreement_bean';
 import { savedData } from './profile_form';
 
 /** How long "下载成功" waits after the last byte, so the full bar is seen. */

@@ -1,5 +1,5 @@
-import { useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { BillingInfomationAddView } from './billing_infomation_add_view';
 import { BillingInfomationAddViewModel } from './billing_infomation_add_view_model';
 

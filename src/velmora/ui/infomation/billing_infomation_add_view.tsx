@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerDialog } from '../../../tarnwick/widget/picker_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { showPickerDialog } from '@kit/widget/picker_dialog';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import type { BillingInfomationAddViewModel } from './billing_infomation_add_view_model';
 import { saveProfile } from './save_profile';
 import './profile_page.css';

@@ -1,15 +1,15 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { DigitsOnlyFormatter } from '../../../tarnwick/utils/digits_only_formatter';
-import { asT, type JsonMap } from '../../../tarnwick/utils/utils';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
+import { asT, type JsonMap } from '@kit/utils/utils';
 import {
   checkContent1,
   CustomControlModel,
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { UserApi } from '../../api/user_api';
-import { BillingInfomationBean, type OptionBean } from '../../bean/billing_bean';
+} from '@kit/widget/custom_control_model';
+import { UserApi } from '@app/api/user_api';
+import { BillingInfomationBean, type OptionBean } from '@app/bean/billing_bean';
 import { savedData } from './profile_form';
 
 /** The payment cycles the purchasing side sets, by their stored value. */

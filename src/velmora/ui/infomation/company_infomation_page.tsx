@@ -1,5 +1,5 @@
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { useAppModels } from '../../base/app_models';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { useAppModels } from '@app/models/app_models';
 import { CompanyInfomationView } from './company_infomation_view';
 import { CompanyInfomationViewModel } from './company_infomation_view_model';
 

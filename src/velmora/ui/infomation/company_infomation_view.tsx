@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerDateDialog, showPickerDialog } from '../../../tarnwick/widget/picker_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { showPickerDateDialog, showPickerDialog } from '@kit/widget/picker_dialog';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import type { CompanyInfomationViewModel } from './company_infomation_view_model';
 import './profile_page.css';
 

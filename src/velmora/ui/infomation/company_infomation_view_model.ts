@@ -1,7 +1,7 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { DigitsOnlyFormatter } from '../../../tarnwick/utils/digits_only_formatter';
-import { DateUtil } from '../../../tarnwick/utils/date_util';
-import { MyNumberTextInputFormatter } from '../../../tarnwick/utils/number_input_formatter';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
+import { DateUtil } from '@kit/utils/date_util';
+import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
 import {
   checkContent1,
   CustomControlDirection,
@@ -9,13 +9,13 @@ import {
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { dateWheelEarliest } from '../../../tarnwick/widget/date_wheel';
-import type { DatePickerOptions } from '../../../tarnwick/widget/picker_dialog';
-import { UserApi } from '../../api/user_api';
-import type { ConfigViewModel } from '../../base/config_view_model';
-import type { SystemConfigItemBean } from '../../bean/config_bean';
+} from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import { dateWheelEarliest } from '@kit/widget/date_wheel';
+import type { DatePickerOptions } from '@kit/widget/picker_dialog';
+import { UserApi } from '@app/api/user_api';
+import type { ConfigViewModel } from '@app/models/config_view_model';
+import type { SystemConfigItemBean } from '@app/bean/config_bean';
 import { fillRows, savedData } from './profile_form';
 
 /**

@@ -1,8 +1,8 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { showPickerStringDialog } from '../../../tarnwick/widget/picker_dialog';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
+import { ProviderView } from '@kit/provider/provider_widget';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { showPickerStringDialog } from '@kit/widget/picker_dialog';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import { CONTACT_TYPES, type ContactAddViewModel } from './contact_add_view_model';
 import { saveProfile } from './save_profile';
 import './profile_page.css';

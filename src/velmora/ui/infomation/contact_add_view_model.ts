@@ -1,14 +1,14 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import type { Operation } from '../../../tarnwick/net/operation';
-import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import type { Operation } from '@kit/net/operation';
+import { asT, isJsonMap } from '@kit/utils/utils';
 import {
   checkContent1,
   CustomControlModel,
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { UserApi } from '../../api/user_api';
+} from '@kit/widget/custom_control_model';
+import { UserApi } from '@app/api/user_api';
 
 export const LEGAL_REPRESENTATIVE = '法人代表';
 export const MAIN_CONTACT = '主要联系人';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { UserApi } from '../../api/user_api';
-import { pageJson } from '../../test_support/records';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { appNavigator } from '@kit/navigator';
+import { operationKey } from '@kit/net/operation';
+import { UserApi } from '@app/api/user_api';
+import { pageJson } from '@app/test_support/records';
+import { renderPage } from '@app/test_support/render_page';
 import { ContactListPage } from './contact_list_page';
 
 const WAIT = { timeout: 5000 };

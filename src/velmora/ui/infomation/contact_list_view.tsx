@@ -1,12 +1,12 @@
-import bianji from '../../../assets/images/bianji_icn.svg';
-import dele from '../../../assets/images/dele_icn.svg';
-import { SmartRefresherView } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText, White16Text } from '../../../tarnwick/style/text_style';
-import { getTipDialog } from '../../../tarnwick/widget/custom_dialog';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextLayout } from '../../../tarnwick/widget/linear_text_widget';
-import type { ContactBean } from '../../bean/contact_bean';
+import bianji from '@assets/images/bianji_icn.svg';
+import dele from '@assets/images/dele_icn.svg';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText, White16Text } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { LinearTextLayout } from '@kit/widget/linear_text_widget';
+import type { ContactBean } from '@app/bean/contact_bean';
 import type { ContactListViewModel } from './contact_list_view_model';
 import './contact_list_page.css';
 

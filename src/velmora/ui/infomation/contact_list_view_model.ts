@@ -1,9 +1,9 @@
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { removeById } from '../../../tarnwick/provider/remove_by_id';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
-import { ContactBean } from '../../bean/contact_bean';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { removeById } from '@kit/provider/remove_by_id';
+import { showToast } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
+import { ContactBean } from '@app/bean/contact_bean';
 
 /** The supplier's contact persons. */
 export class ContactListViewModel extends ViewStateRefreshListModel<ContactBean> {

@@ -1,9 +1,9 @@
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { toastStore } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
-import { pageJson } from '../../test_support/records';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { toastStore } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
+import { pageJson } from '@app/test_support/records';
 import { ContactAddViewModel } from './contact_add_view_model';
 import { ContactListViewModel } from './contact_list_view_model';
 

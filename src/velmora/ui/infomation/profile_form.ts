@@ -1,5 +1,5 @@
-import { asT, isJsonMap, type JsonMap } from '../../../tarnwick/utils/utils';
-import type { CustomControlMap } from '../../../tarnwick/widget/custom_control_model';
+import { asT, isJsonMap, type JsonMap } from '@kit/utils/utils';
+import type { CustomControlMap } from '@kit/widget/custom_control_model';
 
 /**
  * The saved data a profile form opens with. Nothing saved yet (absent or null) is a first entry

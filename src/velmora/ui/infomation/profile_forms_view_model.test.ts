@@ -1,16 +1,16 @@
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { checkContent1 } from '../../../tarnwick/widget/custom_control_model';
-import { UserApi } from '../../api/user_api';
-import { ConfigViewModel } from '../../base/config_view_model';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { ViewState } from '@kit/provider/base_view_model';
+import { checkContent1 } from '@kit/widget/custom_control_model';
+import { UserApi } from '@app/api/user_api';
+import { ConfigViewModel } from '@app/models/config_view_model';
 import { ContactAddViewModel as AccountSecurityViewModel } from './account_aecurity_view_model';
 import {
   BillingInfomationAddViewModel,
   paymentModeLabel,
 } from './billing_infomation_add_view_model';
 import { CompanyInfomationViewModel } from './company_infomation_view_model';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { toastStore } from '../../../tarnwick/widget/toast';
+import { operationKey } from '@kit/net/operation';
+import { toastStore } from '@kit/widget/toast';
 
 const key = operationKey;
 const options = {

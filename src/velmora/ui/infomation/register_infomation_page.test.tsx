@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { UserApi } from '../../api/user_api';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { UserApi } from '@app/api/user_api';
+import { renderPage } from '@app/test_support/render_page';
 import { RegisterInfomationPage } from './register_infomation_page';
 
 const profile = {

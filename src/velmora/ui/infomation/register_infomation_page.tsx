@@ -1,6 +1,6 @@
-import { useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { useAppModels } from '../../base/app_models';
+import { useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { useAppModels } from '@app/models/app_models';
 import { RegisterInfomationView } from './register_infomation_view';
 import { RegisterInfomationViewModel } from './register_infomation_view_model';
 

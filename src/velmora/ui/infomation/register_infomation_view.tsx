@@ -1,11 +1,11 @@
 import { useReducer } from 'react';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import type { CustomControlModel } from '../../../tarnwick/widget/custom_control_model';
-import { getChildrens } from '../../../tarnwick/widget/custom_controls';
-import { customAppBar, getTitleLayout, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { ImagePickerWidget } from '../../../tarnwick/widget/image_pick';
-import type { SystemConfigBean } from '../../bean/config_bean';
-import { pickNature } from '../../widget/nature_picker';
+import { ProviderView } from '@kit/provider/provider_widget';
+import type { CustomControlModel } from '@kit/widget/custom_control_model';
+import { getChildrens } from '@kit/widget/custom_controls';
+import { customAppBar, getTitleLayout, SubmitButton } from '@kit/widget/custom_widget';
+import { ImagePickerWidget } from '@kit/widget/image_pick';
+import type { SystemConfigBean } from '@app/bean/config_bean';
+import { pickNature } from '@app/widget/nature_picker';
 import type { RegisterInfomationViewModel } from './register_infomation_view_model';
 import './register_infomation_page.css';
 

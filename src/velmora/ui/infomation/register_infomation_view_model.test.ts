@@ -1,17 +1,17 @@
-import { apiClient } from '../../../tarnwick/net/api';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ServerException } from '../../../tarnwick/net/result';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { FakePhotoAsset } from '../../../tarnwick/platform/camera';
-import { PickerAsset } from '../../../tarnwick/widget/image_pick';
-import { applyFormatters } from '../../../tarnwick/widget/text_controller';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
-import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
+import { apiClient } from '@kit/net/api';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ServerException } from '@kit/net/result';
+import { ViewState } from '@kit/provider/base_view_model';
+import { FakePhotoAsset } from '@kit/platform/camera';
+import { PickerAsset } from '@kit/widget/image_pick';
+import { applyFormatters } from '@kit/widget/text_controller';
+import { showToast } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
+import { UPLOAD_EMPTY_MESSAGE } from '@app/util/upload_first';
 import { RegisterInfomationViewModel, UPLOADING_TEXT } from './register_infomation_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 const stored = {
   accountInfo: {

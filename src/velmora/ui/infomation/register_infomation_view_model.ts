@@ -1,19 +1,19 @@
-import { BaseViewModel, ViewLoadingStatus } from '../../../tarnwick/provider/base_view_model';
-import { MyNumberTextInputFormatter } from '../../../tarnwick/utils/number_input_formatter';
-import { asT, isJsonMap, type JsonMap } from '../../../tarnwick/utils/utils';
+import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
+import { asT, isJsonMap, type JsonMap } from '@kit/utils/utils';
 import {
   checkContent1,
   CustomControlModel,
   CustomControlType,
   dispose,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { converToPicker, type PickerAsset } from '../../../tarnwick/widget/image_pick';
-import type { KeyboardType } from '../../../tarnwick/widget/text_controller';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { uploadFirst } from '../../util/upload_first';
-import { UserApi } from '../../api/user_api';
-import { AccountInfo, joinScope, RegisterInfomationBean } from '../../bean/base_info_bean';
+} from '@kit/widget/custom_control_model';
+import { converToPicker, type PickerAsset } from '@kit/widget/image_pick';
+import type { KeyboardType } from '@kit/widget/text_controller';
+import { showToast } from '@kit/widget/toast';
+import { uploadFirst } from '@app/util/upload_first';
+import { UserApi } from '@app/api/user_api';
+import { AccountInfo, joinScope, RegisterInfomationBean } from '@app/bean/base_info_bean';
 
 export const UPLOADING_TEXT = '正在上传..';
 

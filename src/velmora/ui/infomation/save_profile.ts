@@ -1,4 +1,4 @@
-import { showToast } from '../../../tarnwick/widget/toast';
+import { showToast } from '@kit/widget/toast';
 
 /** Sends a profile form; a save the service accepted says so before `onSaved` closes the page. */
 export async function saveProfile(

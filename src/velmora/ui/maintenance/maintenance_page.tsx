@@ -1,6 +1,6 @@
-import wu from '../../../assets/images/wu.png';
-import { Primary14Text } from '../../../tarnwick/style/text_style';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import wu from '@assets/images/wu.png';
+import { Primary14Text } from '@kit/style/text_style';
+import { customAppBar } from '@kit/widget/custom_widget';
 import './maintenance_page.css';
 
 /** Opened for a route this version does not know, e.g. one named by a push notification. */

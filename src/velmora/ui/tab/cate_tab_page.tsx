@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { BaseColors } from '../../../tarnwick/style/base_colors';
-import { CustomText } from '../../../tarnwick/style/text_style';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
+import { ProviderWidget } from '@kit/provider/provider_widget';
+import { BaseColors } from '@kit/style/base_colors';
+import { CustomText } from '@kit/style/text_style';
+import { customAppBar } from '@kit/widget/custom_widget';
 import { CateTabViewModel } from './cate_tab_view_model';
 import './cate_tab_page.css';
 

@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { startClient } from '../../../tarnwick/net/api_test_support';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { overviewJson } from '../../test_support/records';
+import { appNavigator } from '@kit/navigator';
+import { startClient } from '@kit/net/api_test_support';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { overviewJson } from '@app/test_support/records';
 import { CateTabViewModel } from './cate_tab_view_model';
 
 let pushed: ReturnType<typeof vi.spyOn>;

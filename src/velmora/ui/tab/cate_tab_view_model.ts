@@ -1,7 +1,8 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { type CategoryList, type DemandList, HomeBean } from '../../bean/demand_bean';
+import { appNavigator } from '@kit/navigator';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { type CategoryList, type DemandList, HomeBean } from '@app/bean/demand_bean';
+import { RouteName } from '@app/routes/route_names';
 
 /** The category tab: every demand category, each opening its goods list. */
 export class CateTabViewModel extends BaseViewModel {
@@ -27,7 +28,7 @@ export class CateTabViewModel extends BaseViewModel {
    */
   openCategory(category: DemandList): void {
     if (category.value === undefined) return;
-    void appNavigator.push('searchList', {
+    void appNavigator.push(RouteName.goodsList, {
       name: category.label ?? '',
       id: String(category.value),
     });

@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ContentApi } from '../../api/content_api';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { renderPage } from '../../test_support/render_page';
-import { categoriesJson, noticeJson, overviewJson, pageJson } from '../../test_support/records';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { ContentApi } from '@app/api/content_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { renderPage } from '@app/test_support/render_page';
+import { categoriesJson, noticeJson, overviewJson, pageJson } from '@app/test_support/records';
 import { HomeTabPage } from './home_tab_page';
-import { warmUpFromHome } from '../../base/warm_up';
-import { loadApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
+import { warmUpFromHome } from '@app/routes/warm_up';
+import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 
 // The warm-up loads later pages' code when the tab is idle: in a test, that load would outlive
 // the test (and log after it). The page is checked to start it; warm_up.test.ts tests the rest.
-vi.mock('../../base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 const categories = categoriesJson;
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { warmUpFromHome } from '../../base/warm_up';
-import { useAgreementConsent } from '../../widget/agreement_consent';
-import { loadApplyTaskDialog } from '../../widget/apply_task_dialog_loader';
-import { HomeItemPage } from './home_item_page';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { warmUpFromHome } from '@app/routes/warm_up';
+import { useAgreementConsent } from '@app/widget/agreement_consent';
+import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
+import { HomeItemPage } from '@app/widget/home_item_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HomeBean } from '../../bean/demand_bean';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ContentApi } from '../../api/content_api';
-import { bannerJson, categoriesJson, overviewJson } from '../../test_support/records';
-import { renderView } from '../../test_support/render_page';
+import { HomeBean } from '@app/bean/demand_bean';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ContentApi } from '@app/api/content_api';
+import { bannerJson, categoriesJson, overviewJson } from '@app/test_support/records';
+import { renderView } from '@app/test_support/render_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
 

@@ -1,22 +1,23 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
 import { Fragment, type ReactNode, useState } from 'react';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { RefreshList } from '../../../tarnwick/provider/refresh_list';
-import { Marquee, MarqueeController } from '../../../tarnwick/widget/ver_tical_marquee';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import { Pager } from '../../../tarnwick/widget/pager';
-import type { BannerBean, DemandList } from '../../bean/demand_bean';
-import { AgreementDialog } from '../../widget/agreement_dialog';
-import type { AgreementConsent } from '../../widget/agreement_consent';
-import { PopMenus } from '../../widget/pop_menus';
+import { appNavigator } from '@kit/navigator';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { RefreshList } from '@kit/provider/refresh_list';
+import { Marquee, MarqueeController } from '@kit/widget/ver_tical_marquee';
+import { NetImage } from '@kit/widget/net_image';
+import { Pager } from '@kit/widget/pager';
+import type { BannerBean, DemandList } from '@app/bean/demand_bean';
+import { AgreementDialog } from '@app/widget/agreement_dialog';
+import type { AgreementConsent } from '@app/widget/agreement_consent';
+import { PopMenus } from '@app/widget/pop_menus';
 import type { HomeTabViewModel } from './home_tab_view_model';
-import { HomeIcons } from './main_page_pictures';
+import { HomeIcons } from '@app/styles/main_page_pictures';
 import './home_tab_page.css';
-import { AppColors } from '../../styles/my_colors';
+import { AppColors } from '@app/styles/my_colors';
+import { RouteName } from '@app/routes/route_names';
 
-const MENU_ROUTES = ['m_lianxiwomen', 'm_bangzhu'];
+const MENU_ROUTES = [RouteName.contactUs, RouteName.help];
 // From this many categories on, the bar scrolls instead of sharing the width.
 const SCROLLING_TABS = 5;
 
@@ -26,7 +27,7 @@ function SearchRow() {
       <button
         type="button"
         className="vm-home-search"
-        onClick={() => void appNavigator.push('searchHome')}
+        onClick={() => void appNavigator.push(RouteName.search)}
       >
         <img src={HomeIcons.search} width={18} height={18} alt="" />
         <span>搜索</span>
@@ -78,7 +79,7 @@ function NoticeLine({
 }) {
   const openNotice = () => {
     const notice = model.notices[controller.position];
-    if (notice !== undefined) void appNavigator.push('noticeDetailPage', notice);
+    if (notice !== undefined) void appNavigator.push(RouteName.noticeDetail, notice);
   };
   return (
     <div className="vm-home-notice">
@@ -98,7 +99,7 @@ function NoticeLine({
         type="button"
         className="vm-home-notice-more"
         aria-label="全部公告"
-        onClick={() => void appNavigator.push('m_gonggao')}
+        onClick={() => void appNavigator.push(RouteName.notices)}
       >
         <img src={HomeIcons.noticeMore} width={16} height={16} alt="" />
       </button>

@@ -1,18 +1,18 @@
-import { fakeService, type FakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ServerException } from '../../../tarnwick/net/result';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { fakeService, type FakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ServerException } from '@kit/net/result';
+import { ViewState } from '@kit/provider/base_view_model';
+import { showToast } from '@kit/widget/toast';
 import { HomeTabViewModel } from './home_tab_view_model';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { ContentApi } from '../../api/content_api';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
-import { startHomeRequests } from './home_early_requests';
-import { preloadPicture } from '../../../tarnwick/platform/picture_preload';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { ContentApi } from '@app/api/content_api';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { startHomeRequests } from '@app/util/home_early_requests';
+import { preloadPicture } from '@kit/platform/picture_preload';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../tarnwick/platform/picture_preload', () => ({ preloadPicture: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/platform/picture_preload', () => ({ preloadPicture: vi.fn() }));
 
 const type = { id: 1, name: '通知', createdAt: 'c', updatedAt: 'u' };
 const notice = (id: number, title: string) => ({

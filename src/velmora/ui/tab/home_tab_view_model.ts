@@ -1,19 +1,19 @@
-import { ResultListBean } from '../../../tarnwick/net/result';
+import { ResultListBean } from '@kit/net/result';
 import {
   BaseViewModel,
   stackOf,
   ViewErrorStatus,
   ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
-import { RefreshController } from '../../../tarnwick/provider/refresh_controller';
-import { isJsonMap } from '../../../tarnwick/utils/utils';
-import { type BannerBean, type DemandList, HomeBean } from '../../bean/demand_bean';
-import { NoticeListBean } from '../../bean/notice_bean';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { ContentApi } from '../../api/content_api';
-import { afterNextPaint, nextTask, runWhenIdle } from '../../../tarnwick/platform/idle';
-import { FIRST_NOTICES } from './home_early_requests';
-import { HomeItemViewModel } from './home_item_view_model';
+} from '@kit/provider/base_view_model';
+import { RefreshController } from '@kit/provider/refresh_controller';
+import { isJsonMap } from '@kit/utils/utils';
+import { type BannerBean, type DemandList, HomeBean } from '@app/bean/demand_bean';
+import { NoticeListBean } from '@app/bean/notice_bean';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { ContentApi } from '@app/api/content_api';
+import { afterNextPaint, nextTask, runWhenIdle } from '@kit/platform/idle';
+import { FIRST_NOTICES } from '@app/util/home_early_requests';
+import { HomeItemViewModel } from '@app/widget/home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
 export class HomeTabViewModel extends BaseViewModel {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { UserApi } from '../../api/user_api';
-import { messageJson, pageJson } from '../../test_support/records';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { UserApi } from '@app/api/user_api';
+import { messageJson, pageJson } from '@app/test_support/records';
+import { renderPage } from '@app/test_support/render_page';
 import { MessageTabPage } from './message_tab_page';
 
 function answering(list: unknown[]) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SmartRefresherProviderWidget } from '../../../tarnwick/provider/smart_refresher_provider_widget';
-import { Tint13Text, TintMore12Text } from '../../../tarnwick/style/text_style';
-import { customAppBar } from '../../../tarnwick/widget/custom_widget';
-import type { MsgListBean } from '../../bean/message_bean';
+import { SmartRefresherProviderWidget } from '@kit/provider/smart_refresher_provider_widget';
+import { Tint13Text, TintMore12Text } from '@kit/style/text_style';
+import { customAppBar } from '@kit/widget/custom_widget';
+import type { MsgListBean } from '@app/bean/message_bean';
 import { MessageTabViewModel } from './message_tab_view_model';
-import { MessageTitle } from './message_title';
+import { MessageTitle } from '@app/widget/message_title';
 import './message_tab_page.css';
 
 function MessageCard({ message, onTap }: { message: MsgListBean; onTap: () => void }) {

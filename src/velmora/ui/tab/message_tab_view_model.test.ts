@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { startClient } from '../../../tarnwick/net/api_test_support';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { UserApi } from '../../api/user_api';
-import { messageJson, pageJson } from '../../test_support/records';
+import { appNavigator } from '@kit/navigator';
+import { startClient } from '@kit/net/api_test_support';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { UserApi } from '@app/api/user_api';
+import { messageJson, pageJson } from '@app/test_support/records';
 import { MessageTabViewModel } from './message_tab_view_model';
 
 const message = (id: number | undefined, isRead?: number) => messageJson({ id, isRead });

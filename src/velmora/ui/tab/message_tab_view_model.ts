@@ -1,9 +1,10 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ListPojoBean } from '../../../tarnwick/provider/list_pojo_bean';
-import { ViewStateRefreshListModel } from '../../../tarnwick/provider/list_view_model_refresh';
-import { UserApi } from '../../api/user_api';
-import { readList } from '../../bean/bean_reader';
-import { MsgListBean } from '../../bean/message_bean';
+import { appNavigator } from '@kit/navigator';
+import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { UserApi } from '@app/api/user_api';
+import { readList } from '@app/bean/bean_reader';
+import { MsgListBean } from '@app/bean/message_bean';
+import { RouteName } from '@app/routes/route_names';
 
 /** The message tab: the supplier's messages, in the service's order, unread ones marked. */
 export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> {
@@ -20,7 +21,7 @@ export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> 
     const message = this.items[index];
     if (message === undefined) return;
     void appNavigator.push(
-      'message_detail',
+      RouteName.messageDetail,
       message.id === undefined ? 'null' : String(message.id),
     );
     if (message.isUnread) void this.read(index);

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { UserApi } from '../../api/user_api';
-import { UtilsApi } from '../../api/utils_api';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { UserApi } from '@app/api/user_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { renderPage } from '@app/test_support/render_page';
 import { MineTabPage } from './mine_tab_page';
 
 const WAIT = { timeout: 5000 };

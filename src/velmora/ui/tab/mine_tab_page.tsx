@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import headerBackground from '../../../assets/images/gerenzhongxin_bg.svg';
-import avatar from '../../../assets/images/user_avatar_default.svg';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
+import headerBackground from '@assets/images/gerenzhongxin_bg.svg';
+import avatar from '@assets/images/user_avatar_default.svg';
+import { appNavigator } from '@kit/navigator';
+import { ProviderWidget } from '@kit/provider/provider_widget';
 import {
   Deep15Text,
   Tint11Text,
   White11Text,
   White14Text,
   White18Text,
-} from '../../../tarnwick/style/text_style';
-import { NetImage } from '../../../tarnwick/widget/net_image';
-import type { MenuBean } from '../../bean/menu_bean';
+} from '@kit/style/text_style';
+import { NetImage } from '@kit/widget/net_image';
+import type { MenuBean } from '@app/bean/menu_bean';
 import { menuRoute, MineTabViewModel } from './mine_tab_view_model';
 import './mine_tab_page.css';
 

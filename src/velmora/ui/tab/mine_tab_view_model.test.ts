@@ -1,9 +1,9 @@
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { UserApi } from '../../api/user_api';
-import { UtilsApi } from '../../api/utils_api';
-import { MenuBean } from '../../bean/menu_bean';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { UserApi } from '@app/api/user_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { MenuBean } from '@app/bean/menu_bean';
 import {
   isProfileChange,
   MAINTENANCE_ROUTE,

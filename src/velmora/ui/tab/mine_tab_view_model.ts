@@ -1,29 +1,26 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
-import { tryCatch } from '../../../tarnwick/utils/utils';
-import { UserApi } from '../../api/user_api';
-import { UtilsApi } from '../../api/utils_api';
-import { BaseInfoBean } from '../../bean/base_info_bean';
-import { MenuBean } from '../../bean/menu_bean';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { tryCatch } from '@kit/utils/utils';
+import { UserApi } from '@app/api/user_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { BaseInfoBean } from '@app/bean/base_info_bean';
+import { MenuBean } from '@app/bean/menu_bean';
+import { RouteName } from '@app/routes/route_names';
 
 /**
  * Pages that cannot open without an argument a menu entry does not carry. The menu comes from
  * the service, so an entry naming one opens the maintenance page instead.
  */
 const NEEDS_ARGUMENT: ReadonlySet<string> = new Set([
-  'noticeDetailPage',
-  'receiverOrder',
-  'photoView',
-  'supply_waitorder_detail',
-  'supplyorder_detail',
-  'money_detail',
-  'order_detail',
-  'deliveryOrderDetail',
-  'returnOrderDetail',
-  'reconciliation_order_detail',
+  RouteName.noticeDetail,
+  RouteName.shipping,
+  RouteName.photoView,
+  RouteName.enquiryDetail,
+  RouteName.supplyDetail,
+  RouteName.paymentDetail,
+  RouteName.orderDetail,
+  RouteName.deliveryNoteDetail,
+  RouteName.returnDetail,
+  RouteName.invoiceDetail,
 ]);
 
 /** Not a route: the route table answers it with the maintenance page. */

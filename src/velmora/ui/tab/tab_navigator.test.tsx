@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { apiClient } from '../../../tarnwick/net/api';
-import { serviceServer } from '../../../tarnwick/net/api_test_support';
+import { apiClient } from '@kit/net/api';
+import { serviceServer } from '@kit/net/api_test_support';
 import {
   appNavigator,
-  NavigatorHost,
   NoAnimRouteBuilder,
   SlidePageRoute,
   type RouteSettings,
-} from '../../../tarnwick/navigator';
-import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
-import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
-import { FakePushClient, push } from '../../../tarnwick/platform/push';
-import { FakeStatusBar, statusBar } from '../../../tarnwick/platform/status_bar';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { ToastHost } from '../../../tarnwick/widget/toast_host';
-import { AppModelsScope } from '../../base/app_models';
-import { ConfigViewModel } from '../../base/config_view_model';
-import { UserModel } from '../../util/user_model';
+} from '@kit/navigator';
+import { NavigatorHost } from '@kit/navigator_host/navigator_host';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import { FakeDeviceInfo, device } from '@kit/platform/device';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { FakePushClient, push } from '@kit/platform/push';
+import { FakeStatusBar, statusBar } from '@kit/platform/status_bar';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { ToastHost } from '@kit/widget/toast_host';
+import { AppModelsScope } from '@app/models/app_models';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { UserModel } from '@app/models/user_model';
 import { TabNavigator } from './tab_navigator';
-import { UserApi } from '../../api/user_api';
+import { UserApi } from '@app/api/user_api';
 
 // The warm-up loads later pages' code when the home tab is idle: in a test, that load would
 // outlive the test (and log after it). Nothing here is about it.
-vi.mock('../../base/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
+vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) }));
 
 const service = serviceServer();
 let lifecycle: FakeAppLifecycle;

@@ -1,16 +1,16 @@
 import TabBar from 'antd-mobile/es/components/tab-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBackHandler, useIsTopPage } from '../../../tarnwick/navigator';
-import { statusBar } from '../../../tarnwick/platform/status_bar';
-import { ProviderWidget } from '../../../tarnwick/provider/provider_widget';
-import { logger } from '../../../tarnwick/utils/utils';
-import { useAppModels } from '../../base/app_models';
+import { useBackHandler, useIsTopPage } from '@kit/navigator';
+import { statusBar } from '@kit/platform/status_bar';
+import { ProviderWidget } from '@kit/provider/provider_widget';
+import { logger } from '@kit/utils/utils';
+import { useAppModels } from '@app/models/app_models';
 import { CateTabPage } from './cate_tab_page';
 import { HomeTabPage } from './home_tab_page';
 import { MineTabPage } from './mine_tab_page';
 import { MessageTabPage } from './message_tab_page';
 import { TabNavigatorViewModel } from './tab_navigator_view_model';
-import { TabIcons } from './main_page_pictures';
+import { TabIcons } from '@app/styles/main_page_pictures';
 import './tab_navigator.css';
 
 interface TabItem {

@@ -1,13 +1,14 @@
-import { appNavigator } from '../../../tarnwick/navigator';
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
-import { logger } from '../../../tarnwick/utils/utils';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { getUID } from '../../util/utils';
-import { deleteAlias, registerAlias } from '../../util/jpush_util';
-import type { UpgradeDialogHandle } from '../../widget/update/app_upgrade';
-import { offerUpgrade, requestUpdate } from '../../widget/update/version_check';
-import { errorText } from '../../../tarnwick/utils/log_safe';
+import { appNavigator } from '@kit/navigator';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
+import { logger } from '@kit/utils/utils';
+import { showToast } from '@kit/widget/toast';
+import { getUID } from '@app/util/utils';
+import { deleteAlias, registerAlias } from '@app/util/jpush_util';
+import type { UpgradeDialogHandle } from '@app/widget/update/app_upgrade';
+import { offerUpgrade, requestUpdate } from '@app/widget/update/version_check';
+import { errorText } from '@kit/utils/log_safe';
+import { RouteName } from '@app/routes/route_names';
 
 /** The part of the signed-in user that ending a session needs. */
 export interface SessionUser {
@@ -90,7 +91,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
       showToast('请登录');
       if (this.user.accessToken !== '') this.user.clearUser();
       void deleteAlias();
-      void appNavigator.pushNamedAndRemoveAll('login');
+      void appNavigator.pushNamedAndRemoveAll(RouteName.login);
     } catch (error) {
       logger.d(errorText(error));
     }

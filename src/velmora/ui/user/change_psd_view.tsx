@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { customAppBar, SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import passwordIcon from '../../../assets/images/mima.png';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
+import { LinearTextField } from '@kit/widget/linear_field_widget';
+import { TextEditingController } from '@kit/widget/text_controller';
+import passwordIcon from '@assets/images/mima.png';
 import type { ChangePsdViewModel } from './change_psd_view_model';
 import { leaveField } from './leave_field';
 import './password_page.css';

@@ -1,7 +1,7 @@
-import { BaseViewModel, ViewErrorStatus } from '../../../tarnwick/provider/base_view_model';
-import { DataEvent, DataEventType, eventBus } from '../../../tarnwick/utils/eventbus_utils';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { UserApi } from '../../api/user_api';
+import { BaseViewModel, ViewErrorStatus } from '@kit/provider/base_view_model';
+import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
+import { showToast } from '@kit/widget/toast';
+import { UserApi } from '@app/api/user_api';
 
 /** The first check the change form fails, or none. */
 export function changePsdRefusal(

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { renderPage } from '../../test_support/render_page';
+import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { renderPage } from '@app/test_support/render_page';
 import { FindPsdPage } from './find_psd_page';
 
 const ACCOUNT = '13800000004';

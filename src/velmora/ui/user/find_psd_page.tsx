@@ -1,5 +1,5 @@
-import { useClosePage } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
+import { useClosePage } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
 import { FindPsdView } from './find_psd_view';
 import { FindPsdViewModel } from './find_psd_view_model';
 import { SendCodeViewModel } from './send_code_view_model';

@@ -1,7 +1,7 @@
-import { BaseViewModel, ViewErrorStatus } from '../../../tarnwick/provider/base_view_model';
-import { isMobileNumber } from '../../../tarnwick/utils/regex_util';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { BaseViewModel, ViewErrorStatus } from '@kit/provider/base_view_model';
+import { isMobileNumber } from '@kit/utils/regex_util';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 
 /** The first check the recovery form fails, or none. */
 export function findPsdRefusal(

@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService, refuse, type FakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { appLifecycle, FakeAppLifecycle } from '../../../tarnwick/platform/app_lifecycle';
-import type { PlatformName } from '../../../tarnwick/platform/device';
-import type { FakePreferenceStore } from '../../../tarnwick/platform/preference_store';
-import { FakePushClient, push } from '../../../tarnwick/platform/push';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { ContentApi } from '../../api/content_api';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { PurchaseDemandApi } from '../../api/purchase_demand_api';
-import { UtilsApi } from '../../api/utils_api';
-import { createAppModels } from '../../base/app_models';
-import { R } from '../../base/router_manger';
-import { renderPage } from '../../test_support/render_page';
-import {
-  captchaJson,
-  noticeJson,
-  overviewJson,
-  systemConfigJson,
-} from '../../test_support/records';
+import { fakeService, refuse, type FakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { appNavigator } from '@kit/navigator';
+import { appLifecycle, FakeAppLifecycle } from '@kit/platform/app_lifecycle';
+import type { PlatformName } from '@kit/platform/device';
+import type { FakePreferenceStore } from '@kit/platform/preference_store';
+import { FakePushClient, push } from '@kit/platform/push';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { showToast } from '@kit/widget/toast';
+import { ContentApi } from '@app/api/content_api';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { createAppModels } from '@app/models/app_models';
+import { R } from '@app/base/router_manger';
+import { renderPage } from '@app/test_support/render_page';
+import { captchaJson, noticeJson, overviewJson, systemConfigJson } from '@app/test_support/records';
 import { LoginPage } from './login_page';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 const JPEG = 'data:image/jpeg;base64,';
 let service: FakeService;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { appNavigator, useBackHandler } from '../../../tarnwick/navigator';
-import { useModelBinding } from '../../../tarnwick/provider/use_view_model';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import { useAppModels } from '../../base/app_models';
-import { initPlatformState } from '../../util/jpush_util';
-import { closeApp, useAgreementConsent } from '../../widget/agreement_consent';
+import { appNavigator, useBackHandler } from '@kit/navigator';
+import { useModelBinding } from '@kit/provider/use_view_model';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { useAppModels } from '@app/models/app_models';
+import { initPlatformState } from '@app/util/jpush_util';
+import { closeApp, useAgreementConsent } from '@app/widget/agreement_consent';
 import { LoginView } from './login_view';
 import { LoginViewModel } from './login_view_model';
+import { RouteName } from '@app/routes/route_names';
 
 const startPush = (): void => void initPlatformState();
 
@@ -42,12 +43,13 @@ export function LoginPage() {
       userModel,
     );
     if (outcome === 'consent') consent.isAgreement();
-    else if (outcome === 'signedIn') void appNavigator.pushNamedAndRemoveAll('/');
+    else if (outcome === 'signedIn') void appNavigator.pushNamedAndRemoveAll(RouteName.main);
   };
 
   const register = async () => {
-    const result = await appNavigator.push('register');
-    if (result !== undefined && result !== null) void appNavigator.pushNamedAndRemoveAll('/');
+    const result = await appNavigator.push(RouteName.register);
+    if (result !== undefined && result !== null)
+      void appNavigator.pushNamedAndRemoveAll(RouteName.main);
   };
 
   return (

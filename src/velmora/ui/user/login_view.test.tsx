@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import { ContentApi } from '../../api/content_api';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { ContentApi } from '@app/api/content_api';
 import { LoginView, type LoginViewProps } from './login_view';
 import { LoginViewModel } from './login_view_model';
 

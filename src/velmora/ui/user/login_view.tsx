@@ -1,19 +1,20 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../tarnwick/navigator';
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { DeepText, Primary14Text } from '../../../tarnwick/style/text_style';
-import { SubmitButton } from '../../../tarnwick/widget/custom_widget';
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import type { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import accountIcon from '../../../assets/images/shoujihao.png';
-import passwordIcon from '../../../assets/images/mima.png';
-import captchaIcon from '../../../assets/images/yanzhengma.png';
-import { preloadMainPage } from '../../base/warm_up';
-import type { AgreementConsent } from '../../widget/agreement_consent';
-import { AgreementBlock } from '../../widget/agreement_block';
-import { AgreementDialog } from '../../widget/agreement_dialog';
+import { appNavigator } from '@kit/navigator';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { DeepText, Primary14Text } from '@kit/style/text_style';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import { LinearTextField } from '@kit/widget/linear_field_widget';
+import type { TextEditingController } from '@kit/widget/text_controller';
+import accountIcon from '@assets/images/shoujihao.png';
+import passwordIcon from '@assets/images/mima.png';
+import captchaIcon from '@assets/images/yanzhengma.png';
+import { preloadMainPage } from '@app/routes/warm_up';
+import type { AgreementConsent } from '@app/widget/agreement_consent';
+import { AgreementBlock } from '@app/widget/agreement_block';
+import { AgreementDialog } from '@app/widget/agreement_dialog';
 import type { LoginViewModel } from './login_view_model';
 import './login_page.css';
+import { RouteName } from '@app/routes/route_names';
 
 /** The move-to-next key leaves every field, which closes the keyboard. */
 const leaveField = (): void => {
@@ -122,7 +123,7 @@ export function LoginView({
             <button type="button" onClick={onRegister}>
               <Primary14Text text="立即注册" />
             </button>
-            <button type="button" onClick={() => void appNavigator.push('findPsd')}>
+            <button type="button" onClick={() => void appNavigator.push(RouteName.findPassword)}>
               <Primary14Text text="忘记密码" />
             </button>
           </div>

@@ -1,18 +1,18 @@
 import type { MockInstance } from 'vitest';
-import { apiClient } from '../../../tarnwick/net/api';
-import { ServerException } from '../../../tarnwick/net/result';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { apiClient } from '@kit/net/api';
+import { ServerException } from '@kit/net/result';
+import { ViewState } from '@kit/provider/base_view_model';
+import { showToast } from '@kit/widget/toast';
 import { captchaImageOf, LoginViewModel, type LoginForm } from './login_view_model';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { startHomeRequests } from '../tab/home_early_requests';
-import { ConfigViewModel } from '../../base/config_view_model';
-import { startLoginRequests } from '../../base/start_requests';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { startHomeRequests } from '@app/util/home_early_requests';
+import { ConfigViewModel } from '@app/models/config_view_model';
+import { startLoginRequests } from '@app/base/start_requests';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../tab/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@app/util/home_early_requests', () => ({ startHomeRequests: vi.fn() }));
 
 const JPEG = 'data:image/jpeg;base64,';
 const answers: Record<string, () => unknown> = {};

@@ -1,22 +1,18 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import {
   CustomControlModel,
   CustomControlType,
   type CustomControlMap,
-} from '../../../tarnwick/widget/custom_control_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
-import { Captcha } from '../../bean/captcha_bean';
-import { SystemConfigBean } from '../../bean/config_bean';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { UtilsApi } from '../../api/utils_api';
-import { startHomeRequests } from '../tab/home_early_requests';
-import { nextTask } from '../../../tarnwick/platform/idle';
+} from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import { TextEditingController } from '@kit/widget/text_controller';
+import { asT, isJsonMap } from '@kit/utils/utils';
+import { Captcha } from '@app/bean/captcha_bean';
+import { SystemConfigBean } from '@app/bean/config_bean';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { UtilsApi } from '@app/api/utils_api';
+import { startHomeRequests } from '@app/util/home_early_requests';
+import { nextTask } from '@kit/platform/idle';
 
 /** The length of "data:image/jpeg;base64,", the address the service wraps the captcha in. */
 const CAPTCHA_PREFIX_LENGTH = 23;

@@ -1,13 +1,13 @@
-import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { DataEventType, eventBus, type DataEvent } from '../../../tarnwick/utils/eventbus_utils';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { UserApi } from '../../api/user_api';
+import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { UserApi } from '@app/api/user_api';
 import { ChangePsdViewModel } from './change_psd_view_model';
 import { FindPsdViewModel } from './find_psd_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 let answer: FakeAnswer;
 const serve = () =>

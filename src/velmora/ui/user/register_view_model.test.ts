@@ -1,16 +1,16 @@
-import { apiClient } from '../../../tarnwick/net/api';
-import { fakeService, refuse } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ServerException } from '../../../tarnwick/net/result';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { FakePhotoAsset, type PhotoAsset } from '../../../tarnwick/platform/camera';
-import { PickerAsset } from '../../../tarnwick/widget/image_pick';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { UPLOAD_EMPTY_MESSAGE } from '../../util/upload_first';
+import { apiClient } from '@kit/net/api';
+import { fakeService, refuse } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ServerException } from '@kit/net/result';
+import { ViewState } from '@kit/provider/base_view_model';
+import { FakePhotoAsset, type PhotoAsset } from '@kit/platform/camera';
+import { PickerAsset } from '@kit/widget/image_pick';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { UPLOAD_EMPTY_MESSAGE } from '@app/util/upload_first';
 import { RegisterViewModel, type RegisterForm } from './register_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 const photo = (name: string) => new FakePhotoAsset(`blob:${name}`, new Blob(['x']), `${name}.jpg`);
 const picked = (name: string) => [new PickerAsset(photo(name))];

@@ -1,14 +1,10 @@
-import {
-  BaseViewModel,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '../../../tarnwick/provider/base_view_model';
-import { asT, isJsonMap } from '../../../tarnwick/utils/utils';
-import { isMobileNumber } from '../../../tarnwick/utils/regex_util';
-import type { PickerAsset } from '../../../tarnwick/widget/image_pick';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
-import { uploadFirst } from '../../util/upload_first';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { asT, isJsonMap } from '@kit/utils/utils';
+import { isMobileNumber } from '@kit/utils/regex_util';
+import type { PickerAsset } from '@kit/widget/image_pick';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { uploadFirst } from '@app/util/upload_first';
 import type { SessionSink } from './login_view_model';
 
 /** What the registration page holds when "确定注册" is tapped: texts as typed. */

@@ -1,5 +1,5 @@
-import { ProviderView } from '../../../tarnwick/provider/provider_widget';
-import { Primary14Text } from '../../../tarnwick/style/text_style';
+import { ProviderView } from '@kit/provider/provider_widget';
+import { Primary14Text } from '@kit/style/text_style';
 import type { SendCodeViewModel } from './send_code_view_model';
 import './send_code_button.css';
 

@@ -1,6 +1,6 @@
-import { LinearTextField } from '../../../tarnwick/widget/linear_field_widget';
-import type { TextEditingController } from '../../../tarnwick/widget/text_controller';
-import codeIcon from '../../../assets/images/yanzhengma.png';
+import { LinearTextField } from '@kit/widget/linear_field_widget';
+import type { TextEditingController } from '@kit/widget/text_controller';
+import codeIcon from '@assets/images/yanzhengma.png';
 import { leaveField } from './leave_field';
 import { SendCodeButton } from './send_code_button';
 import type { SendCodeViewModel } from './send_code_view_model';

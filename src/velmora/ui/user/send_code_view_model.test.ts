@@ -1,11 +1,11 @@
-import { fakeService, refuse, type FakeAnswer } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { ViewState } from '../../../tarnwick/provider/base_view_model';
-import { showToast } from '../../../tarnwick/widget/toast';
-import { PurchaseAccountApi } from '../../api/purchase_account_api';
+import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { ViewState } from '@kit/provider/base_view_model';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { SendCodeViewModel } from './send_code_view_model';
 
-vi.mock('../../../tarnwick/widget/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 const MOBILE = '13912345678';
 

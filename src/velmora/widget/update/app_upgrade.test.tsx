@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { handleBackAction } from '../../../tarnwick/navigator';
-import { FakeAppLifecycle, appLifecycle } from '../../../tarnwick/platform/app_lifecycle';
-import { FakeAppUpgrade, appUpgrade } from '../../../tarnwick/platform/app_upgrade';
-import { FakeDeviceInfo, device } from '../../../tarnwick/platform/device';
-import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
-import { OverlayHost } from '../../../tarnwick/widget/overlay_host';
-import { NewVersion } from '../../bean/update_bean';
+import { handleBackAction } from '@kit/navigator';
+import { FakeAppLifecycle, appLifecycle } from '@kit/platform/app_lifecycle';
+import { FakeAppUpgrade, appUpgrade } from '@kit/platform/app_upgrade';
+import { FakeDeviceInfo, device } from '@kit/platform/device';
+import { FakeFileDownloader, fileDownloader } from '@kit/platform/file_download';
+import { OverlayHost } from '@kit/widget/overlay_host';
+import { NewVersion } from '@app/bean/update_bean';
 import { AppUpgrade, type UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
 

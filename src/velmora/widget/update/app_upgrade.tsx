@@ -1,6 +1,6 @@
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import type { CSSProperties } from 'react';
-import { openOverlay, type Overlay } from '../../../tarnwick/widget/overlay_store';
+import { openOverlay, type Overlay } from '@kit/widget/overlay_store';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { SimpleAppUpgradeWidget } from './simple_app_upgrade_widget';
 import { UpgradeViewModel } from './upgrade_view_model';

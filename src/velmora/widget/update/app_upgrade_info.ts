@@ -1,4 +1,4 @@
-import type { NewVersion } from '../../bean/update_bean';
+import type { NewVersion } from '@app/bean/update_bean';
 
 /** What the upgrade dialog shows and downloads. */
 export interface AppUpgradeInfo {

@@ -1,4 +1,4 @@
-import type { DeviceSystem } from '../../../tarnwick/platform/device';
+import type { DeviceSystem } from '@kit/platform/device';
 
 /**
  * What "立即更新" can do in a browser, which neither installs nor reaches a store by itself: open

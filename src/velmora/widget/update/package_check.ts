@@ -1,6 +1,6 @@
-import { isLoopbackHost } from '../../../tarnwick/net/cleartext';
-import { packageHosts, settings } from '../../../tarnwick/net/settings';
-import type { DownloadedFile } from '../../../tarnwick/platform/file_download';
+import { isLoopbackHost } from '@kit/net/cleartext';
+import { packageHosts, settings } from '@kit/net/settings';
+import type { DownloadedFile } from '@kit/platform/file_download';
 
 export interface PackageSources {
   /** The service's own origin. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useViewModel } from '../../../tarnwick/provider/use_view_model';
-import { BaseColors, cssColor } from '../../../tarnwick/style/base_colors';
-import upgradeBg from '../../../assets/images/upgrade_bg.png';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { BaseColors, cssColor } from '@kit/style/base_colors';
+import upgradeBg from '@assets/images/upgrade_bg.png';
 import { BROWSER_UPGRADE_NOTE } from './browser_upgrade';
 import { LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
 import type { UpgradeViewModel } from './upgrade_view_model';

@@ -1,14 +1,9 @@
-import { FakeAppUpgrade, appUpgrade } from '../../../tarnwick/platform/app_upgrade';
-import {
-  FakeDeviceInfo,
-  device,
-  type DeviceSystem,
-  type PlatformName,
-} from '../../../tarnwick/platform/device';
-import { FakeFileDownloader, fileDownloader } from '../../../tarnwick/platform/file_download';
-import { FakeUrlOpener, urlOpener } from '../../../tarnwick/platform/url_opener';
-import { logger } from '../../../tarnwick/utils/utils';
-import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
+import { FakeAppUpgrade, appUpgrade } from '@kit/platform/app_upgrade';
+import { FakeDeviceInfo, device, type DeviceSystem, type PlatformName } from '@kit/platform/device';
+import { FakeFileDownloader, fileDownloader } from '@kit/platform/file_download';
+import { FakeUrlOpener, urlOpener } from '@kit/platform/url_opener';
+import { logger } from '@kit/utils/utils';
+import { toastsFrom } from '@kit/widget/toast_test_support';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { UpgradeViewModel } from './upgrade_view_model';
 

@@ -1,13 +1,13 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-import { appUpgrade as upgradeChannel } from '../../../tarnwick/platform/app_upgrade';
-import { device } from '../../../tarnwick/platform/device';
-import { fileDownloader } from '../../../tarnwick/platform/file_download';
-import { urlOpener } from '../../../tarnwick/platform/url_opener';
-import { logger } from '../../../tarnwick/utils/utils';
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { appUpgrade as upgradeChannel } from '@kit/platform/app_upgrade';
+import { device } from '@kit/platform/device';
+import { fileDownloader } from '@kit/platform/file_download';
+import { urlOpener } from '@kit/platform/url_opener';
+import { logger } from '@kit/utils/utils';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import { isTrustedPackageAddress, packageProblem } from './package_check';
-import { errorText } from '../../../tarnwick/utils/log_safe';
-import { showToast } from '../../../tarnwick/widget/toast';
+import { errorText } from '@kit/utils/log_safe';
+import { showToast } from '@kit/widget/toast';
 import { BROWSER_UPGRADE_NOTE, browserUpgrade, type BrowserUpgrade } from './browser_upgrade';
 
 /** Shown while the server does not say how long the package is. */

@@ -1,13 +1,13 @@
-import { fakeService } from '../../../tarnwick/net/fake_service';
-import { operationKey } from '../../../tarnwick/net/operation';
-import { device, FakeDeviceInfo } from '../../../tarnwick/platform/device';
-import { FakePreferenceStore, preferenceStore } from '../../../tarnwick/platform/preference_store';
-import { FakePushClient, push } from '../../../tarnwick/platform/push';
-import { PreferenceUtils } from '../../../tarnwick/utils/preference_utils';
-import { toastsFrom } from '../../../tarnwick/widget/toast_test_support';
-import { UtilsApi } from '../../api/utils_api';
-import { SetViewModel } from '../../ui/about/set_view_model';
-import { TabNavigatorViewModel } from '../../ui/tab/tab_navigator_view_model';
+import { fakeService } from '@kit/net/fake_service';
+import { operationKey } from '@kit/net/operation';
+import { device, FakeDeviceInfo } from '@kit/platform/device';
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { FakePushClient, push } from '@kit/platform/push';
+import { PreferenceUtils } from '@kit/utils/preference_utils';
+import { toastsFrom } from '@kit/widget/toast_test_support';
+import { UtilsApi } from '@app/api/utils_api';
+import { SetViewModel } from '@app/ui/settings/set_view_model';
+import { TabNavigatorViewModel } from '@app/ui/tab/tab_navigator_view_model';
 
 // The dialog's module as the network delivers it: it fails while `offline`.
 const dialogModule = vi.hoisted(() => ({

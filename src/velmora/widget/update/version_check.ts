@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { apiClient } from '../../../tarnwick/net/api';
-import { device } from '../../../tarnwick/platform/device';
-import { logger } from '../../../tarnwick/utils/utils';
-import { UpdateBean } from '../../bean/update_bean';
+import { apiClient } from '@kit/net/api';
+import { device } from '@kit/platform/device';
+import { logger } from '@kit/utils/utils';
+import { UpdateBean } from '@app/bean/update_bean';
 import type { UpgradeDialogHandle } from './app_upgrade';
 import { upgradeInfoFrom } from './app_upgrade_info';
-import { errorText } from '../../../tarnwick/utils/log_safe';
-import { onDemand } from '../../../tarnwick/utils/on_demand';
-import { UtilsApi } from '../../api/utils_api';
+import { errorText } from '@kit/utils/log_safe';
+import { onDemand } from '@kit/utils/on_demand';
+import { UtilsApi } from '@app/api/utils_api';
 
 export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: 'var(--tw-primary)', fontSize: 16 };
 

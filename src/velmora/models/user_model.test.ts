@@ -1,0 +1,68 @@
+import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
+import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
+import { logger } from '@kit/utils/utils';
+import { UserModel } from './user_model';
+import { getPhone, getUID, setUID } from '@app/util/utils';
+
+async function open(store: FakePreferenceStore): Promise<void> {
+  preferenceStore.override(store);
+  await PreferenceUtils.instance.initSharedPreferences();
+}
+
+afterEach(() => preferenceStore.reset());
+
+describe('UserModel', () => {
+  it('starts from the stored token', async () => {
+    await open(new FakePreferenceStore({ token: 'tok-1', uid: '5' }));
+    expect(new UserModel().accessToken).toBe('tok-1');
+  });
+
+  it('saveToken stores token, phone and uid, then notifies once', async () => {
+    const store = new FakePreferenceStore();
+    await open(store);
+    const model = new UserModel();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    const before = model.getSnapshot();
+
+    model.saveToken('tok-2', '13812345678', '42');
+
+    expect(model.accessToken).toBe('tok-2');
+    expect([getToken(), getPhone(), getUID()]).toEqual(['tok-2', '13812345678', '42']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.getSnapshot()).not.toBe(before);
+    await vi.waitFor(() =>
+      expect(store.writes).toEqual([
+        ['token', 'tok-2'],
+        ['phone', '13812345678'],
+        ['uid', '42'],
+      ]),
+    );
+  });
+
+  it('clearUser empties the stored session without notifying', async () => {
+    await open(new FakePreferenceStore({ token: 't', phone: 'p', uid: 'u' }));
+    const model = new UserModel();
+    const listener = vi.fn();
+    const off = model.subscribe(listener);
+    model.clearUser();
+    expect(model.accessToken).toBe('');
+    expect([getToken(), getPhone(), getUID()]).toEqual(['', '', '']);
+    expect(listener).not.toHaveBeenCalled();
+    off();
+    model.notify();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('setUID reports a write that cannot start as false, and never throws', async () => {
+    class BrokenStore extends FakePreferenceStore {
+      override set(): Promise<boolean> {
+        throw new Error('store closed');
+      }
+    }
+    await open(new BrokenStore());
+    vi.spyOn(logger, 'e').mockImplementation(() => {});
+    expect(setUID('1')).toBe(false);
+    expect(getUID()).toBe('');
+  });
+});

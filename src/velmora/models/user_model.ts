@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '@kit/utils/change_notifier';
+import { getToken, setToken } from '@kit/utils/preference_utils';
+import { setPhone, setUID } from '@app/util/utils';
+
+/** The signed-in user; `accessToken` is "" when nobody is signed in. */
+export class UserModel extends ChangeNotifier {
+  accessToken: string;
+
+  constructor() {
+    super();
+    this.accessToken = getToken();
+  }
+
+  saveToken(token: string, phone: string, uid: string): void {
+    this.accessToken = token;
+    setToken(token);
+    setPhone(phone);
+    setUID(uid);
+    this.notify();
+  }
+
+  /** Ends the session in the store; observers are told by whoever navigates away. */
+  clearUser(): void {
+    this.accessToken = '';
+    setToken('');
+    setPhone('');
+    setUID('');
+  }
+
+  notify(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,6 +1,0 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-
-/** The notice detail shows the record it was opened with: nothing to load. */
-export class NoticeDetailViewModel extends BaseViewModel {
-  override initData(): void {}
-}

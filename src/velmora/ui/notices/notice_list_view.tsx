@@ -1,0 +1,53 @@
+import { ProviderView } from '@kit/provider/provider_widget';
+import { Deep13Text, White11Text } from '@kit/style/text_style';
+import { customAppBar } from '@kit/widget/custom_widget';
+import type { NoticeListBean } from '@app/bean/notice_bean';
+import { MessageTitle } from '@app/widget/message_title';
+import type { NoticeListViewModel } from './notice_list_view_model';
+import './notice_list_page.css';
+
+type OpenNotice = (notice: NoticeListBean) => void;
+
+function NoticeCard({ notice, onOpen }: { notice: NoticeListBean; onOpen: OpenNotice }) {
+  return (
+    <div className="vm-notice-card" role="listitem" onClick={() => onOpen(notice)}>
+      <div className="vm-notice-card-title">
+        <MessageTitle text={notice.title} />
+        <div className="vm-notice-type">
+          <White11Text text={notice.class.name} styleHeight={1.3} />
+        </div>
+      </div>
+      <div className="vm-notice-card-meta">
+        <Deep13Text text={notice.auth} />
+        <Deep13Text text={notice.createdAt} />
+      </div>
+    </div>
+  );
+}
+
+export interface NoticeListViewProps {
+  model: NoticeListViewModel;
+  /** A tap on a notice's card. */
+  onOpen: OpenNotice;
+}
+
+/** Every notice of the first page under the title bar, drawn from its model. */
+export function NoticeListView({ model, onOpen }: NoticeListViewProps) {
+  return (
+    <div className="vm-notice-list">
+      {customAppBar('公告')}
+      <div className="vm-notice-list-body">
+        <ProviderView
+          model={model}
+          builder={(m) => (
+            <div role="list" aria-label="公告">
+              {m.items.map((notice) => (
+                <NoticeCard key={notice.id} notice={notice} onOpen={onOpen} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

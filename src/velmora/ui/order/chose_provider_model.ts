@@ -1,6 +1,0 @@
-import { BaseViewModel } from '../../../tarnwick/provider/base_view_model';
-
-/** Redraws the selection bar under the order list without redrawing the list. */
-export class ChoseProviderModel extends BaseViewModel {
-  override initData(): void {}
-}

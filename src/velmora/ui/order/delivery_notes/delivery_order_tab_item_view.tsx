@@ -1,0 +1,80 @@
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import { getTipDialog } from '@kit/widget/custom_dialog';
+import { SubmitButton } from '@kit/widget/custom_widget';
+import type { DeliveryOrderBean } from '@app/bean/order_bean';
+import { AppColors } from '@app/styles/my_colors';
+import type { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
+import { labelled } from '@app/ui/order/shared/material_row';
+import { deliveryNoteStatusLabel } from '@app/ui/order/shared/order_labels';
+import '@app/ui/order/shared/order.css';
+
+export interface DeliveryOrderTabItemViewProps {
+  model: DeliveryOrderTabItemViewModel;
+  /** A note's card, for a note that can be acted on. */
+  onOpen: (note: DeliveryOrderBean) => void;
+}
+
+function DeliveryNoteCard({
+  note,
+  model,
+  onOpen,
+}: { note: DeliveryOrderBean } & DeliveryOrderTabItemViewProps) {
+  const open = () => {
+    if (model.canActOn(note)) onOpen(note);
+  };
+  const confirm = () => {
+    // The note is captured now: the list may reload while the dialog is open.
+    if (model.canActOn(note)) getTipDialog('是否确认已发货?', () => void model.sure(note));
+  };
+  return (
+    <div className="vm-order-card" role="listitem" data-note-id={note.id}>
+      <div className="vm-card-header" onClick={open}>
+        <span className="vm-fill">
+          <Deep13Text text={labelled('交货单号：', note.numbers)} />
+        </span>
+        <CustomText
+          text={deliveryNoteStatusLabel(note.status)}
+          color={AppColors.priceRed}
+          fontSize={12}
+        />
+      </div>
+      <div className="vm-card-divider" />
+      <div className="vm-card-body" onClick={open}>
+        <div className="vm-card-line vm-gap-16">
+          <Deep15Text text={note.company?.name} />
+        </div>
+        {note.address !== undefined && note.address !== '' && (
+          <div className="vm-card-line vm-gap-8">
+            <Deep13Text text={note.address} />
+          </div>
+        )}
+        <div className="vm-card-line vm-gap-8">
+          <Deep13Text text={labelled('发布时间: ', note.createdAt)} />
+        </div>
+        <div className="vm-gap-16" />
+      </div>
+      {note.status === 1 && (
+        <div className="vm-card-actions">
+          <SubmitButton text="确认发货" onTap={confirm} width={68} height={26} textSize={13} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The delivery notes of one status tab, drawn from their model. */
+export function DeliveryOrderTabItemView({ model, onOpen }: DeliveryOrderTabItemViewProps) {
+  return (
+    <div className="vm-order-tab">
+      <div className="vm-order-tab-list">
+        <SmartRefresherView
+          model={model}
+          rowGap={10}
+          itemKey={(note, index) => note.id ?? `i${index}`}
+          itemBuilder={(note) => <DeliveryNoteCard note={note} model={model} onOpen={onOpen} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { CustomControlModel, CustomControlType } from '@kit/widget/custom_control_model';
+import { showToast } from '@kit/widget/toast';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import type { SubOrder } from '@app/bean/order_bean';
+import { parseQuantity, quantityFormatter } from './quantity_input';
+
+/** The shipping page: a quantity for every line of one order, sent as one delivery note. */
+export class OrderReceiverInfoViewModel extends BaseViewModel {
+  controls: CustomControlModel[] = [];
+
+  constructor(
+    readonly id: string,
+    readonly lines: readonly SubOrder[],
+  ) {
+    super();
+  }
+
+  override initData(): void {
+    for (const line of this.lines) {
+      // The lines are the order list's own records: a quantity typed on an earlier visit and
+      // never sent must not be sent behind an empty field now.
+      line.sendNum = 0;
+    }
+    this.controls = this.lines.map(
+      () =>
+        new CustomControlModel('发货数量', CustomControlType.input, {
+          placeholder: '请输入发货数量',
+          inputType: 'number',
+          formatters: [quantityFormatter],
+          tag: null,
+        }),
+    );
+    this.notifyListeners();
+  }
+
+  /** The field of line `index` changed. */
+  onQuantityChanged(index: number, text: string): void {
+    const line = this.lines[index];
+    if (line !== undefined) line.sendNum = parseQuantity(text);
+  }
+
+  /** True when the service took the shipment; a missing quantity toasts and sends nothing. */
+  async submit(): Promise<boolean> {
+    const delivery: { id: number | undefined; sendNum: number }[] = [];
+    for (const line of this.lines) {
+      if (line.sendNum <= 0) {
+        showToast('请输入发货数量');
+        return false;
+      }
+      delivery.push({ id: line.id, sendNum: line.sendNum });
+    }
+    const sent = await this.requestDialog(...PurchaseOrderApi.shipOrder, { id: this.id, delivery });
+    return sent !== undefined;
+  }
+
+  override dispose(): void {
+    for (const control of this.controls) control.controller?.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,61 @@
+import { ProviderView } from '@kit/provider/provider_widget';
+import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
+import { getOrderLayout } from '@kit/widget/linear_text_widget';
+import type { OrderDetailBean } from '@app/bean/order_bean';
+import { labelled, MaterialRow } from '@app/ui/order/shared/material_row';
+import type { OrderDetailViewModel } from './order_detail_view_model';
+import { orderStatusLabel, receivingStatusLabel } from '@app/ui/order/shared/order_labels';
+import '@app/ui/order/shared/order.css';
+
+function OrderDetailContent({ order }: { order: OrderDetailBean }) {
+  return (
+    <div className="vm-detail-scroll">
+      {getTitleLayout('基本信息')}
+      {getOrderLayout(
+        new Map([
+          ['采购订单', order.orderNo],
+          ['公司', order.company?.name],
+          ['供应商', order.supplier?.enterpriseName],
+          ['订单日期', order.orderDate],
+          ['交货日期', order.deliveryDate],
+          ['货币', order.currency?.name],
+          ['总金额', order.totalPrice],
+          // The process shows the order's status, "订单状态" its receiving status.
+          ['流程进度', orderStatusLabel(order.orderStatus)],
+          ['订单状态', receivingStatusLabel(order.receivingStatus)],
+        ]),
+        { contentTextAlign: 'end' },
+      )}
+      {getTitleLayout('订单明细')}
+      <div role="list" aria-label="订单明细">
+        {(order.orderBuy ?? []).map((line, i) => (
+          <MaterialRow
+            key={line.id ?? `l${i}`}
+            title={line.material?.title ?? ''}
+            middle={[
+              labelled('单价: ', line.unitPrice),
+              labelled('数量: ', line.num),
+              labelled('总价: ', line.totalPrice),
+            ]}
+            bottom={[
+              labelled('规格: ', line.material?.specification),
+              labelled('单位: ', line.material?.unit),
+            ]}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "订单详情": one purchase order with its lines, drawn from its model. */
+export function OrderDetailView({ model }: { model: OrderDetailViewModel }) {
+  return (
+    <div className="vm-order-page">
+      {customAppBar('订单详情')}
+      <div className="vm-order-page-body">
+        <ProviderView model={model} builder={(m) => <OrderDetailContent order={m.order} />} />
+      </div>
+    </div>
+  );
+}

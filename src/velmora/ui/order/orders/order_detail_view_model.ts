@@ -1,0 +1,23 @@
+import { BaseViewModel } from '@kit/provider/base_view_model';
+import { PurchaseOrderApi } from '@app/api/purchase_order_api';
+import { OrderDetailBean } from '@app/bean/order_bean';
+import { tellRecordRead } from '@app/ui/order/shared/record_news';
+
+/** One purchase order in full; an empty order until the answer arrives. */
+export class OrderDetailViewModel extends BaseViewModel {
+  order = new OrderDetailBean();
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override initData(): Promise<unknown> {
+    return this.request(...PurchaseOrderApi.orderDetail, {
+      queryParameters: { id: this.id },
+      callBack: (data) => {
+        this.order = OrderDetailBean.fromJson(data);
+        tellRecordRead('order', this.order.id, this.order.orderStatus);
+      },
+    });
+  }
+}

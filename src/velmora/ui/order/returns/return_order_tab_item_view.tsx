@@ -1,0 +1,63 @@
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import type { RetrunOrderBean } from '@app/bean/return_order_bean';
+import { AppColors } from '@app/styles/my_colors';
+import { labelled } from '@app/ui/order/shared/material_row';
+import { returnNoteStatusLabel } from '@app/ui/order/shared/order_labels';
+import type { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
+import '@app/ui/order/shared/order.css';
+
+type OpenNote = (id: number) => void;
+
+function ReturnNoteCard({ note, onOpen }: { note: RetrunOrderBean; onOpen: OpenNote }) {
+  const open = () => {
+    if (note.id !== undefined) onOpen(note.id);
+  };
+  return (
+    <div className="vm-order-card" role="listitem" data-note-id={note.id} onClick={open}>
+      <div className="vm-card-header">
+        <span className="vm-fill">
+          <Deep13Text text={labelled('编号：', note.numbers)} />
+        </span>
+        <CustomText
+          text={returnNoteStatusLabel(note.status)}
+          color={AppColors.priceRed}
+          fontSize={12}
+        />
+      </div>
+      <div className="vm-card-divider" />
+      <div className="vm-card-line vm-gap-16">
+        <Deep15Text text={note.company?.name} />
+      </div>
+      <div className="vm-card-line vm-gap-8 vm-remark">
+        <Deep15Text text={note.remark} />
+      </div>
+      <div className="vm-card-line vm-gap-8">
+        <Deep13Text text={labelled('时间: ', note.createdAt)} />
+      </div>
+      <div className="vm-gap-16" />
+    </div>
+  );
+}
+
+export interface ReturnOrderTabItemViewProps {
+  model: ReturnOrderTabItemViewModel;
+  /** A note's card. */
+  onOpen: OpenNote;
+}
+
+/** The return and exchange notes of one status tab, drawn from their model. */
+export function ReturnOrderTabItemView({ model, onOpen }: ReturnOrderTabItemViewProps) {
+  return (
+    <div className="vm-order-tab">
+      <div className="vm-order-tab-list">
+        <SmartRefresherView
+          model={model}
+          rowGap={10}
+          itemKey={(note, index) => note.id ?? `i${index}`}
+          itemBuilder={(note) => <ReturnNoteCard note={note} onOpen={onOpen} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { appNavigator } from '@kit/navigator';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { RETURN_NOTE_TABS } from '@app/ui/order/shared/order_labels';
+import { ReturnOrderTabItemView } from './return_order_tab_item_view';
+import { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
+import { useStatusTabModel } from '@app/ui/order/shared/status_tab_model';
+import { StatusTabs } from '@app/ui/order/shared/status_tabs';
+import '@app/ui/order/shared/order.css';
+import { RouteName } from '@app/routes/route_names';
+
+/** The return and exchange notes of one status tab: binds their model to the view. */
+export function ReturnOrderTabItemPage({ status, active }: { status: string; active: boolean }) {
+  const model = useStatusTabModel(() => new ReturnOrderTabItemViewModel(status), active);
+  return (
+    <ReturnOrderTabItemView
+      model={model}
+      onOpen={(id) => void appNavigator.push(RouteName.returnDetail, String(id))}
+    />
+  );
+}
+
+/** "退/换货单": the return and exchange notes by status. */
+export function ReturnOrderTabPage() {
+  return (
+    <div className="vm-order-page">
+      {customAppBar('退/换货单')}
+      <StatusTabs
+        tabs={RETURN_NOTE_TABS}
+        page={(tab, active) => <ReturnOrderTabItemPage status={tab.value} active={active} />}
+      />
+    </div>
+  );
+}

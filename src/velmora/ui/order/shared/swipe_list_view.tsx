@@ -1,0 +1,58 @@
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import type { ReactNode } from 'react';
+import type { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
+import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
+import { cssColor } from '@kit/style/base_colors';
+import { customAppBar } from '@kit/widget/custom_widget';
+import { ListColors } from '@app/styles/my_colors';
+import { RowDivider } from './supply_list_item';
+import './money_supply_pages.css';
+
+/** One action behind a row's swipe. */
+export interface SwipeRowAction {
+  key: string;
+  text: string;
+  tone: 'blue' | 'red';
+  onClick: () => void;
+}
+
+export interface SwipeListViewProps<T extends { id?: number }> {
+  title: string;
+  model: ViewStateRefreshListModel<T>;
+  actions: (entry: T) => SwipeRowAction[];
+  row: (entry: T) => ReactNode;
+}
+
+/** A titled paged list whose rows, divided by lines, keep their actions behind a swipe. */
+export function SwipeListView<T extends { id?: number }>({
+  title,
+  model,
+  actions,
+  row,
+}: SwipeListViewProps<T>) {
+  return (
+    <div className="vm-ms-page">
+      {customAppBar(title)}
+      <div className="vm-ms-body" role="list">
+        <SmartRefresherView
+          model={model}
+          itemKey={(item, index) => item.id ?? `i${index}`}
+          itemBuilder={(entry, index) => (
+            <>
+              {index > 0 && <RowDivider />}
+              <SwipeAction
+                className="vm-ms-swipe"
+                rightActions={actions(entry).map(({ tone, ...action }) => ({
+                  ...action,
+                  color: cssColor(tone === 'red' ? ListColors.actionRed : ListColors.actionBlue),
+                }))}
+              >
+                {row(entry)}
+              </SwipeAction>
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
