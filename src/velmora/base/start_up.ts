@@ -1,6 +1,8 @@
 import { serviceClient } from '@kit/provider/service_client';
 import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
+import { keepForAccount } from '@kit/offline/kept_account';
 import { startHomeRequests } from '@app/util/home_early_requests';
+import { getUID } from '@app/util/utils';
 import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 import { startLoginRequests } from './start_requests';
 import type { RouteName } from '@app/routes/route_names';
@@ -29,6 +31,8 @@ export async function startUp(): Promise<StartUp> {
   const initialRoute = await new Promise<InitialRoute>((resolve) => {
     isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });
+  // Signed out, nothing is kept and the sign-in form does not wait for the store's code.
+  if (initialRoute === '/') void keepForAccount(getUID());
   if (PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
     const client = configured.then(() => serviceClient());
     if (initialRoute === 'login') startLoginRequests(client);

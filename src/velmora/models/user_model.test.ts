@@ -1,6 +1,7 @@
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
+import { answerStore, draftStore, type FakeKeptStore } from '@kit/platform/kept_store';
 import { UserModel } from './user_model';
 import { getPhone, getUID, setUID } from '@app/util/utils';
 
@@ -52,6 +53,26 @@ describe('UserModel', () => {
     off();
     model.notify();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('signing in as another account removes what the last one kept, and a sign-out all', async () => {
+    await open(new FakePreferenceStore());
+    const answers = answerStore.get() as FakeKeptStore;
+    const drafts = draftStore.get() as FakeKeptStore;
+    answers.values.set('7|PurchaseOrder 1009 null', { data: {}, at: 1 });
+    drafts.values.set('7|quotation/3', { price: '9' });
+    answers.values.set('42|PurchaseOrder 1009 null', { data: {}, at: 2 });
+    const model = new UserModel();
+
+    model.saveToken('tok-3', '13812345678', '42');
+    await vi.waitFor(() =>
+      expect([...answers.values.keys(), ...drafts.values.keys()]).toEqual([
+        '42|PurchaseOrder 1009 null',
+      ]),
+    );
+
+    model.clearUser();
+    await vi.waitFor(() => expect(answers.values.size + drafts.values.size).toBe(0));
   });
 
   it('setUID reports a write that cannot start as false, and never throws', async () => {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { setPhone, setUID } from '@app/util/utils';
 
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */
@@ -16,11 +17,16 @@ export class UserModel extends ChangeNotifier {
     setToken(token);
     setPhone(phone);
     setUID(uid);
+    void keepForAccount(uid);
     this.notify();
   }
 
-  /** Ends the session in the store; observers are told by whoever navigates away. */
+  /**
+   * Ends the session in the store, and nothing the account kept stays on the device; observers
+   * are told by whoever navigates away.
+   */
   clearUser(): void {
+    void forgetKept();
     this.accessToken = '';
     setToken('');
     setPhone('');
