@@ -172,6 +172,57 @@ describe('a detail keeps its answer', () => {
   });
 });
 
+describe('a load of several calls falls back call by call', () => {
+  const NOTICES = ['Content', '1001'] as const;
+
+  class Overview extends BaseViewModel {
+    shown: unknown[] = [];
+    loads = 0;
+
+    initData(): Promise<boolean> {
+      return this.mergeRequest(async () => {
+        this.loads += 1;
+        this.shown = await Promise.all([this.sendOrKept(...DETAIL), this.sendOrKept(...NOTICES)]);
+      });
+    }
+  }
+
+  it('offline, each kept answer stands in; the load succeeds and runs again once online', async () => {
+    const service = fakeService({
+      [operationKey(DETAIL)]: { title: '钢板' },
+      [operationKey(NOTICES)]: { list: [] },
+    });
+    await keptOnce(() => new Overview());
+    service.answer(DETAIL, offline);
+    service.answer(NOTICES, offline);
+    const model = new Overview();
+    expect(await model.initData()).toBe(true);
+    expect(model.shown).toEqual([{ title: '钢板' }, { list: [] }]);
+    service.answer(DETAIL, { title: '铜管' });
+    service.answer(NOTICES, { list: [1] });
+    online.goOnline();
+    online.goOnline();
+    await settle();
+    expect([model.loads, model.shown]).toEqual([2, [{ title: '铜管' }, { list: [1] }]]);
+    model.dispose();
+  });
+
+  it.each([
+    ['the service refuses though an answer was kept', true, () => refuse(5000, '服务器繁忙')],
+    ['the network fails and nothing was kept', false, offline],
+  ])('fails the load when %s', async (_, keptBefore, fail) => {
+    const service = fakeService({
+      [operationKey(DETAIL)]: { title: '钢板' },
+      [operationKey(NOTICES)]: { list: [] },
+    });
+    if (keptBefore) await keptOnce(() => new Overview());
+    service.answer(DETAIL, fail);
+    const model = new Overview();
+    expect(await model.initData()).toBe(false);
+    model.dispose();
+  });
+});
+
 describe('kept data belongs to one account', () => {
   it.each([
     ['a logout or session end', () => forgetKept(), 0],

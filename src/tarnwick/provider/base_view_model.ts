@@ -281,6 +281,30 @@ export abstract class BaseViewModel extends ChangeNotifier {
   }
 
   /**
+   * `send` for one call of a load made of several: its answer is kept, and when the network fails
+   * the kept answer is returned in its place (the failure thrown only when none was kept), and the
+   * page loads again once the connection returns. The page draws no mark for it: the parts it
+   * feeds mark themselves.
+   */
+  protected async sendOrKept(
+    module: string,
+    iface: string,
+    queryParameters?: QueryParameters,
+  ): Promise<unknown> {
+    try {
+      const data = await this.send(module, iface, queryParameters);
+      keepAnswer([module, iface], queryParameters, data);
+      return data;
+    } catch (error) {
+      if (!isNetworkFailure(error)) throw error;
+      const kept = await readKept([module, iface], queryParameters);
+      if (kept === undefined) throw error;
+      this.reloadWhenOnline();
+      return kept.data;
+    }
+  }
+
+  /**
    * Uploads the newly picked pictures at once and keeps the addresses of stored ones; the
    * addresses in the pictures' order, or absent for nothing to upload. Fails with the first
    * failure once every upload has ended. Shows nothing itself.

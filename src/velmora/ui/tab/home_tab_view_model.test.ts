@@ -10,6 +10,8 @@ import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { startHomeRequests } from '@app/util/home_early_requests';
 import { preloadPicture } from '@kit/platform/picture_preload';
+import { RequestError } from '@kit/net/request_error';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@kit/platform/picture_preload', () => ({ preloadPicture: vi.fn() }));
@@ -139,6 +141,29 @@ describe('HomeTabViewModel', () => {
     expect(model.noticeTitles).toEqual(['A']);
     expect(model.demandList).toHaveLength(2);
     expect(model.refreshController.headerState).toBe('failed');
+  });
+
+  it('offline, starts from the kept notices and categories, and its first list with them', async () => {
+    await keepForAccount('9');
+    answering({ list: [notice(1, '放假通知')] }, overview);
+    await model.initData();
+    model.dispose();
+    const offline = () => {
+      throw new RequestError('network', 'Failed to fetch');
+    };
+    service.answer(ContentApi.notices, offline);
+    service.answer(PurchaseDemandApi.overview, offline);
+    model = new HomeTabViewModel();
+
+    expect(await model.initData()).toBe(true);
+
+    expect([model.noticeTitles, model.demandList.map((d) => d.label)]).toEqual([
+      ['放假通知'],
+      ['钢材', '五金'],
+    ]);
+    expect(model.startedList('11')).toBeDefined();
+    expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(2);
+    await forgetKept();
   });
 
   describe('the first category list', () => {

@@ -77,6 +77,11 @@ export class HomeTabViewModel extends BaseViewModel {
     }
   }
 
+  /** Back online the tab keeps what it shows, as on a pull-down. */
+  protected override reloadOnline(): Promise<void> {
+    return this.getData();
+  }
+
   /**
    * The first category's list, already loading, for the page that draws it; absent for any other
    * category, and once that page has let it go.
@@ -88,8 +93,8 @@ export class HomeTabViewModel extends BaseViewModel {
 
   private async load(): Promise<void> {
     const [noticeData, home] = await Promise.all([
-      this.send(...ContentApi.notices, FIRST_NOTICES),
-      this.send(...PurchaseDemandApi.overview).then((data) => {
+      this.sendOrKept(...ContentApi.notices, FIRST_NOTICES),
+      this.sendOrKept(...PurchaseDemandApi.overview).then((data) => {
         const read = HomeBean.fromJson(data);
         this.startFirstList(read.demandList ?? []);
         return read;

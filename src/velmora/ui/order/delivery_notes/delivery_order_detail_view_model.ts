@@ -14,6 +14,7 @@ export class DeliveryOrderDetailViewModel extends BaseViewModel {
 
   override initData(): Promise<unknown> {
     return this.request(...PurchaseOrderApi.deliveryNoteDetail, {
+      keep: true,
       queryParameters: { id: this.id },
       callBack: (data) => {
         // The note comes under "detail"; without it the load has failed.

@@ -12,6 +12,7 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   override initData(): Promise<unknown> {
     return this.request(...FinanceApi.invoiceDetail, {
+      keep: true,
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.bean = CheckOrderDetailBean.fromJson(data);

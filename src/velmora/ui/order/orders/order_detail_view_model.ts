@@ -13,6 +13,7 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   override initData(): Promise<unknown> {
     return this.request(...PurchaseOrderApi.orderDetail, {
+      keep: true,
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.order = OrderDetailBean.fromJson(data);

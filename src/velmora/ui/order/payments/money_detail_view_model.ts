@@ -13,6 +13,7 @@ export class MoneyDetailViewModel extends BaseViewModel {
 
   override initData(): Promise<unknown> {
     return this.request(...FinanceApi.paymentDetail, {
+      keep: true,
       queryParameters: { id: this.id },
       callBack: (data) => {
         // The note comes under "detail"; anything else fails the load.

@@ -13,6 +13,7 @@ export class ReturnOrderDetailViewModel extends BaseViewModel {
 
   override initData(): Promise<unknown> {
     return this.request(...PurchaseOrderApi.returnNoteDetail, {
+      keep: true,
       queryParameters: { id: this.id },
       callBack: (data) => {
         this.note = RetrunOrderBean.fromJson(data);
