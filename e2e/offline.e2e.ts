@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
 import { startJourney, type Journey } from './support/journey';
-import { openRoute } from './support/open_route';
 import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
-import { topPage } from './support/top_page';
+import { settled } from './support/settled';
+import { backFromTop, topPage } from './support/top_page';
 
 const homeRows = (page: Page) => page.locator('.vm-home-item .vm-goods-item');
 const offlineMark = (page: Page | Locator) => page.getByText(/^离线 · 更新于 \d\d:\d\d$/);
@@ -32,6 +32,20 @@ function keptValues(page: Page): Promise<Record<string, number>> {
   });
 }
 
+/** From the personal tab's menu to the order list, and the order's card to its detail. */
+async function openOrder(page: Page, id: number): Promise<void> {
+  await tabBar(page).getByText('个人中心').click();
+  await page.locator('.vm-mine-entry', { hasText: '采购订单' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
+  await topPage(page).locator(`[data-order-id="${id}"]`).first().click();
+  await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'order_detail']);
+}
+
+async function backTo(page: Page, stack: string[]): Promise<void> {
+  await backFromTop(page);
+  await expect.poll(() => pageStack(page)).toEqual(stack);
+}
+
 describe('the app without a network', () => {
   let journey: Journey;
   let orderId: number;
@@ -51,9 +65,11 @@ describe('the app without a network', () => {
     const { page, context } = journey;
     await homeRows(page).first().waitFor();
     const titles = await homeRows(page).allInnerTexts();
-    await openRoute(page, 'order_detail', String(orderId));
-    await expect.poll(() => pageStack(page)).toEqual(['/', 'order_detail']);
+    await openOrder(page, orderId);
     await topPage(page).getByText(String(orderId), { exact: false }).first().waitFor();
+    await backTo(page, ['/', 'o_order']);
+    await backTo(page, ['/']);
+    await tabBar(page).getByText('首页').click();
     // The worker has kept the build once it controls the page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 20_000,
@@ -63,12 +79,17 @@ describe('the app without a network', () => {
     await page.reload();
     await tabBar(page).waitFor();
     await offlineMark(page).first().waitFor();
-    expect(await homeRows(page).allInnerTexts()).toEqual(titles);
+    // The mark takes a row's room: the windowed list draws the same rows, maybe one fewer.
+    const keptTitles = await homeRows(page).allInnerTexts();
+    expect(keptTitles.length).toBeGreaterThan(0);
+    expect(keptTitles).toEqual(titles.slice(0, keptTitles.length));
     await journey.screenshot('offline-home');
 
-    await openRoute(page, 'order_detail', String(orderId));
+    await openOrder(page, orderId);
     await offlineMark(topPage(page)).waitFor();
     await topPage(page).getByText(String(orderId), { exact: false }).first().waitFor();
+    await settled(page);
+    await journey.screenshot('offline-order');
 
     // Back online the page loads again by itself.
     await context.setOffline(false);
@@ -78,9 +99,9 @@ describe('the app without a network', () => {
   it('leaves nothing kept after a logout', async () => {
     const { page } = journey;
     expect(Object.values(await keptValues(page)).some((count) => count > 0)).toBe(true);
-    await page.evaluate(() => history.back());
-    await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await tabBar(page).getByText('我的').click();
+    await backTo(page, ['/', 'o_order']);
+    await backTo(page, ['/']);
+    await tabBar(page).getByText('个人中心').click();
     await page.getByText('设置').first().click();
     await topPage(page).getByText('退出登录').click();
     await page.getByRole('dialog').getByText('确定').click();

@@ -39,6 +39,8 @@ export function appShell(): PluginOption {
       // Test controls and service routes are never pages.
       navigateFallbackDenylist: [/^\/__test\//, /^\/supplier/, /\.[a-z0-9]+$/i],
       cleanupOutdatedCaches: true,
+      // The first install takes the open page at once, so it reloads offline; a new build waits.
+      clientsClaim: true,
     },
   });
 }

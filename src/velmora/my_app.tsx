@@ -7,6 +7,7 @@ import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { OverlayHost } from '@kit/widget/overlay_host';
 import { ToastHost } from '@kit/widget/toast_host';
+import { NewVersionBar } from '@kit/widget/new_version_bar';
 import { AppModelsScope, createAppModels, type AppModels } from '@app/models/app_models';
 import type { InitialRoute } from '@app/base/start_up';
 import { R } from '@app/base/router_manger';
@@ -21,7 +22,10 @@ export interface MyAppProps {
   models?: AppModels;
 }
 
-/** The root view: shared models for every page, the dialogs over them, and the toast host. */
+/**
+ * The root view: shared models for every page, the dialogs over them, the new build's bar and the
+ * toast host.
+ */
 export function MyApp({ initialRoute, models }: MyAppProps) {
   // The theme comes first: it paints the kit's colours before any model or page exists.
   const [theme] = useState(() => new ThemeModel());
@@ -76,6 +80,7 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
             />
           </div>
           <OverlayHost />
+          <NewVersionBar />
         </AppTheme>
       </AppModelsScope>
       <ToastHost />

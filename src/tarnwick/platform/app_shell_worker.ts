@@ -6,15 +6,18 @@ import { logger } from '@kit/utils/utils';
 /** The browser's service worker that keeps the app's files; the shells carry theirs. */
 export interface AppShellWorker {
   /**
-   * Registers the worker. `onNewVersion` runs when a newer build has been fetched and waits;
+   * Registers the worker, once however often it is called. `onNewVersion` runs when a newer build has been fetched and waits;
    * calling its `accept` switches to it and reloads the page.
    */
   start(onNewVersion: (accept: () => void) => void): void;
 }
 
 class BrowserAppShellWorker implements AppShellWorker {
+  private started = false;
+
   start(onNewVersion: (accept: () => void) => void): void {
-    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    if (this.started || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    this.started = true;
     const workers = navigator.serviceWorker;
     let accepted = false;
     workers.addEventListener('controllerchange', () => {

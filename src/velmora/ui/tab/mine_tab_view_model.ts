@@ -57,6 +57,7 @@ export class MineTabViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     void this.requstData();
     return this.request(...UtilsApi.mineMenu, {
+      keep: true,
       callBack: (data) => {
         if (!Array.isArray(data)) throw new TypeError('menu: expected a list');
         this.menus = (data as unknown[]).flatMap(
