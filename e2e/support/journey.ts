@@ -26,9 +26,12 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-/** `phone` adds to the phone's settings, e.g. another user agent. */
-export async function startJourney(phone: BrowserContextOptions = {}): Promise<Journey> {
-  const service = await createDemoServer({ testMode: true, distDir: DIST_DIR });
+/** `phone` adds to the phone's settings, e.g. another user agent; `distDir` is the build served. */
+export async function startJourney(
+  phone: BrowserContextOptions = {},
+  distDir = DIST_DIR,
+): Promise<Journey> {
+  const service = await createDemoServer({ testMode: true, distDir });
   const browser = await launchChromium().catch(async (error: unknown) => {
     await service.close();
     throw error;

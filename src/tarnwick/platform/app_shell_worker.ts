@@ -34,13 +34,14 @@ class BrowserAppShellWorker implements AppShellWorker {
     workers
       .register('./sw.js', { scope: './' })
       .then((registration) => {
-        if (registration.waiting && workers.controller) offer(registration.waiting);
-        registration.addEventListener('updatefound', () => {
-          const installing = registration.installing;
+        const whenInstalled = (installing: ServiceWorker | null) =>
           installing?.addEventListener('statechange', () => {
             if (installing.state === 'installed' && workers.controller) offer(installing);
           });
-        });
+        if (registration.waiting && workers.controller) offer(registration.waiting);
+        // The page's own load may have found the new build before the app asked.
+        whenInstalled(registration.installing);
+        registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
         // A build deployed while the app stayed open is found when it comes to the front.
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
