@@ -1,8 +1,15 @@
 import { callKey, type Operation } from '@kit/net/operation';
-import { answerStore } from '@kit/platform/kept_store';
 import { errorText } from '@kit/utils/log_safe';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
-import { accountKey } from './kept_account';
+
+/** The store and the account load on first use: the sign-in form needs neither. */
+async function keptPlace(operation: Operation, parameters: Record<string, unknown> | undefined) {
+  const [{ accountKey }, { answerStore }] = await Promise.all([
+    import('./kept_account'),
+    import('@kit/platform/kept_store'),
+  ]);
+  return { key: accountKey(callKey(operation, parameters)), store: answerStore.get() };
+}
 
 /** An answer kept on the device, with the time it arrived. */
 export interface KeptAnswer {
@@ -15,10 +22,10 @@ export async function readKept(
   operation: Operation,
   parameters: Record<string, unknown> | undefined,
 ): Promise<KeptAnswer | undefined> {
-  const key = accountKey(callKey(operation, parameters));
-  if (key === undefined) return undefined;
   try {
-    const value = await answerStore.get().get(key);
+    const { key, store } = await keptPlace(operation, parameters);
+    if (key === undefined) return undefined;
+    const value = await store.get(key);
     if (!isJsonMap(value)) return undefined;
     const at = asT(value.at, 'int');
     return at === undefined ? undefined : { data: value.data, at };
@@ -36,10 +43,7 @@ export function keepAnswer(
   data: unknown,
   at = Date.now(),
 ): void {
-  const key = accountKey(callKey(operation, parameters));
-  if (key === undefined) return;
-  answerStore
-    .get()
-    .set(key, { data, at })
+  keptPlace(operation, parameters)
+    .then(({ key, store }) => (key === undefined ? undefined : store.set(key, { data, at })))
     .catch((error: unknown) => logger.e(errorText(error)));
 }

@@ -1,6 +1,5 @@
 import { serviceClient } from '@kit/provider/service_client';
 import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
-import { keepForAccount } from '@kit/offline/kept_account';
 import { startHomeRequests } from '@app/util/home_early_requests';
 import { getUID } from '@app/util/utils';
 import { AGREEMENT_KEY } from '@app/widget/agreement_key';
@@ -31,12 +30,16 @@ export async function startUp(): Promise<StartUp> {
   const initialRoute = await new Promise<InitialRoute>((resolve) => {
     isLogin((loggedIn) => resolve(loggedIn ? '/' : 'login'));
   });
-  // Signed out, nothing is kept and the sign-in form does not wait for the store's code.
-  if (initialRoute === '/') void keepForAccount(getUID());
   if (PreferenceUtils.instance.getBool(AGREEMENT_KEY)) {
     const client = configured.then(() => serviceClient());
     if (initialRoute === 'login') startLoginRequests(client);
     else startHomeRequests(getToken(), client);
+  }
+  // The kept answers are the account's; its code comes with the views, so this costs no wait.
+  // Signed out, nothing is kept and the sign-in form does not fetch it.
+  if (initialRoute === '/') {
+    const { keepForAccount } = await import('@kit/offline/kept_account');
+    void keepForAccount(getUID());
   }
   return { initialRoute, configured };
 }

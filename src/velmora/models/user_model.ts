@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
-import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { setPhone, setUID } from '@app/util/utils';
+
+// Loaded with the first kept answer's code, not with the sign-in form.
+const keptAccount = () => import('@kit/offline/kept_account');
 
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */
 export class UserModel extends ChangeNotifier {
@@ -17,7 +19,7 @@ export class UserModel extends ChangeNotifier {
     setToken(token);
     setPhone(phone);
     setUID(uid);
-    void keepForAccount(uid);
+    void keptAccount().then(({ keepForAccount }) => keepForAccount(uid));
     this.notify();
   }
 
@@ -26,7 +28,7 @@ export class UserModel extends ChangeNotifier {
    * are told by whoever navigates away.
    */
   clearUser(): void {
-    void forgetKept();
+    void keptAccount().then(({ forgetKept }) => forgetKept());
     this.accessToken = '';
     setToken('');
     setPhone('');

@@ -60,9 +60,10 @@ describe('warmUpFromHome', () => {
     expect(worker.started).toBe(0);
     idle[0]?.();
     expect(preload.mock.calls).toEqual([['goods_detail']]);
-    expect(worker.started).toBe(1);
     expect(loadSanitizer).toHaveBeenCalledTimes(1);
     expect(loadAhead).toHaveBeenCalledTimes(1);
+    await vi.dynamicImportSettled();
+    expect(worker.started).toBe(1);
   });
 
   it.each([
@@ -84,6 +85,7 @@ describe('warmUpFromHome', () => {
     expect(preload).not.toHaveBeenCalled();
     expect(loadSanitizer).not.toHaveBeenCalled();
     expect(loadAhead).not.toHaveBeenCalled();
+    await vi.dynamicImportSettled();
     expect(worker.started).toBe(0);
   });
 
@@ -94,6 +96,7 @@ describe('warmUpFromHome', () => {
     frames[0]?.();
     await settle();
     idle[0]?.();
+    await vi.dynamicImportSettled();
     render(createElement(NewVersionBar));
     expect(screen.queryByText('新版本可用')).toBeNull();
     act(() => worker.offer());

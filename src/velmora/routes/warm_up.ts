@@ -1,4 +1,3 @@
-import { appShellWorker } from '@kit/platform/app_shell_worker';
 import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { preloadPicture } from '@kit/platform/picture_preload';
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
@@ -45,7 +44,9 @@ export function warmUpFromHome(
       for (const load of ahead) {
         load().catch((error: unknown) => logger.e('failed to load ahead', String(error)));
       }
-      appShellWorker.get().start(offerNewVersion);
+      import('@kit/platform/app_shell_worker')
+        .then(({ appShellWorker }) => appShellWorker.get().start(offerNewVersion))
+        .catch((error: unknown) => logger.e('app shell failed to load', String(error)));
     });
   });
   return () => {
