@@ -1,7 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { IMPORT_ZONES } from './scripts/import_layers.js';
 
 // A call on the logger or console whose argument names a secret.
 const secretLogSelector =
@@ -114,4 +117,32 @@ export default tseslint.config(
       rules: { 'no-restricted-imports': ['error', { patterns }] },
     },
   ]),
+  // The layers (scripts/import_layers.js) and no cycle, dynamic imports included, on resolved files.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js'],
+          tsconfig: { configFile: fileURLToPath(new URL('tsconfig.json', import.meta.url)) },
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: IMPORT_ZONES }],
+    },
+  },
+  // A test may reach above what it tests, to test it with what builds on it; nothing imports a test.
+  {
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*_test_support.{ts,tsx}',
+      'src/velmora/test_support/**',
+    ],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
 );

@@ -9,6 +9,7 @@ import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
 import { serviceAddressCheck } from './scripts/service_address_check.ts';
 import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
+import { DEMO_SERVICE_URL, demoServiceProxy } from './demo-service/start/dev_proxy.ts';
 
 // The chunks of the first routes, built apart so each route loads only its own.
 const FIRST_ROUTE_CHUNKS = [
@@ -43,6 +44,8 @@ export default defineConfig(({ mode }) => {
     // The aliases (@kit, @app, @assets) are tsconfig.json's paths, so every tool reads one table.
     resolve: { tsconfigPaths: true },
     base: './',
+    // `npm run dev` puts the demo service behind the development server, on the app's origin.
+    server: { proxy: demoServiceProxy(process.env[DEMO_SERVICE_URL]) },
     build: {
       outDir: 'dist',
       manifest: true,

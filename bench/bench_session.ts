@@ -1,5 +1,5 @@
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
-import { signSecretSetting } from '../demo-service/settings';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { signIn } from '../demo-service/testing/post_operation';
 import { BROWSER_PREFERENCE_PREFIX } from '@kit/platform/browser_preferences';
 import { CONSENT_GIVEN } from './cold_open';

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { join } from 'node:path';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
-import { signSecretSetting } from '../demo-service/settings';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { envelope } from '../demo-service/testing/post_operation';
 
 export interface FloodResult {

@@ -4,8 +4,12 @@ import { median, openPhonePage } from './phone_profile';
 /** What a cold open waits for: a page, what must be true of it, and what is stored beforehand. */
 export interface ColdOpen {
   url: string;
-  /** The button the user presses next, and whether the picture captcha must be drawn too; or an element that must be shown. */
-  until: { button: string; captcha: boolean } | { shown: string };
+  /**
+   * The button the user presses next, and whether the picture captcha must be drawn too; an
+   * element that must be shown; or a button that must answer a tap with `answer`.
+   */
+  until:
+    { button: string; captcha: boolean } | { shown: string } | { live: string; answer: string };
   storage?: Record<string, string>;
 }
 
@@ -17,6 +21,13 @@ async function openOnce(browser: Browser, target: ColdOpen): Promise<number> {
   try {
     await phone.page.goto(target.url, { waitUntil: 'commit' });
     // The page's clock starts at navigation, so node's round trips are not counted.
+    const { until } = target;
+    if ('live' in until) {
+      return await phone.page.evaluate(
+        ({ live, answer }) => window.benchProbes.liveAt(live, answer),
+        until,
+      );
+    }
     const at = await phone.page.waitForFunction(
       (until) => {
         const ready =
@@ -26,7 +37,7 @@ async function openOnce(browser: Browser, target: ColdOpen): Promise<number> {
               (!until.captcha || window.benchProbes.captchaShown());
         return ready ? performance.now() : false;
       },
-      target.until,
+      until,
       { polling: 'raf', timeout: 120_000 },
     );
     return Number(await at.jsonValue());

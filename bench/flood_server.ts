@@ -1,4 +1,4 @@
-import { createDemoServer } from '../demo-service/server';
+import { createDemoServer } from '../demo-service/server/server';
 
 // The service under load runs in a process of its own, so the load's own work does not count.
 const server = await createDemoServer({ testMode: true });

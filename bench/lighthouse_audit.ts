@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { findChromium } from '../e2e/support/chromium';
 import { CONSENT_GIVEN } from './cold_open';
 import { BENCH_CAPTCHA } from './supplier_flow';

@@ -1,5 +1,5 @@
-import { demoOperations } from '../demo-service/operations';
-import { operation, type DemoOperation } from '../demo-service/registry';
+import { demoOperations } from '../demo-service/areas/operation_index';
+import { operation, type DemoOperation } from '../demo-service/kit/registry';
 
 /** Pages every demand list answers with, far more than the seed holds. */
 export const LONG_LIST_PAGES = 60;

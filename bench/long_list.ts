@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { CONSENT_GIVEN } from './cold_open';
 import { median, openPhonePage } from './phone_profile';
 import { BENCH_CAPTCHA } from './supplier_flow';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 
 export interface LongListResult {
   /** Milliseconds from the scroll that reveals the footer to the frame after page 2 was painted. */

@@ -10,6 +10,12 @@ export interface Probes {
   firstShown(selector: string): Element | null;
   /** Resolves with the time of the frame after the one in which `ready()` first held. */
   afterPaint(ready: () => boolean): Promise<number>;
+  /**
+   * Taps the agreement and then `label` as soon as the button is usable, again every
+   * `LIVE_RETRY_MS` while no answer shows, and resolves with the time `answer` is first on screen:
+   * a button that is drawn but dead does not count.
+   */
+  liveAt(label: string, answer: string): Promise<number>;
 }
 
 declare global {
@@ -35,6 +41,14 @@ export function installProbes(): void {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (element === hit || element.contains(hit));
   };
+  const onScreen = (text: string): boolean =>
+    [...document.querySelectorAll('body *')].some((element) => {
+      if (element.childElementCount > 0 || (element.textContent ?? '').trim() !== text) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
   window.benchProbes = {
     usable: (label) =>
       [...document.querySelectorAll('button')].some(
@@ -52,6 +66,37 @@ export function installProbes(): void {
         const tick = (): void => {
           if (ready()) requestAnimationFrame(() => resolve(performance.now()));
           else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    liveAt: (label, answer) =>
+      new Promise((resolve) => {
+        // Long enough for an answer to show, short against what the budget measures.
+        const retryMs = 100;
+        let tappedAt = Number.NEGATIVE_INFINITY;
+        let agreementTapped = false;
+        const tick = (): void => {
+          if (onScreen(answer)) {
+            resolve(performance.now());
+            return;
+          }
+          const button = [...document.querySelectorAll('button')].find(
+            (candidate) => (candidate.textContent ?? '').trim() === label && visible(candidate),
+          );
+          if (button !== undefined && performance.now() - tappedAt >= retryMs) {
+            const agreement = document.querySelector<HTMLElement>('[aria-label="同意协议"]');
+            // Ticked once: a page that keeps early taps must not have the mark toggled twice.
+            // Ticked again only when taps are answered and the mark still reads unticked.
+            const answered = document.querySelector('.tw-toast, [role="status"]') !== null;
+            const unticked = agreement?.getAttribute('aria-checked') !== 'true';
+            if (agreement !== null && unticked && (!agreementTapped || answered)) {
+              agreement.click();
+              agreementTapped = true;
+            }
+            button.click();
+            tappedAt = performance.now();
+          }
+          requestAnimationFrame(tick);
         };
         tick();
       }),

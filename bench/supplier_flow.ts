@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { CONSENT_GIVEN } from './cold_open';
 import { median, openPhonePage } from './phone_profile';
 
@@ -60,29 +60,34 @@ declare global {
 /** A row of the home tab's list. */
 export const HOME_ROW = '.vm-goods-item';
 
+/** Opens `url` cold, fills the sign-in form as a supplier types, and times "登录" to the first row. */
+async function signInOnce(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.benchProbes.captchaShown(), undefined, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
+  await page.getByPlaceholder('请输入用户账号').pressSequentially(APPROVED_ACCOUNT.account, {
+    delay: TYPING_DELAY_MS,
+  });
+  await page.getByPlaceholder('请输入您的密码').pressSequentially(APPROVED_ACCOUNT.password, {
+    delay: TYPING_DELAY_MS,
+  });
+  await page.getByPlaceholder('请输入验证码').pressSequentially(BENCH_CAPTCHA, {
+    delay: TYPING_DELAY_MS,
+  });
+  await page.getByRole('checkbox', { name: '同意协议' }).tap();
+
+  const signedIn = await armTapTimer(page, HOME_ROW);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  return signedIn();
+}
+
 async function flowOnce(browser: Browser, url: string): Promise<FlowTimes> {
   const phone = await openPhonePage(browser, CONSENT_GIVEN);
   const { page } = phone;
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.benchProbes.captchaShown(), undefined, {
-      polling: 'raf',
-      timeout: 120_000,
-    });
-    await page.getByPlaceholder('请输入用户账号').pressSequentially(APPROVED_ACCOUNT.account, {
-      delay: TYPING_DELAY_MS,
-    });
-    await page.getByPlaceholder('请输入您的密码').pressSequentially(APPROVED_ACCOUNT.password, {
-      delay: TYPING_DELAY_MS,
-    });
-    await page.getByPlaceholder('请输入验证码').pressSequentially(BENCH_CAPTCHA, {
-      delay: TYPING_DELAY_MS,
-    });
-    await page.getByRole('checkbox', { name: '同意协议' }).tap();
-
-    const signedIn = await armTapTimer(page, HOME_ROW);
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
-    const signInMs = await signedIn();
+    const signInMs = await signInOnce(page, url);
 
     const firstRow = await page.evaluate(
       (row) => window.benchProbes.firstShown(row)?.textContent ?? '',
@@ -105,11 +110,33 @@ async function flowOnce(browser: Browser, url: string): Promise<FlowTimes> {
   }
 }
 
-/** Median times over `runs` supplier sessions, each from a cold start with consent given. */
-export async function supplierFlow(browser: Browser, url: string, runs = 5): Promise<FlowTimes> {
+async function floorOnce(browser: Browser, url: string): Promise<number> {
+  const phone = await openPhonePage(browser, CONSENT_GIVEN);
+  try {
+    return await signInOnce(phone.page, url);
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * Median times over `runs` supplier sessions, each from a cold start with consent given, and
+ * the floor page's sign-in (`floorUrl`) in turn with them, so load on the machine slows both alike.
+ */
+export async function supplierFlow(
+  browser: Browser,
+  url: string,
+  floorUrl: string,
+  runs = 5,
+): Promise<FlowTimes & { floorSignInMs: number }> {
   const runsDone: FlowTimes[] = [];
-  for (let run = 0; run < runs; run += 1) runsDone.push(await flowOnce(browser, url));
+  const floorDone: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    runsDone.push(await flowOnce(browser, url));
+    floorDone.push(await floorOnce(browser, floorUrl));
+  }
   return {
+    floorSignInMs: median(floorDone),
     signInMs: median(runsDone.map((t) => t.signInMs)),
     categoryMs: median(runsDone.map((t) => t.categoryMs)),
     detailMs: median(runsDone.map((t) => t.detailMs)),

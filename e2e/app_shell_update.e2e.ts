@@ -41,7 +41,7 @@ describe('a new build of the browser app', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'app-shell-'));
     cpSync(DIST_DIR, dir, { recursive: true });
-    journey = await startJourney({}, dir);
+    journey = await startJourney({}, [], dir);
     await signInThroughForm(journey);
   });
   afterAll(async () => {

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FRAME_LINK_SCRIPT } from '../src/tarnwick/widget/frame_links';
 import { framePolicy } from '../src/tarnwick/widget/html_sanitizer';
 import { startJourney, type Journey } from './support/journey';
-import { signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { shownMainTab, tabItem } from './support/main_tabs';
+import { signInThroughForm, storedToken } from './support/sign_in';
 
 describe('the page policy in the browser', () => {
   let journey: Journey;
@@ -91,10 +92,8 @@ describe('service HTML with event handlers in it', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(token).not.toBe('');
 
-    await tabBar(page).locator('.adm-tab-bar-item', { hasText: '个人中心' }).click();
-    await page
-      .locator('.tab-navigator-page:not([hidden]) .vm-mine-entry', { hasText: '帮助中心' })
-      .click();
+    await tabItem(page, '个人中心').click();
+    await shownMainTab(page).locator('.vm-mine-entry', { hasText: '帮助中心' }).click();
     await page.frameLocator('iframe').getByText('二、申请供货').waitFor();
     await page.waitForLoadState('networkidle');
 

@@ -1,19 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
 
-const demands = (page: Page) => page.locator('[data-type-id="11"] .vm-goods-item');
+const demands = (page: Page) => homeItems(page, 11);
 const quotation = (page: Page) => page.getByRole('dialog').filter({ hasText: '申请供货' });
 
 /** The size of the top page's back control, which must be a thumb's target. */
 async function backBox(page: Page) {
-  const box = await page
-    .locator('.tw-nav-page:not(.tw-nav-under)')
-    .last()
-    .getByRole('button', { name: '返回' })
-    .boundingBox();
+  const box = await topPage(page).getByRole('button', { name: '返回' }).boundingBox();
   return { wide: (box?.width ?? 0) >= 44, high: (box?.height ?? 0) >= 44 };
 }
 

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMAND_CATEGORIES } from '../demo-service/seed/purchase_demands';
+import { DEMAND_CATEGORIES } from '../demo-service/areas/demands/categories';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { startJourney, type Journey } from './support/journey';
 import { settled } from './support/settled';
-import { backFromTop, topPage } from './support/top_page';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { backFromTop, pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const HISTORY_KEY = 'tw.pref.shared_general_history_key';
 

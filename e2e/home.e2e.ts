@@ -1,35 +1,23 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
-import { signSecretSetting } from '../demo-service/settings';
-import { postOperation } from '../demo-service/testing/post_operation';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
+import { signInThroughService } from './support/service_sign_in';
+import { touchDrag } from './support/touch_drag';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
-import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
-import { UtilsApi } from '../src/velmora/api/utils_api';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const [approved, notFilled] = DEMO_ACCOUNTS;
 
 /** Signs in through the service and opens the app with that session stored, as after a login. */
 async function openSignedIn(journey: Journey, account: (typeof DEMO_ACCOUNTS)[number]) {
   const { service, page } = journey;
-  const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
-  const { captchaKey } = captcha.data as { captchaKey: string };
-  const login = await postOperation(
-    service.url,
-    ...PurchaseAccountApi.signIn,
-    {
-      account: account.account,
-      password: account.password,
-      captchaKey,
-      captchaContent: service.control.captchaAnswer(captchaKey),
-    },
-    { secret },
+  const { accessToken, userId } = await signInThroughService(
+    service,
+    account.account,
+    account.password,
   );
-  const { accessToken, userId } = login.data as { accessToken: string; userId: string };
   await journey.open();
   // Let the sign-in page finish loading, so the reload aborts nothing.
   await page.waitForLoadState('networkidle');
@@ -51,16 +39,13 @@ const selected = (page: Page, category: string) =>
   page.getByRole('tab', { name: category }).getAttribute('aria-selected');
 
 /** A finger flicking the category lists sideways: to the next one (-1) or the one before (1). */
-async function swipe(page: Page, direction: -1 | 1) {
-  const cdp = await page.context().newCDPSession(page);
-  const from = direction < 0 ? 300 : 75;
-  const steps = [0, 20, 60, 120, 180, 220].map((moved) => from + direction * moved);
-  for (const [i, x] of steps.entries()) {
-    const type = i === 0 ? 'touchStart' : 'touchMove';
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 600 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function swipe(page: Page, direction: -1 | 1) {
+  const start = { x: direction < 0 ? 300 : 75, y: 600 };
+  return touchDrag(
+    page,
+    start,
+    [20, 60, 120, 180, 220].map((moved) => direction * moved),
+  );
 }
 
 describe('the home tab of an approved supplier', () => {

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
 import { openRoute } from './support/open_route';
+import { backFromTop, goBack, pageStack, slidIn, topPage } from './support/page_stack';
 import { settled } from './support/settled';
-import { fillSignInForm, pageStack, tabBar } from './support/sign_in';
-import { backFromTop, topPage } from './support/top_page';
+import { profileOf } from '../demo-service/areas/profiles/profile_pages';
+import { fillSignInForm } from './support/sign_in';
+import { toasts } from './support/toasts';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -22,14 +24,8 @@ async function open(page: Page, route: string, dataId = ''): Promise<void> {
   await settled(page);
 }
 
-async function back(page: Page): Promise<void> {
-  await backFromTop(page);
-  await expect.poll(() => pageStack(page)).toEqual(['/']);
-}
-
 describe('what a supplier new to the app meets on a phone', () => {
   let journey: Journey;
-  const statusToasts = (text: string) => journey.page.getByRole('status').filter({ hasText: text });
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -41,8 +37,8 @@ describe('what a supplier new to the app meets on a phone', () => {
     await fillSignInForm(journey);
     const login = page.getByRole('button', { name: '登录' });
     for (let tap = 0; tap < 3; tap++) await login.click();
-    await statusToasts('请阅读并同意协议').waitFor();
-    expect(await statusToasts('请阅读并同意协议').count()).toBe(1);
+    await toasts(page, '请阅读并同意协议').waitFor();
+    expect(await toasts(page, '请阅读并同意协议').count()).toBe(1);
 
     await page.getByRole('checkbox', { name: '同意协议' }).click();
     await login.click();
@@ -56,7 +52,7 @@ describe('what a supplier new to the app meets on a phone', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi', 'article']);
     await backFromTop(page);
     await expect.poll(() => pageStack(page)).toEqual(['/', 'm_shezhi']);
-    await back(page);
+    await goBack(page);
   });
 
   it.each([
@@ -72,7 +68,7 @@ describe('what a supplier new to the app meets on a phone', () => {
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
     const [first, second] = [await box(cards.nth(0)), await box(cards.nth(1))];
     expect(second.y - (first.y + first.height)).toBeCloseTo(10, 0);
-    await back(page);
+    await goBack(page);
   });
 
   it('lets the last contact\'s "删除" scroll clear of the floating "新增"', async () => {
@@ -95,7 +91,7 @@ describe('what a supplier new to the app meets on a phone', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: '是否确认删除?' });
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await back(page);
+    await goBack(page);
   });
 
   it('keeps 账号安全\'s "保存" 20 under the form, and its 20 and "修改密码"\'s 60 apart', async () => {
@@ -108,7 +104,7 @@ describe('what a supplier new to the app meets on a phone', () => {
     const change = await box(topPage(page).getByRole('button', { name: '修改密码' }));
     expect(saveBox.y - (rows.y + rows.height)).toBeCloseTo(20, 0);
     expect(change.y - (saveBox.y + saveBox.height)).toBeCloseTo(80, 0);
-    await back(page);
+    await goBack(page);
   });
 
   it('shows a long 收货地点 whole at a tap on it', async () => {
@@ -128,7 +124,7 @@ describe('what a supplier new to the app meets on a phone', () => {
     await value.click();
     expect(await cut()).toBe(false);
     expect((await box(value)).height).toBeGreaterThan(oneLine * 1.5);
-    await back(page);
+    await goBack(page);
     expect(journey.problems).toEqual([]);
   });
 
@@ -145,16 +141,14 @@ describe('what a supplier new to the app meets on a phone', () => {
     await loading.getByRole('progressbar').waitFor();
     await loading.getByRole('button', { name: '返回' }).waitFor();
     // The spinner turns for ever: wait for the slide alone.
-    await loading.evaluate((layer) =>
-      Promise.all(layer.getAnimations().map((animation) => animation.finished)),
-    );
+    await slidIn(page);
     await journey.screenshot('page_code_loading');
-    await back(page);
+    await goBack(page);
 
     release();
     await open(page, 'c_gaikuang');
     await topPage(page).getByText('概况信息').waitFor();
-    await back(page);
+    await goBack(page);
     await page.unroute(/company_infomation_page-[^/]*\.js$/);
   });
 
@@ -183,6 +177,6 @@ describe('what a supplier new to the app meets on a phone', () => {
       );
     }
     journey.problems.splice(0);
-    await back(page);
+    await goBack(page);
   });
 });

@@ -2,6 +2,7 @@ import type { Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drawnChineseGlyphs } from './support/chinese_text';
 import { startJourney, type Journey } from './support/journey';
+import { pastRepeatGuard } from './support/page_clock';
 import { watchOperations } from './support/watch_operations';
 import { ContentApi } from '../src/velmora/api/content_api';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
@@ -94,7 +95,7 @@ describe('signing in for the first time', () => {
   it('signs in with a fresh captcha and lands on the main page, with the session recorded', async () => {
     const { page, service } = journey;
     // Within a second of the last call of an operation a tap counts as a double tap and is dropped.
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await page.getByRole('button', { name: '刷新验证码' }).click();
     const answer = await answerOf(journey, captchaKeys, 3);
     await page.getByPlaceholder('请输入您的密码').fill(PASSWORD);

@@ -1,16 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { noticesState } from '../demo-service/operations/content_notices';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { messagesOf } from '../demo-service/operations/user_messages';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
-import type { DemoStore } from '../demo-service/store';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import type { DemoStore } from '../demo-service/kit/store';
 import { UserApi } from '../src/velmora/api/user_api';
 import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
+import { openRoute } from './support/open_route';
+import { backFromTop, pageStack } from './support/page_stack';
 import { settled } from './support/settled';
-import { backFromTop } from './support/top_page';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { messagesOf } from '../demo-service/areas/messages/state';
+import { noticesState } from '../demo-service/areas/content/notices';
 
 describe('reading messages', () => {
   let journey: Journey;
@@ -92,11 +94,7 @@ describe('reading messages', () => {
         (m) => m.url === url,
       )!;
       // The push for a message carries the same page and record as the message itself.
-      const payload = { data: { url: message.url, dataId: message.dataId } };
-      await page.evaluate((extra) => {
-        const detail = { extras: { 'cn.jpush.android.EXTRA': extra } };
-        window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
-      }, JSON.stringify(payload));
+      await openRoute(page, message.url, message.dataId);
       const opened = page.locator(`[data-route="${url}"]`);
       await opened
         .getByText(shows(service.store, message.dataId), { exact: false })
@@ -110,6 +108,28 @@ describe('reading messages', () => {
       expect(journey.problems).toEqual([]);
     },
   );
+
+  it('opens the record a message names from "查看详情", under the whole title', async () => {
+    const { page } = journey;
+    const placed = journey.service.control.takeStep('placeOrder', {
+      userId: APPROVED_ACCOUNT.userId,
+      lines: 1,
+    }) as { orderNo: string };
+    const title = `新订单待确认：${placed.orderNo}`;
+    // The message list loaded before the message came: a new start shows it.
+    await page.reload();
+    await tabBar(page).getByText('消息').click();
+    await page.getByText(title.slice(0, 18)).first().click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'message_detail']);
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByRole('button', { name: '查看详情' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'message_detail', 'order_detail']);
+    await page
+      .locator('.tw-nav-page:not(.tw-nav-under)')
+      .getByText(placed.orderNo)
+      .first()
+      .waitFor();
+  });
 });
 
 describe('reading notices', () => {

@@ -1,34 +1,35 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MENU_GROUPS } from '../demo-service/operations/utils_menu';
-import { CONTRACT_PATH, profileOf } from '../demo-service/operations/user_profile_pages';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import { formField as field, formRow as row } from './support/form_rows';
 import { startJourney, type Journey } from './support/journey';
-import { backFromTop, topPage } from './support/top_page';
+import { look } from './support/look';
+import { shownMainTab, tabItem } from './support/main_tabs';
+import { pastRepeatGuard } from './support/page_clock';
+import { backFromTop, goBack, pageStack, slidIn, topPage } from './support/page_stack';
 import { UserApi } from '../src/velmora/api/user_api';
 import { AGREEMENT_ROWS } from '../src/velmora/ui/settings/set_view_model';
-import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { signInThroughForm, storedToken } from './support/sign_in';
+import { toasts } from './support/toasts';
 import { watchOperations } from './support/watch_operations';
+import { MENU_GROUPS } from '../demo-service/areas/config/menu';
+import { CONTRACT_PATH, profileOf } from '../demo-service/areas/profiles/profile_pages';
 
-const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
-const toast = (page: Page, text: string) =>
-  page.getByRole('status').filter({ hasText: text }).first().waitFor();
-const row = (page: Page, key: string) => topPage(page).locator(`.tw-cc[data-key="${key}"]`);
-const field = (page: Page, key: string) => row(page, key).locator('input, textarea');
+const toast = (page: Page, text: string) => toasts(page, text).first().waitFor();
 const dialogButton = (page: Page, text: string) =>
   page.getByRole('dialog').getByText(text, { exact: true }).click();
 const picker = (page: Page) => page.locator('.adm-picker');
 
 async function openMine(page: Page): Promise<void> {
-  await tabBar(page).locator('.adm-tab-bar-item', { hasText: '个人中心' }).click();
-  await shownTab(page).locator('.vm-mine-entry').first().waitFor();
+  await tabItem(page, '个人中心').click();
+  await shownMainTab(page).locator('.vm-mine-entry').first().waitFor();
 }
 
 /** Opens a menu entry by its title and waits for its page to be on top. */
 async function openEntry(page: Page, title: string, route: string): Promise<void> {
   await openMine(page);
-  await shownTab(page).locator('.vm-mine-entry', { hasText: title }).click();
+  await shownMainTab(page).locator('.vm-mine-entry', { hasText: title }).click();
   await expect.poll(() => pageStack(page)).toEqual(['/', route]);
   await slidIn(page);
 }
@@ -41,24 +42,6 @@ async function pickWheel(page: Page, label: string): Promise<void> {
     .dispatchEvent('click');
   const item = page.locator('.adm-picker-view-column-item', { hasText: label }).first();
   await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
-}
-
-/** Waits until the page on top has finished sliding in. */
-async function slidIn(page: Page): Promise<void> {
-  await topPage(page).evaluate((layer) =>
-    Promise.all(layer.getAnimations().map((animation) => animation.finished)),
-  );
-}
-
-async function back(page: Page): Promise<void> {
-  await backFromTop(page);
-  await expect.poll(() => pageStack(page)).toEqual(['/']);
-}
-
-/** A screenshot once earlier toasts have gone, so they hide nothing. */
-async function shot(journey: Journey, name: string): Promise<void> {
-  await expect.poll(() => journey.page.getByRole('status').count(), { timeout: 5000 }).toBe(0);
-  await journey.screenshot(name);
 }
 
 describe('the personal tab and the supplier pages', () => {
@@ -76,15 +59,15 @@ describe('the personal tab and the supplier pages', () => {
   it('shows who is signed in and every menu group with its icons', async () => {
     const { page } = journey;
     await openMine(page);
-    const header = shownTab(page).locator('.vm-mine-header');
+    const header = shownMainTab(page).locator('.vm-mine-header');
     await header.getByText(APPROVED_ACCOUNT.account).waitFor();
     await header.getByText(APPROVED_ACCOUNT.companyName).waitFor();
-    const titles = await shownTab(page).locator('.vm-mine-group-title').allInnerTexts();
+    const titles = await shownMainTab(page).locator('.vm-mine-group-title').allInnerTexts();
     expect(titles).toEqual(MENU_GROUPS.map((g) => g.title));
     await expect
-      .poll(() => shownTab(page).locator('.vm-mine-entry [data-state="loaded"]').count())
+      .poll(() => shownMainTab(page).locator('.vm-mine-entry [data-state="loaded"]').count())
       .toBe(MENU_GROUPS.flatMap((g) => g.list).length);
-    await shot(journey, 'mine_tab');
+    await look(journey, 'mine_tab');
   });
 
   it('opens every menu entry and comes back', async () => {
@@ -94,7 +77,7 @@ describe('the personal tab and the supplier pages', () => {
       await topPage(page).getByRole('button', { name: '返回' }).waitFor();
       // Each entry is named as the page it opens is titled.
       expect(await topPage(page).locator('.tw-app-bar-title').first().innerText()).toBe(title);
-      await back(page);
+      await goBack(page);
     }
     expect(journey.problems).toEqual([]);
   });
@@ -105,7 +88,7 @@ describe('the personal tab and the supplier pages', () => {
     await expect.poll(() => field(page, 'workerTotle').inputValue()).not.toBe('');
     const stored = mine().overview;
     expect(await field(page, 'workerTotle').inputValue()).toBe(String(stored?.workerTotle));
-    await shot(journey, 'company_overview');
+    await look(journey, 'company_overview');
 
     await field(page, 'workerTotle').fill('');
     await field(page, 'workerTotle').pressSequentially('35a0');
@@ -134,7 +117,7 @@ describe('the personal tab and the supplier pages', () => {
       // Untouched head counts go back as the text they were shown as.
       designTotle: String(stored?.designTotle),
     });
-    await back(page);
+    await goBack(page);
   });
 
   it('saves the settlement information with a picked currency and closes', async () => {
@@ -142,7 +125,7 @@ describe('the personal tab and the supplier pages', () => {
     await openEntry(page, '结算信息', 'c_jiesuan');
     await row(page, 'currency_id').getByText('人民币').waitFor();
     await row(page, 'payment_mode').getByText('票到打款').waitFor();
-    await shot(journey, 'settlement');
+    await look(journey, 'settlement');
     await field(page, 'bank_deposit').fill('招商银行苏州分行');
     await row(page, 'currency_id').locator('.tw-cc-tap').click();
     await pickWheel(page, '美元');
@@ -177,7 +160,7 @@ describe('the personal tab and the supplier pages', () => {
     await expect
       .poll(() => page.frameLocator('.tw-nav-page:last-child iframe').locator('h3').innerText())
       .toBe('采购框架合同');
-    await shot(journey, 'contract');
+    await look(journey, 'contract');
 
     await row(page, 'link').getByText('下载查看').click();
     await page.getByText('是否查看下载该附件?').waitFor();
@@ -191,7 +174,7 @@ describe('the personal tab and the supplier pages', () => {
     expect(bytes.toString('latin1')).toMatch(/\/BaseFont \/[A-Z]{6}\+NotoSansCJKsc-Regular/);
     await toast(page, '下载成功');
     await page.getByText('是否打开该附件').waitFor();
-    await shot(journey, 'contract_downloaded');
+    await look(journey, 'contract_downloaded');
     const opened = context.waitForEvent('page');
     await dialogButton(page, '确定');
     const viewer = await opened;
@@ -201,7 +184,7 @@ describe('the personal tab and the supplier pages', () => {
     await page.bringToFront();
     expect(headers.length).toBeGreaterThan(0);
     expect(headers.every((h) => !('authorization' in h))).toBe(true);
-    await back(page);
+    await goBack(page);
   });
 
   it('adds, edits and deletes a contact', async () => {
@@ -209,7 +192,7 @@ describe('the personal tab and the supplier pages', () => {
     const cards = () => topPage(page).locator('.vm-contact-card');
     await openEntry(page, '联系人信息', 'c_lianxiren');
     await expect.poll(() => cards().count()).toBe(mine().contacts.length);
-    await shot(journey, 'contacts');
+    await look(journey, 'contacts');
 
     await topPage(page).getByText('新增', { exact: true }).click();
     await topPage(page).getByText('新增联系人').waitFor();
@@ -222,9 +205,8 @@ describe('the personal tab and the supplier pages', () => {
     await field(page, 'department').fill('采购对接部');
     await field(page, 'job').fill('主管');
     await field(page, 'mobile').fill('13912345678');
-    await shot(journey, 'contact_add');
-    // Past the one-second guard of the refused attempt.
-    await page.waitForTimeout(1100);
+    await look(journey, 'contact_add');
+    await pastRepeatGuard(page);
     await topPage(page).getByText('完成', { exact: true }).click();
     await toast(page, '保存成功');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'c_lianxiren']);
@@ -264,14 +246,14 @@ describe('the personal tab and the supplier pages', () => {
     await expect.poll(() => cards().filter({ hasText: '沈一鸣' }).count()).toBe(0);
     expect(sent.sent(UserApi.deleteContact).at(-1)).toEqual({ id: contact?.id });
     expect(mine().contacts.some((c) => c.id === contact?.id)).toBe(false);
-    await back(page);
+    await goBack(page);
   });
 
   it("changes the account's telephone, and the header reloads", async () => {
     const { page } = journey;
     await openEntry(page, '账号安全', 'c_zhanghao');
     await expect.poll(() => field(page, 'account').inputValue()).toBe(APPROVED_ACCOUNT.account);
-    await shot(journey, 'account_security');
+    await look(journey, 'account_security');
     const headerLoads = sent.sent(UserApi.baseInfo).length;
     await field(page, 'telephone').fill('0512-66668888');
     await topPage(page).getByText('保存', { exact: true }).click();
@@ -285,7 +267,7 @@ describe('the personal tab and the supplier pages', () => {
     const { page } = journey;
     await openEntry(page, '设置', 'm_shezhi');
     await row(page, 'version').getByText('v1.0.0').waitFor();
-    await shot(journey, 'settings');
+    await look(journey, 'settings');
     await row(page, 'version').click();
     await toast(page, '已是最新版本');
 

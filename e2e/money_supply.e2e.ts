@@ -1,53 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/finance/payments';
-import { isFollowed, purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { FinanceApi } from '../src/velmora/api/finance_api';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
+import { confirmTip } from './support/confirm_tip';
+import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm } from './support/sign_in';
+import { look } from './support/look';
+import { openRoute } from './support/open_route';
+import { goBack, pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
+import { selectTab, shownTab } from './support/status_tabs';
+import { toasts } from './support/toasts';
+import { touchDrag } from './support/touch_drag';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { paymentsState } from '../demo-service/areas/finance/state';
+import { isFollowed, purchaseDemandState } from '../demo-service/areas/demands/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
 
-/** Opens a page by route name the way a tapped notification does. */
-function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
-  const detail = {
-    extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ data: { url, dataId } }) },
-  };
-  return page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('jpush:opened', { detail: d }));
-  }, detail);
-}
-
-const top = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)');
-const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const homeItems = (page: Page, typeId: number) =>
-  page.locator(`[data-type-id="${typeId}"] .vm-goods-item`);
 const supplierId = Number(APPROVED_ACCOUNT.userId);
-
-/** A picture once the page has slid in and the last toast has gone. */
-async function look(journey: Journey, name: string) {
-  await journey.page.waitForTimeout(2200);
-  await journey.screenshot(name);
-}
-
-async function confirmTip(page: Page, message: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: message });
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function goBack(page: Page, stack: string[]) {
-  await top(page).getByRole('button', { name: '返回' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(stack);
-}
 
 /** The swipe action of a row, revealed by `swipeLeft`. */
 const swipeButton = (page: Page, entryId: number, name: string) =>
-  top(page)
+  topPage(page)
     .locator('.adm-swipe-action', { has: page.locator(`[data-entry-id="${entryId}"]`) })
     .getByRole('button', { name });
 
@@ -56,17 +33,15 @@ async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width - 20);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 25);
-  await touch('touchEnd', from - 250);
-  await session.detach();
-  await page.waitForTimeout(400);
+  const offsets = Array.from({ length: 10 }, (_, step) => -(step + 1) * 25);
+  await touchDrag(page, { x: from, y }, offsets);
+  // The actions are out once the first of them is at rest and takes a tap.
+  const entry = `[data-entry-id="${await row.getAttribute('data-entry-id')}"]`;
+  await topPage(page)
+    .locator('.adm-swipe-action', { has: page.locator(entry) })
+    .getByRole('button')
+    .first()
+    .click({ trial: true });
 }
 
 describe('money and supply, as a supplier works through them', () => {
@@ -89,12 +64,8 @@ describe('money and supply, as a supplier works through them', () => {
     )!;
     await openRoute(page, 'o_order');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
-    await top(page)
-      .locator('.adm-tabs-tab', { hasText: /^已入库$/ })
-      .click();
-    const card = top(page).locator(
-      `.vm-status-tabs-page:not(.vm-away) [data-order-id="${stocked.id}"]`,
-    );
+    await selectTab(page, '已入库');
+    const card = shownTab(page).locator(`[data-order-id="${stocked.id}"]`);
     await card.getByRole('button', { name: '对账' }).click();
     await confirmTip(page, '是否发起对账?');
     await expect.poll(() => stocked.orderStatus).toBe(5);
@@ -104,21 +75,21 @@ describe('money and supply, as a supplier works through them', () => {
     await goBack(page, ['/']);
 
     await openRoute(page, 'r_duizhang');
-    const invoice = top(page).locator(`[data-record-id="${rec.id}"]`);
+    const invoice = topPage(page).locator(`[data-record-id="${rec.id}"]`);
     await invoice.getByText(`开票单号：${rec.number}`).waitFor();
     await invoice.getByText('供方开票申请').waitFor();
     await invoice.getByText(`${(rec.noTaxFen / 100).toFixed(2)}`).waitFor();
     await look(journey, 'money_invoices');
     await invoice.click();
-    await top(page).getByText('开票详情').waitFor();
-    await top(page).getByText('相关订单').waitFor();
+    await topPage(page).getByText('开票详情').waitFor();
+    await topPage(page).getByText('相关订单').waitFor();
     expect(sent.sent(FinanceApi.invoiceDetail)).toEqual([{ id: String(rec.id) }]);
     await look(journey, 'money_invoice_detail');
-    await top(page).getByText(`订单号: ${stocked.orderNo}`).click();
+    await topPage(page).getByText(`订单号: ${stocked.orderNo}`).click();
     await expect
       .poll(() => pageStack(page))
       .toEqual(['/', 'r_duizhang', 'reconciliation_order_detail', 'order_detail']);
-    await top(page).getByText('订单详情').waitFor();
+    await topPage(page).getByText('订单详情').waitFor();
     expect(sent.sent(PurchaseOrderApi.orderDetail)).toEqual([{ id: String(stocked.id) }]);
     await goBack(page, ['/', 'r_duizhang', 'reconciliation_order_detail']);
     await goBack(page, ['/', 'r_duizhang']);
@@ -133,13 +104,13 @@ describe('money and supply, as a supplier works through them', () => {
     const receipt = mine.find((p) => p.type === 1 && p.transfers.length === 2)!;
     const deduction = mine.find((p) => p.type === 2 && p.pictures.length === 5)!;
     await openRoute(page, 'p_kuanxiang');
-    const card = top(page).locator(`[data-record-id="${receipt.id}"]`);
+    const card = topPage(page).locator(`[data-record-id="${receipt.id}"]`);
     await card.getByText(`款项单号：${receipt.number}`).waitFor();
     await card.getByText('收款').waitFor();
     await look(journey, 'money_payments');
     await card.click();
-    await top(page).getByText('款项单详情').waitFor();
-    const transfers = top(page).locator('[data-transfer]');
+    await topPage(page).getByText('款项单详情').waitFor();
+    const transfers = topPage(page).locator('[data-transfer]');
     await expect.poll(() => transfers.count()).toBe(2);
     const first = receipt.transfers[0];
     await transfers.first().getByText(first.bankDeposit).waitFor();
@@ -149,16 +120,16 @@ describe('money and supply, as a supplier works through them', () => {
       .waitFor();
     await look(journey, 'money_payment_detail');
     // The reconciliation it belongs to opens from its number.
-    await top(page).getByText('对账单号').click();
-    await top(page).getByText('开票详情').waitFor();
+    await topPage(page).getByText('对账单号').click();
+    await topPage(page).getByText('开票详情').waitFor();
     await goBack(page, ['/', 'p_kuanxiang', 'money_detail']);
     await goBack(page, ['/', 'p_kuanxiang']);
 
-    await top(page).locator(`[data-record-id="${deduction.id}"]`).click();
-    await top(page).getByText('扣款附件').waitFor();
-    await top(page).getByText(deduction.remark).waitFor();
+    await topPage(page).locator(`[data-record-id="${deduction.id}"]`).click();
+    await topPage(page).getByText('扣款附件').waitFor();
+    await topPage(page).getByText(deduction.remark).waitFor();
     await look(journey, 'money_deduction_detail');
-    await top(page).getByRole('button', { name: '扣款附件5' }).click();
+    await topPage(page).getByRole('button', { name: '扣款附件5' }).click();
     await expect
       .poll(() => pageStack(page))
       .toEqual(['/', 'p_kuanxiang', 'money_detail', 'photoView']);
@@ -188,7 +159,7 @@ describe('money and supply, as a supplier works through them', () => {
     const entryId = application()!.id;
 
     await openRoute(page, 'i_gonghuo');
-    const row = top(page).locator(`[data-entry-id="${entryId}"]`);
+    const row = topPage(page).locator(`[data-entry-id="${entryId}"]`);
     await row.getByText(demand.material.title).waitFor();
     await row.getByText(`${demand.fNum}${demand.material.unit}`).waitFor();
     await look(journey, 'supply_list');
@@ -206,9 +177,9 @@ describe('money and supply, as a supplier works through them', () => {
     ]);
 
     await row.click();
-    await top(page).getByText('供货清单详情').waitFor();
-    await top(page).getByText('¥11.80').waitFor();
-    await top(page).getByText(APPROVED_ACCOUNT.companyName).waitFor();
+    await topPage(page).getByText('供货清单详情').waitFor();
+    await topPage(page).getByText('¥11.80').waitFor();
+    await topPage(page).getByText(APPROVED_ACCOUNT.companyName).waitFor();
     await look(journey, 'supply_detail');
     await goBack(page, ['/', 'i_gonghuo']);
 
@@ -233,7 +204,7 @@ describe('money and supply, as a supplier works through them', () => {
     expect(isFollowed(demands(), APPROVED_ACCOUNT.userId, demand.id)).toBe(true);
 
     await openRoute(page, 't_guanzhu');
-    const row = top(page).locator(`[data-entry-id="${demand.id}"]`);
+    const row = topPage(page).locator(`[data-entry-id="${demand.id}"]`);
     await row.getByText(demand.material.title).waitFor();
     await row.getByText(`需求量:${demand.fNum}${demand.material.unit}`).waitFor();
     await look(journey, 'followed_list');
@@ -246,8 +217,8 @@ describe('money and supply, as a supplier works through them', () => {
 
     // The home tab reloads when the demand's page closes, and shows it unfollowed.
     await item.locator('img').first().click();
-    await top(page).locator('.vm-detail-bottom').getByText('关注物料').waitFor();
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await topPage(page).locator('.vm-detail-bottom').getByText('关注物料').waitFor();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await item.getByText('关注物料').waitFor();
     expect(journey.problems).toEqual([]);
@@ -262,13 +233,13 @@ describe('money and supply, as a supplier works through them', () => {
     }) as { id: number };
     const enquiry = service.store.get(supplyEnquiryState).enquiries.find((e) => e.id === id)!;
     await openRoute(page, 'i_daiqueren');
-    await top(page).getByText('待确认清单').waitFor();
-    const row = top(page).locator(`[data-entry-id="${id}"]`);
+    await topPage(page).getByText('待确认清单').waitFor();
+    const row = topPage(page).locator(`[data-entry-id="${id}"]`);
     await row.getByText(enquiry.createdAt).waitFor();
     await look(journey, 'enquiries_waiting');
     await row.click();
-    await top(page).getByText('待确认清单详情').waitFor();
-    await top(page).getByText('¥36.50').waitFor();
+    await topPage(page).getByText('待确认清单详情').waitFor();
+    await topPage(page).getByText('¥36.50').waitFor();
     expect(sent.sent(PurchaseOrderApi.supplyDetail).at(-1)).toEqual({ id: String(id) });
     await look(journey, 'enquiry_detail');
     await goBack(page, ['/', 'i_daiqueren']);
@@ -276,9 +247,9 @@ describe('money and supply, as a supplier works through them', () => {
 
     service.control.takeStep('quoteEnquiry', { id });
     await openRoute(page, 'i_daiqueren1');
-    await top(page).getByText('已报价清单').waitFor();
-    await top(page).locator(`[data-entry-id="${id}"]`).click();
-    await top(page).getByText('已报价清单详情').waitFor();
+    await topPage(page).getByText('已报价清单').waitFor();
+    await topPage(page).locator(`[data-entry-id="${id}"]`).click();
+    await topPage(page).getByText('已报价清单详情').waitFor();
     expect(sent.sent(PurchaseOrderApi.supplyList).slice(-2)).toEqual([
       { page: 1, lastId: '0', enquiryType: '2', status: '0' },
       { page: 1, lastId: '0', enquiryType: '2', status: '1' },

@@ -1,48 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { PurchaseOrderApi } from '../src/velmora/api/purchase_order_api';
+import { confirmTip } from './support/confirm_tip';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm } from './support/sign_in';
+import { look } from './support/look';
+import { openRoute } from './support/open_route';
+import { goBack, pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
+import { selectTab, shownTab } from './support/status_tabs';
+import { toasts } from './support/toasts';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 
-/** Opens a page by route name the way a tapped notification does. */
-function openRoute(page: Page, url: string, dataId = ''): Promise<void> {
-  const detail = {
-    extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ data: { url, dataId } }) },
-  };
-  return page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('jpush:opened', { detail: d }));
-  }, detail);
-}
-
-const top = (page: Page) => page.locator('.tw-nav-page:not(.tw-nav-under)');
-const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not(.vm-away)');
-const selectTab = (page: Page, title: string) =>
-  top(page)
-    .locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) })
-    .click();
 const orderCard = (page: Page, id: number) => shownTab(page).locator(`[data-order-id="${id}"]`);
 const noteCard = (page: Page, id: number) => shownTab(page).locator(`[data-note-id="${id}"]`);
-const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-
-/** A picture once the page has slid in. */
-async function look(journey: Journey, name: string) {
-  await journey.page.waitForTimeout(700);
-  await journey.screenshot(name);
-}
-
-async function confirmTip(page: Page, message: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: message });
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function goBack(page: Page, stack: string[]) {
-  await top(page).getByRole('button', { name: '返回' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(stack);
-}
 
 describe('an order from confirmation to settlement', () => {
   let journey: Journey;
@@ -88,39 +60,38 @@ describe('an order from confirmation to settlement', () => {
     await selectTab(page, '待发货');
     await orderCard(page, orderId).getByRole('button', { name: '发货单' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
-    const fields = top(page).getByPlaceholder('请输入发货数量');
+    const fields = topPage(page).getByPlaceholder('请输入发货数量');
     await expect.poll(() => fields.count()).toBe(2);
-    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '请输入发货数量').waitFor();
     const [first] = order().lines;
-    // More than was ordered is refused with the service's message, and the page stays.
+    // More than remains is refused before sending, in the service's words, and the page stays.
     await fields.nth(0).fill(String(first.num + 1));
     await fields.nth(1).fill('3');
-    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(
       page,
       `${first.material.title}的发货数量不能超过${first.num}${first.unit}`,
     ).waitFor();
     expect(await pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
+    expect(sent.sent(PurchaseOrderApi.shipOrder)).toEqual([]);
     await fields.nth(0).fill(String(first.num));
     await look(journey, 'orders_shipping');
-    // Past the one-second guard of the refused attempt.
-    await page.waitForTimeout(1100);
-    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     const lines = order().lines.map((l) => l.id);
     await expect
       .poll(() => sent.sent(PurchaseOrderApi.shipOrder))
-      .toEqual(
-        [first.num + 1, first.num].map((sendNum) => ({
+      .toEqual([
+        {
           id: String(orderId),
           delivery: [
-            { id: lines[0], sendNum },
+            { id: lines[0], sendNum: first.num },
             { id: lines[1], sendNum: 3 },
           ],
-        })),
-      );
+        },
+      ]);
     expect(note()).toMatchObject({
       status: 0,
       lines: [{ deliveryNum: first.num }, { deliveryNum: 3 }],
@@ -149,8 +120,8 @@ describe('an order from confirmation to settlement', () => {
     // The department receives it while the list shows it: the detail reads it first.
     service.control.takeStep('receiveDeliveryNote', { id: note().id });
     await noteCard(page, note().id).click();
-    await top(page).getByText('交货单详情').waitFor();
-    await top(page).getByText('收货完结').waitFor();
+    await topPage(page).getByText('交货单详情').waitFor();
+    await topPage(page).getByText('收货完结').waitFor();
     await look(journey, 'orders_delivery_note_detail');
     const loads = sent.sent(PurchaseOrderApi.deliveryNoteList).length;
     await goBack(page, ['/', 'o_order', 'o_jiaohuodan']);
@@ -168,7 +139,7 @@ describe('an order from confirmation to settlement', () => {
     await selectTab(page, '已入库');
     const card = orderCard(page, orderId);
     await card.waitFor();
-    await top(page)
+    await topPage(page)
       .getByRole('group', { name: '批量对账' })
       .getByRole('button', { name: '对账' })
       .click();
@@ -197,7 +168,7 @@ describe('an order from confirmation to settlement', () => {
     await selectTab(page, '已入库');
     expect(sent.sent(PurchaseOrderApi.orderList)).toHaveLength(loads);
     const before = state().reconciliations.length;
-    await top(page)
+    await topPage(page)
       .getByRole('group', { name: '批量对账' })
       .getByRole('button', { name: '对账' })
       .click();
@@ -214,9 +185,9 @@ describe('an order from confirmation to settlement', () => {
     await settled.getByText('待结算').waitFor();
     await look(journey, 'orders_settling');
     await settled.getByText(order().company.name).click();
-    await top(page).getByText('订单详情').waitFor();
-    await top(page).getByText('流程进度').waitFor();
-    await top(page).getByText('已收货').waitFor();
+    await topPage(page).getByText('订单详情').waitFor();
+    await topPage(page).getByText('流程进度').waitFor();
+    await topPage(page).getByText('已收货').waitFor();
     await look(journey, 'orders_detail');
     expect(journey.problems).toEqual([]);
   });
@@ -240,8 +211,8 @@ describe('return and exchange notes', () => {
     await shownTab(page).getByText('退/换货中').first().waitFor();
     expect(await shownTab(page).getByText('已过期').count()).toBe(0);
     await shownTab(page).getByRole('listitem').first().click();
-    await top(page).getByText('退/换货单详情').waitFor();
-    await top(page).getByText('物料明细').waitFor();
+    await topPage(page).getByText('退/换货单详情').waitFor();
+    await topPage(page).getByText('物料明细').waitFor();
     await look(journey, 'returns_detail');
     expect(journey.problems).toEqual([]);
   });

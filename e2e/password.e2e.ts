@@ -1,47 +1,31 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { UserApi } from '../src/velmora/api/user_api';
-import { UtilsApi } from '../src/velmora/api/utils_api';
-import { signSecretSetting } from '../demo-service/settings';
+import { signSecretSetting } from '../demo-service/server/settings';
 import { postOperation } from '../demo-service/testing/post_operation';
 import { startJourney, type Journey } from './support/journey';
 import { watchServiceLog, type ServiceLog } from './support/service_log';
-import { settled } from './support/settled';
+import { tabBar } from './support/main_tabs';
 import { openRoute } from './support/open_route';
-import { CAPTCHA_TEXT, pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { pastRepeatGuard } from './support/page_clock';
+import { pageStack } from './support/page_stack';
+import { signInThroughService } from './support/service_sign_in';
+import { settled } from './support/settled';
+import { CAPTCHA_TEXT, signInOnLoginPage, signInThroughForm, storedToken } from './support/sign_in';
+import { typeInto } from './support/type_into';
 import { watchOperations } from './support/watch_operations';
-
-const typeInto = (page: Page, hint: string, text: string) =>
-  page.getByPlaceholder(hint, { exact: true }).fill(text);
-
-async function signInOnLoginPage(page: Page, account: string, password: string) {
-  await typeInto(page, '请输入用户账号', account);
-  await typeInto(page, '请输入您的密码', password);
-  await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
-  const check = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 /** A session of the account on another phone, through the protocol. */
 async function otherPhoneSession(journey: Journey, account: string, password: string) {
   const { service } = journey;
   const secret = signSecretSetting();
-  const captcha = await postOperation(service.url, ...UtilsApi.captcha, undefined, { secret });
-  const { captchaKey } = captcha.data as { captchaKey: string };
-  const login = await postOperation(
-    service.url,
-    ...PurchaseAccountApi.signIn,
-    { account, password, captchaKey, captchaContent: service.control.captchaAnswer(captchaKey) },
-    { secret },
-  );
-  const token = (login.data as { accessToken: string }).accessToken;
+  const token = (await signInThroughService(service, account, password)).accessToken;
   return () =>
-    postOperation(service.url, ...UserApi.profileState, undefined, { secret, token }).then(
-      (answer) => answer.code,
-    );
+    postOperation(service.url, UserApi.profileState.module, UserApi.profileState.iface, undefined, {
+      secret,
+      token,
+    }).then((answer) => answer.code);
 }
 
 describe('a supplier who forgot its password', () => {
@@ -127,7 +111,7 @@ describe('a supplier who changes its password', () => {
     const { page } = journey;
     await typeInto(page, '请输入旧密码', account.password);
     // Past the one-second guard of the refused attempt.
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await page.getByRole('button', { name: '修改密码' }).click();
     await page.getByText('修改成功').or(page.getByText('请登录')).first().waitFor();
     await page.getByPlaceholder('请输入用户账号').waitFor();

@@ -1,51 +1,25 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsState } from '../demo-service/finance/payments';
-import { noticesState } from '../demo-service/operations/content_notices';
-import { messagesOf, type DemoMessage } from '../demo-service/operations/user_messages';
-import { ordersState } from '../demo-service/orders/state';
-import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplyEnquiryState } from '../demo-service/operations/purchase_order_supply';
-import type { DemoStore } from '../demo-service/store';
+import { ordersState } from '../demo-service/areas/orders/state';
+import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
+import type { DemoStore } from '../demo-service/kit/store';
+import { paymentsState } from '../demo-service/areas/finance/state';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
+import { supplyEnquiryState } from '../demo-service/areas/supply/state';
+import { messagesOf } from '../demo-service/areas/messages/state';
+import type { DemoMessage } from '../demo-service/areas/messages/model';
+import { noticesState } from '../demo-service/areas/content/notices';
+import { confirmTip } from './support/confirm_tip';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
-import { backFromTop, topPage as top } from './support/top_page';
+import { look } from './support/look';
+import { tabBar } from './support/main_tabs';
+import { openRoute } from './support/open_route';
+import { goBack, pageStack, topPage } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
+import { selectTab, shownTab } from './support/status_tabs';
+import { toasts } from './support/toasts';
 
-/** Opens a page by route name and record the way a tapped notification does. */
-function tapPush(page: Page, url: string, dataId: number | string = ''): Promise<void> {
-  const detail = {
-    extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ data: { url, dataId } }) },
-  };
-  return page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('jpush:opened', { detail: d }));
-  }, detail);
-}
-
-const shownTab = (page: Page) => top(page).locator('.vm-status-tabs-page:not(.vm-away)');
-const selectTab = (page: Page, title: string) =>
-  top(page)
-    .locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) })
-    .click();
-const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const me = APPROVED_ACCOUNT.userId;
-
-/** A picture once the page has slid in and the last toast has gone. */
-async function look(journey: Journey, name: string) {
-  await journey.page.waitForTimeout(2200);
-  await journey.screenshot(name);
-}
-
-async function confirmTip(page: Page, message: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: message });
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function goBack(page: Page, stack: string[]) {
-  await backFromTop(page);
-  await expect.poll(() => pageStack(page)).toEqual(stack);
-}
 
 /** What the page a message opens shows of the record it names. */
 function recordText(store: DemoStore, message: DemoMessage): string {
@@ -79,9 +53,9 @@ function recordText(store: DemoStore, message: DemoMessage): string {
 async function openEachMessage(journey: Journey, messages: readonly DemoMessage[]) {
   const { page, service } = journey;
   for (const message of messages) {
-    await tapPush(page, message.url, message.dataId);
+    await openRoute(page, message.url, message.dataId);
     await expect.poll(() => pageStack(page)).toEqual(['/', message.url]);
-    const shown = top(page).getByText(recordText(service.store, message), { exact: false });
+    const shown = topPage(page).getByText(recordText(service.store, message), { exact: false });
     await shown.first().waitFor();
     await goBack(page, ['/']);
   }
@@ -109,7 +83,7 @@ describe('an order through the purchasing department, from shipping to completed
 
   it('ships the order and sees it "已入库" once the department received and stocked it', async () => {
     const { page, service } = journey;
-    await tapPush(page, 'o_order');
+    await openRoute(page, 'o_order');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     await selectTab(page, '待确认');
     await orderCard(page).getByRole('button', { name: '确认' }).click();
@@ -119,14 +93,14 @@ describe('an order through the purchasing department, from shipping to completed
     await selectTab(page, '待发货');
     await orderCard(page).getByRole('button', { name: '发货单' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'receiverOrder']);
-    await top(page).getByPlaceholder('请输入发货数量').fill(String(order().lines[0].num));
-    await top(page).getByRole('button', { name: '提交发货单' }).click();
+    await topPage(page).getByPlaceholder('请输入发货数量').fill(String(order().lines[0].num));
+    await topPage(page).getByRole('button', { name: '提交发货单' }).click();
     await toasts(page, '提交成功').waitFor();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order']);
     expect(note().status).toBe(0);
 
     service.control.takeStep('approveDeliveryNote', { id: note().id });
-    await tapPush(page, 'o_jiaohuodan');
+    await openRoute(page, 'o_jiaohuodan');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'o_order', 'o_jiaohuodan']);
     await selectTab(page, '待发货');
     const noteCard = shownTab(page).locator(`[data-note-id="${note().id}"]`);
@@ -167,8 +141,8 @@ describe('an order through the purchasing department, from shipping to completed
     await orderCard(page).getByText('已完成').waitFor();
     await look(journey, 'purchaser_completed');
     await orderCard(page).getByText(order().company.name).click();
-    await top(page).getByText('订单详情').waitFor();
-    await top(page).getByText('已完成').first().waitFor();
+    await topPage(page).getByText('订单详情').waitFor();
+    await topPage(page).getByText('已完成').first().waitFor();
     await goBack(page, ['/', 'o_order']);
     await goBack(page, ['/']);
     expect(order().orderStatus).toBe(6);

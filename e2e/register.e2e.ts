@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
+import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
 import { watchServiceLog, type ServiceLog } from './support/service_log';
+import { tabBar } from './support/main_tabs';
+import { pastRepeatGuard } from './support/page_clock';
+import { pageStack } from './support/page_stack';
 import { settled } from './support/settled';
 import { jpegPhoto, pickPhoto } from './support/photos';
-import { CAPTCHA_TEXT, pageStack, storedToken, tabBar } from './support/sign_in';
+import { CAPTCHA_TEXT, storedToken } from './support/sign_in';
+import { typeInto } from './support/type_into';
 import { watchOperations, type OperationLog } from './support/watch_operations';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 /** The contact's mobile, which gets the code; the company signs in with another number. */
 const MOBILE = '13912340001';
 const ACCOUNT = '13912340002';
 const PASSWORD = 'Qinghe@2026';
-
-const typeInto = (page: Page, hint: string, text: string) =>
-  page.getByPlaceholder(hint, { exact: true }).fill(text);
 
 /** Chooses the first entry of a nature row's picker. */
 async function chooseNature(page: Page, title: string) {
@@ -121,7 +122,7 @@ describe('a new supplier company joins', () => {
     expect(service.store.userByAccount(ACCOUNT)).toBeUndefined();
     await typeInto(page, '输入验证码', code);
     // Past the one-second guard of the refused attempt.
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
 
     // Slowed down, so the busy state can be seen standing in for the button.
     service.control.setLatency(600);

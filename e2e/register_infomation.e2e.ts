@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { supplierProfiles } from '../demo-service/operations/supplier_profiles';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
+import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { UserApi } from '../src/velmora/api/user_api';
+import { formRow } from './support/form_rows';
 import { startJourney, type Journey } from './support/journey';
+import { pageStack } from './support/page_stack';
 import { jpegPhoto, pickPhoto } from './support/photos';
 import { settled } from './support/settled';
-import { pageStack, signInThroughForm } from './support/sign_in';
+import { signInThroughForm } from './support/sign_in';
 import { watchOperations } from './support/watch_operations';
 
 const rejected = DEMO_ACCOUNTS[2];
@@ -20,7 +22,7 @@ describe('a rejected supplier corrects its registration information', () => {
   });
   afterAll(() => journey?.close());
 
-  const row = (key: string) => journey.page.locator(`.tw-cc[data-key="${key}"]`);
+  const row = (key: string) => formRow(journey.page, key);
 
   it('is sent from the profile gate to its loaded registration information', async () => {
     const { page, service } = journey;

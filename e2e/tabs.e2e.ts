@@ -1,25 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { purchaseDemandState } from '../demo-service/operations/purchase_demand';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
+import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
-import { backFromTop } from './support/top_page';
-import { pageStack, signInThroughForm, storedToken, tabBar } from './support/sign_in';
+import { shownMainTab, tabBar, tabItem } from './support/main_tabs';
+import { androidTap, tapNotification } from './support/notifications';
+import { holdClock, moveClock } from './support/page_clock';
+import { goBack, pageStack } from './support/page_stack';
+import { signInThroughForm, storedToken } from './support/sign_in';
+import { toasts } from './support/toasts';
 import { watchOperations } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { UtilsApi } from '../src/velmora/api/utils_api';
+import { purchaseDemandState } from '../demo-service/areas/demands/state';
 
 const MAINTENANCE = '维护中，稍后开放';
-
-const tabItem = (page: Page, title: string) =>
-  tabBar(page).locator('.adm-tab-bar-item', { hasText: title });
-
-const shownTab = (page: Page) => page.locator('.tab-navigator-page:not([hidden])');
-
-const homeList = (page: Page, typeId: number) =>
-  page.locator(`[data-type-id="${typeId}"] .vm-goods-item`);
-
-const toasts = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 describe('the main tabs', () => {
   let journey: Journey;
@@ -33,7 +28,7 @@ describe('the main tabs', () => {
 
   it('opens on "首页" with the four tabs in order and no upgrade offered', async () => {
     const { page } = journey;
-    await homeList(page, 11).first().waitFor();
+    await homeItems(page, 11).first().waitFor();
     // The version check has been answered by now.
     await page.waitForLoadState('networkidle');
     const titles = await tabBar(page).locator('.adm-tab-bar-item-title').allInnerTexts();
@@ -46,11 +41,14 @@ describe('the main tabs', () => {
 
   // What each tab shows once loaded: its grid, its first message, the signed-in company.
   const tabs = [
-    { title: '分类', shows: (page: Page) => shownTab(page).getByRole('listitem').first() },
-    { title: '消息', shows: (page: Page) => shownTab(page).locator('.vm-message-card').first() },
+    { title: '分类', shows: (page: Page) => shownMainTab(page).getByRole('listitem').first() },
+    {
+      title: '消息',
+      shows: (page: Page) => shownMainTab(page).locator('.vm-message-card').first(),
+    },
     {
       title: '个人中心',
-      shows: (page: Page) => shownTab(page).getByText(APPROVED_ACCOUNT.companyName),
+      shows: (page: Page) => shownMainTab(page).getByText(APPROVED_ACCOUNT.companyName),
     },
   ];
 
@@ -59,15 +57,15 @@ describe('the main tabs', () => {
     await tabItem(page, title).click();
     await expect.poll(() => tabItem(page, title).getAttribute('class')).toContain('active');
     await shows(page).waitFor();
-    expect(await shownTab(page).count()).toBe(1);
-    expect(await homeList(page, 11).first().isVisible()).toBe(false);
+    expect(await shownMainTab(page).count()).toBe(1);
+    expect(await homeItems(page, 11).first().isVisible()).toBe(false);
   });
 
   it('keeps the home tab as it was left: its category, its loaded pages, no reload', async () => {
     const { page } = journey;
     await tabItem(page, '首页').click();
     await page.getByRole('tab', { name: '五金紧固件' }).click();
-    const items = homeList(page, 12);
+    const items = homeItems(page, 12);
     await items.first().waitFor();
     const firstPage = await items.count();
     await page
@@ -90,7 +88,7 @@ describe('the main tabs', () => {
     const pages = sent.sent(PurchaseDemandApi.demands).length;
 
     await tabItem(page, '消息').click();
-    await shownTab(page).locator('.vm-message-card').first().waitFor();
+    await shownMainTab(page).locator('.vm-message-card').first().waitFor();
     await tabItem(page, '首页').click();
     await items.first().waitFor();
 
@@ -110,7 +108,7 @@ describe('the session ending on the service', () => {
   beforeEach(async () => {
     journey = await startJourney();
     await signInThroughForm(journey);
-    await homeList(journey.page, 11).first().waitFor();
+    await homeItems(journey.page, 11).first().waitFor();
   });
   afterEach(() => journey?.close());
 
@@ -119,7 +117,7 @@ describe('the session ending on the service', () => {
       where: 'the tabs',
       // A follow asks the service at once, from the home tab itself.
       act: async (page: Page) => {
-        await homeList(page, 11).getByText('关注物料').first().click();
+        await homeItems(page, 11).getByText('关注物料').first().click();
         await page.getByText('您确定要关注此物料吗？').waitFor();
         await page.getByText('确定', { exact: true }).click();
       },
@@ -127,7 +125,7 @@ describe('the session ending on the service', () => {
     {
       where: 'a page opened over the tabs',
       act: async (page: Page) => {
-        await homeList(page, 11).locator('img').first().click();
+        await homeItems(page, 11).locator('img').first().click();
       },
     },
   ];
@@ -153,17 +151,6 @@ describe('the session ending on the service', () => {
   });
 });
 
-/** A notification as the push client hands over a tap outside iOS: the payload as JSON text. */
-const androidTap = (payload: unknown) => ({
-  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(payload) },
-});
-
-function tap(page: Page, notification: unknown): Promise<void> {
-  return page.evaluate((detail) => {
-    window.dispatchEvent(new CustomEvent('jpush:opened', { detail }));
-  }, notification);
-}
-
 describe('a tapped notification', () => {
   let journey: Journey;
   let sent: ReturnType<typeof watchOperations>;
@@ -171,19 +158,14 @@ describe('a tapped notification', () => {
     journey = await startJourney();
     sent = watchOperations(journey.page);
     await signInThroughForm(journey);
-    await homeList(journey.page, 11).first().waitFor();
+    await homeItems(journey.page, 11).first().waitFor();
   });
   afterAll(() => journey?.close());
-
-  const backToTabs = async (page: Page) => {
-    await backFromTop(page);
-    await expect.poll(() => pageStack(page)).toEqual(['/']);
-  };
 
   it('opens the demand it names, asking the service for that id', async () => {
     const { page, service } = journey;
     const demand = service.store.get(purchaseDemandState).demands[7];
-    await tap(
+    await tapNotification(
       page,
       androidTap({
         platform: 'android',
@@ -197,16 +179,16 @@ describe('a tapped notification', () => {
     expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
     expect(sent.sent(PurchaseDemandApi.detail)).toEqual([{ id: String(demand.id) }]);
     await journey.screenshot('tabs_push_demand');
-    await backToTabs(page);
+    await goBack(page);
   });
 
   it('opens the maintenance page for a page this version does not have', async () => {
     const { page } = journey;
     // The order pages exist now: a name from a later version stands for the unknown page.
-    await tap(page, androidTap({ data: { dataId: 12, url: 'o_not_in_this_version' } }));
+    await tapNotification(page, androidTap({ data: { dataId: 12, url: 'o_not_in_this_version' } }));
     await page.locator('[data-route="o_not_in_this_version"]').getByText(MAINTENANCE).waitFor();
     expect(await pageStack(page)).toEqual(['/', 'o_not_in_this_version']);
-    await backToTabs(page);
+    await goBack(page);
   });
 
   const unreadable = [
@@ -230,12 +212,12 @@ describe('a tapped notification', () => {
 
   it.each(unreadable)('opens nothing for $what', async ({ what, notification }) => {
     const { page } = journey;
-    await tap(page, notification);
+    await tapNotification(page, notification);
     // Taps are handled in order: once this one has opened, the one before has had its turn.
-    await tap(page, androidTap({ data: { dataId: what, url: 'notice_detail' } }));
+    await tapNotification(page, androidTap({ data: { dataId: what, url: 'notice_detail' } }));
     await page.locator('[data-route="notice_detail"]').getByText(MAINTENANCE).waitFor();
     expect(await pageStack(page)).toEqual(['/', 'notice_detail']);
-    await backToTabs(page);
+    await goBack(page);
     expect(journey.problems).toEqual([]);
   });
 });
@@ -273,7 +255,7 @@ describe('system back on the main page', () => {
   beforeAll(async () => {
     journey = await startJourney();
     await signInThroughForm(journey);
-    await homeList(journey.page, 11).first().waitFor();
+    await homeItems(journey.page, 11).first().waitFor();
   });
   afterAll(() => journey?.close());
 
@@ -286,6 +268,8 @@ describe('system back on the main page', () => {
   it('warns "再按一次退出" unless pressed again within a second, and the page stays', async () => {
     const { page } = journey;
     const url = page.url();
+    // The app's time stands still between the presses, moved on only where a press comes later.
+    await holdClock(page);
     const warnings = await toastCounter(page, '再按一次退出');
     const pressBack = async () => {
       // A tap lets the app put its history entry back, so the browser's back stays in the app.
@@ -304,10 +288,10 @@ describe('system back on the main page', () => {
 
     // A press more than a second later warns again: the warning still up stays two seconds from
     // it, never two at once.
-    await page.waitForTimeout(1100);
+    await moveClock(page, 1100);
     await pressBack();
     // Past the two seconds of the first warning, within those of this press.
-    await page.waitForTimeout(1200);
+    await moveClock(page, 1200);
     const upStill = page
       .locator('[role="status"]:not(.tw-toast--leaving)')
       .filter({ hasText: '再按一次退出' });

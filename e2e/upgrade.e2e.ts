@@ -1,16 +1,18 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_PACKAGE } from '../demo-service/areas/config/app_package_route';
+import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
+import { pageStack } from './support/page_stack';
+import { signInThroughForm } from './support/sign_in';
+import { watchOperations } from './support/watch_operations';
+import { UtilsApi } from '../src/velmora/api/utils_api';
 import {
   PACKAGE_PATH,
   upgradeState,
   type UpgradeOffer,
-} from '../demo-service/operations/utils_version';
-import { DEMO_PACKAGE } from '../demo-service/routes/app_package';
-import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
-import { watchOperations } from './support/watch_operations';
-import { UtilsApi } from '../src/velmora/api/utils_api';
+} from '../demo-service/areas/config/upgrade';
 
 const CHANGES = ['新增发货单批量发货', '优化订单列表加载速度', '修复已知问题'];
 

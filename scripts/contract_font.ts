@@ -1,4 +1,4 @@
-// Makes demo-service/seed/contract_font.otf: the characters the demo's contract PDFs draw, cut
+// Makes demo-service/areas/profiles/contract_font.otf: the characters the demo's contract PDFs draw, cut
 // from Debian's Noto Sans CJK SC so the file stays small. Run it again after changing the
 // contract's text (a test says when): `npx tsx scripts/contract_font.ts`.
 // Needs the Debian packages fonts-noto-cjk and fonttools (for pyftsubset).
@@ -12,10 +12,10 @@ import {
   SEAL_TEXT,
   signatureTexts,
   UNNAMED_SUPPLIER,
-} from '../demo-service/seed/contract_pdf';
-import { contractDocument } from '../demo-service/seed/contract_text';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/accounts';
-import { seedContract } from '../demo-service/seed/supplier_profiles';
+} from '../demo-service/areas/profiles/contract_pdf';
+import { contractDocument } from '../demo-service/areas/profiles/contract_text';
+import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
+import { seedContract } from '../demo-service/areas/profiles/seed';
 
 const SOURCE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc';
 /** NotoSansCJKsc-Regular: the collection's simplified Chinese face. */

@@ -3,14 +3,14 @@ import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { messagesOf } from '../operations/user_messages';
-import { ordersState } from '../orders/state';
-import { APPROVED_ACCOUNT } from '../seed/accounts';
-import { createDemoServer, type DemoServer } from '../server';
+import { ordersState } from '../areas/orders/state';
+import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer } from '../server/server';
 import { TEST_SECRET } from '../testing/post_operation';
 import { newDeskSecret, readDeskFile, removeDeskFile, writeDeskFile } from './desk_file';
 import { DESK_SECRET_HEADER, DESK_STEP_PATH } from './desk_route';
 import { readDeskCommand } from './step_command';
+import { messagesOf } from '../areas/messages/state';
 
 const SECRET = newDeskSecret();
 

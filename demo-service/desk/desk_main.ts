@@ -1,4 +1,4 @@
-import { purchaserSteps } from '../purchaser';
+import { purchaserSteps } from '../areas/step_index';
 import { DESK_FILE, readDeskFile } from './desk_file';
 import { DESK_SECRET_HEADER, DESK_STEP_PATH } from './desk_route';
 import { readDeskCommand } from './step_command';

@@ -1,8 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { findStep } from '../purchaser';
-import { Refusal } from '../refusal';
-import type { DemoStore } from '../store';
+import { findStep } from '../areas/step_index';
+import { Refusal } from '../kit/refusal';
+import type { DemoStore } from '../kit/store';
 
 /** Where a person's steps arrive (`npm run desk`); it exists only when the service has a secret. */
 export const DESK_STEP_PATH = '/__desk/step';

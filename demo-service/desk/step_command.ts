@@ -1,4 +1,4 @@
-import type { StepArgs } from '../purchaser/step';
+import type { StepArgs } from '../kit/step';
 
 export type DeskCommand =
   | { kind: 'list' }

@@ -9,13 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DESK_SECRET_HEADER, DESK_STEP_PATH } from '../desk/desk_route';
 import { newDeskSecret } from '../desk/desk_file';
-import { isFollowed, purchaseDemandState } from '../operations/purchase_demand';
-import { ordersState } from '../orders/state';
-import { APPROVED_ACCOUNT } from '../seed/accounts';
-import { createDemoServer, type DemoServer } from '../server';
+import { ordersState } from '../areas/orders/state';
+import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer } from '../server/server';
 import { postOperation, TEST_SECRET, type Answer } from '../testing/post_operation';
 import { jpegOfSize, uploadFrom } from '../testing/upload_from';
 import { uploadStoreState } from '../uploads/upload_store';
+import { isFollowed, purchaseDemandState } from '../areas/demands/state';
 
 const ENTRY = fileURLToPath(new URL('../testing/lasting_service_main.ts', import.meta.url));
 const DESK_SECRET = newDeskSecret();

@@ -3,12 +3,12 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messagesState } from '../operations/user_messages';
-import { defaultOffer, upgradeState } from '../operations/utils_version';
 import { takeNextStep } from '../purchaser/department';
-import { APPROVED_ACCOUNT } from '../seed/accounts';
-import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server';
+import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/server';
 import { postOperation, signIn, TEST_SECRET, type Answer } from '../testing/post_operation';
+import { messagesState } from '../areas/messages/state';
+import { defaultOffer, upgradeState } from '../areas/config/upgrade';
 
 let dataDir: string;
 let clock: number;

@@ -1,17 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime } from '../date_text';
-import { paymentsState } from '../finance/payments';
-import { messagesOf } from '../operations/user_messages';
-import type { DemoOrder } from '../orders/model';
-import { buildReconciliation } from '../orders/reconciliation';
-import { buildDeliveryNote, ordersState } from '../orders/state';
-import { APPROVED_ACCOUNT } from '../seed/accounts';
-import { createStore, type DemoStore } from '../store';
+import { formatDateTime } from '../kit/date_text';
+import type { DemoOrder } from '../areas/orders/model';
+import { buildReconciliation } from '../areas/orders/reconciliation';
+import { ordersState } from '../areas/orders/state';
+import { APPROVED_ACCOUNT } from '../areas/accounts/demo_accounts';
+import type { DemoStore } from '../kit/store';
 import { startDepartment, takeNextStep } from './department';
 import { departmentIntervalSetting } from './department_setting';
 import { plannedSteps, type PlannedStep } from './next_steps';
-import { findStep } from '.';
+import { findStep } from '../areas/step_index';
+import { createStore } from '../areas/accounts/seeded_store';
+import { buildDeliveryNote } from '../areas/orders/new_records';
+import { paymentsState } from '../areas/finance/state';
+import { messagesOf } from '../areas/messages/state';
 
 const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
 const REST = 20_000;

@@ -1,6 +1,6 @@
-import { Refusal } from '../refusal';
-import type { DemoStore } from '../store';
-import { findStep } from '.';
+import { Refusal } from '../kit/refusal';
+import type { DemoStore } from '../kit/store';
+import { findStep } from '../areas/step_index';
 import { plannedSteps, type PlannedStep } from './next_steps';
 
 export interface DepartmentOptions {

@@ -1,9 +1,13 @@
-import { parseDateTime } from '../date_text';
-import { paymentsState } from '../finance/payments';
-import { orders } from '../orders/lookup';
-import type { InvoiceStatus } from '../orders/reconciliation';
-import type { DemoStore } from '../store';
-import type { StepArgs } from './step';
+import { PAYMENT_TRANSITIONS } from '../areas/finance/payment_status';
+import { awaitsSettling, hasReceipt, paymentsState } from '../areas/finance/state';
+import { DELIVERY_NOTE_TRANSITIONS } from '../areas/orders/delivery_note_status';
+import { INVOICE_STATUS, INVOICE_TRANSITIONS } from '../areas/orders/invoice_status';
+import { orders } from '../areas/orders/lookup';
+import { ORDER_TRANSITIONS } from '../areas/orders/order_status';
+import { parseDateTime } from '../kit/date_text';
+import type { StepArgs } from '../kit/step';
+import type { DemoStore } from '../kit/store';
+import { allows } from '../kit/transitions';
 
 /** A step the department means to take, and when the record it concerns last changed. */
 export interface PlannedStep {
@@ -12,14 +16,13 @@ export interface PlannedStep {
   changedAt: number;
 }
 
-/** What the department does to an invoice request in each status. */
-const INVOICE_NEXT: Partial<Record<InvoiceStatus, string>> = {
-  0: 'reviewReconciliation',
-  1: 'awaitInvoice',
-  2: 'issueInvoice',
-  3: 'issueInvoice',
-  4: 'receiveInvoice',
-};
+/** The steps that move an invoice request on, by the move each makes. */
+const INVOICE_STEPS = [
+  ['reviewReconciliation', INVOICE_TRANSITIONS.review],
+  ['awaitInvoice', INVOICE_TRANSITIONS.await],
+  ['issueInvoice', INVOICE_TRANSITIONS.issue],
+  ['receiveInvoice', INVOICE_TRANSITIONS.receive],
+] as const;
 
 /**
  * Every step waiting on the purchasing department, the most recently changed record first, so
@@ -29,31 +32,36 @@ const INVOICE_NEXT: Partial<Record<InvoiceStatus, string>> = {
  */
 export function plannedSteps(store: DemoStore, now: number, restMs: number): PlannedStep[] {
   const state = orders(store);
-  const { payments } = store.get(paymentsState);
+  const paymentState = store.get(paymentsState);
   const planned: PlannedStep[] = [];
   const plan = (name: string, args: StepArgs, updatedAt: string) =>
     planned.push({ name, args, changedAt: parseDateTime(updatedAt) || 0 });
 
   for (const note of state.deliveryNotes) {
-    if (note.status === 0) plan('approveDeliveryNote', { id: note.id }, note.updatedAt);
-    if (note.status === 2) plan('receiveDeliveryNote', { id: note.id }, note.updatedAt);
+    if (allows(DELIVERY_NOTE_TRANSITIONS.approve, note.status)) {
+      plan('approveDeliveryNote', { id: note.id }, note.updatedAt);
+    }
+    if (allows(DELIVERY_NOTE_TRANSITIONS.receive, note.status)) {
+      plan('receiveDeliveryNote', { id: note.id }, note.updatedAt);
+    }
   }
   for (const order of state.orders) {
-    if (order.orderStatus === 3) plan('stockOrder', { id: order.id }, order.updatedAt);
+    if (allows(ORDER_TRANSITIONS.stock, order.orderStatus)) {
+      plan('stockOrder', { id: order.id }, order.updatedAt);
+    }
   }
   for (const rec of state.reconciliations) {
-    const next = INVOICE_NEXT[rec.status];
-    if (next !== undefined) plan(next, { id: rec.id }, rec.updatedAt);
-    const paying = payments.some(
-      (p) => p.reconciliationId === rec.id && p.type === 1 && p.paymentStatus !== -1,
-    );
-    if (rec.status === 5 && !paying) {
+    const next = INVOICE_STEPS.find(([, move]) => allows(move, rec.status));
+    if (next !== undefined) plan(next[0], { id: rec.id }, rec.updatedAt);
+    if (rec.status === INVOICE_STATUS.received && !hasReceipt(paymentState, rec.id)) {
       plan('createPayment', { reconciliationId: rec.id }, rec.updatedAt);
     }
   }
-  for (const payment of payments) {
-    if (payment.paymentStatus === 0) plan('approvePayment', { id: payment.id }, payment.updatedAt);
-    if (payment.type === 1 && payment.paymentStatus === 1 && !payment.settled) {
+  for (const payment of paymentState.payments) {
+    if (allows(PAYMENT_TRANSITIONS.approve, payment.paymentStatus)) {
+      plan('approvePayment', { id: payment.id }, payment.updatedAt);
+    }
+    if (awaitsSettling(payment)) {
       plan('settlePayment', { id: payment.id }, payment.updatedAt);
     }
   }

@@ -1,4 +1,4 @@
-import { createDemoServer } from '../server';
+import { createDemoServer } from '../server/server';
 import { TEST_SECRET } from './post_operation';
 
 // A test-mode demo service whose state lasts in the folder it is given, for tests that kill it:

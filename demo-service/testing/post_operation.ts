@@ -1,4 +1,4 @@
-import { signFields } from '../signature';
+import { signFields } from '../server/signature';
 
 export const TEST_SECRET = '0123456789abcdef0123456789abcdef';
 

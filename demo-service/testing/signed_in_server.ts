@@ -1,5 +1,5 @@
-import type { DemoAccount } from '../seed/accounts';
-import { createDemoServer, type DemoServer } from '../server';
+import type { DemoAccount } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer } from '../server/server';
 import { signIn, TEST_SECRET } from './post_operation';
 
 /** A test-mode demo service with each of `accounts` signed in: its session token by user id. */

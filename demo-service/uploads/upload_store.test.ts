@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { newAllowanceTable } from '../kit/allowances';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../seed/accounts';
-import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server';
+import { APPROVED_ACCOUNT, DEMO_ACCOUNTS } from '../areas/accounts/demo_accounts';
+import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/server';
 import { signIn, TEST_SECRET } from '../testing/post_operation';
 import { jpegOfSize, uploadFrom } from '../testing/upload_from';
 import {
@@ -199,7 +200,7 @@ describe('shares of the quota', () => {
     const size = 64 * 1024;
     const uploads = new UploadStore(
       join(dataDir, 'side_by_side'),
-      { pictures: new Map(), allowances: new Map() },
+      { pictures: new Map(), allowances: newAllowanceTable() },
       () => clock,
       { limits: { ...DEFAULT_UPLOAD_LIMITS, quotaBytes: 3 * size + size / 2 } },
     );

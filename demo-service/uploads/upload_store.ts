@@ -4,8 +4,9 @@ import { mkdir, open, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { runFolder } from '../run_folders';
-import { defineState, type DemoStore } from '../store';
+import { runFolder } from '../persistence/run_folders';
+import { newAllowanceTable, takeAllowance, type AllowanceTable } from '../kit/allowances';
+import { defineState, type DemoStore } from '../kit/store';
 
 export const UPLOAD_SIZE_LIMIT = 5 * 1024 * 1024;
 /** All pictures on disk together; past it uploads are refused until old ones expire. */
@@ -40,20 +41,15 @@ const ownerKey = (owner: UploadOwner): string =>
 export type UploadOutcome =
   { stored: StoredUpload } | { refused: 'notAPicture' | 'quota' | 'tooOften' };
 
-interface Allowance {
-  tokens: number;
-  at: number;
-}
-
 /** What lasts of the uploads: which pictures there are, and what each address may still send. */
 export interface UploadIndex {
   pictures: Map<string, StoredUpload>;
-  allowances: Map<string, Allowance>;
+  allowances: AllowanceTable;
 }
 
 export const uploadIndexState = defineState<UploadIndex>('uploads', () => ({
   pictures: new Map(),
-  allowances: new Map(),
+  allowances: newAllowanceTable(),
 }));
 
 const kinds = [
@@ -170,15 +166,8 @@ export class UploadStore {
 
   /** Takes one upload from the address's allowance; false when it has none left. */
   allow(address: string): boolean {
-    const now = this.now();
-    const allowance = this.index.allowances.get(address) ?? { tokens: UPLOAD_BURST, at: now };
-    const tokens = Math.min(
-      UPLOAD_BURST,
-      allowance.tokens + (now - allowance.at) / UPLOAD_REFILL_MS,
-    );
-    const allowed = tokens >= 1;
-    this.index.allowances.set(address, { tokens: allowed ? tokens - 1 : tokens, at: now });
-    return allowed;
+    const rule = { burst: UPLOAD_BURST, refillMs: UPLOAD_REFILL_MS };
+    return takeAllowance(this.index.allowances, rule, address, this.now());
   }
 
   /**

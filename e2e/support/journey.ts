@@ -1,6 +1,9 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { createDemoServer, type DemoServer } from '../../demo-service/server';
+import { createDemoServer, type DemoServer } from '../../demo-service/server/server';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { ARTIFACTS_DIR } from './artifacts';
 import { launchChromium } from './chromium';
+import { recordEvidence } from './failure_evidence';
+import { fileBrowser } from './file_browser';
 import { DIST_DIR } from './paths';
 
 export const PHONE = {
@@ -11,10 +14,12 @@ export const PHONE = {
   locale: 'zh-CN',
 } as const;
 
-/** What one journey runs against: the demo service in test mode serving the build, and a phone. */
+/**
+ * What one journey runs against: its own demo service in test mode serving the build, and its
+ * own phone (a browser context of the file's Chromium), so journeys in parallel share nothing.
+ */
 export interface Journey {
   service: DemoServer;
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Console errors, uncaught exceptions and failed requests seen so far. */
@@ -23,21 +28,36 @@ export interface Journey {
   open(path?: string): Promise<void>;
   /** A full-page screenshot under .e2e-artifacts/, for looking at what the user saw. */
   screenshot(name: string): Promise<string>;
+  /** Ends the journey; a failed one leaves its trace and screenshots (the path is printed). */
   close(): Promise<void>;
 }
 
-/** `phone` adds to the phone's settings, e.g. another user agent; `distDir` is the build served. */
+/**
+ * `phone` adds to the phone's settings, e.g. another user agent; `chromiumArgs`, for a journey
+ * that needs more of the browser (a host name mapped to this machine), gives it one of its own;
+ * `distDir` is the build served.
+ */
 export async function startJourney(
   phone: BrowserContextOptions = {},
+  chromiumArgs: readonly string[] = [],
   distDir = DIST_DIR,
 ): Promise<Journey> {
   const service = await createDemoServer({ testMode: true, distDir });
-  const browser = await launchChromium().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  const context = await browser.newContext({ ...PHONE, ...phone });
+  const ownBrowser = chromiumArgs.length > 0 ? launchChromium(chromiumArgs) : undefined;
+  const context = await (ownBrowser ?? fileBrowser())
+    .then((browser) => browser.newContext({ ...PHONE, ...phone }))
+    .catch(async (error: unknown) => {
+      await (await ownBrowser?.catch(() => undefined))?.close();
+      await service.close();
+      throw error;
+    });
   const page = await context.newPage();
+  const evidence = await recordEvidence(context, page);
+  // A tab the app opens comes up in front; the supplier then comes back to the app, and a page
+  // left behind would draw no frames.
+  context.on('page', (opened) => {
+    if (opened !== page) void page.bringToFront();
+  });
   const problems: string[] = [];
   page.on('console', (message) => {
     // A failed load is reported below with its address.
@@ -55,7 +75,6 @@ export async function startJourney(
 
   return {
     service,
-    browser,
     context,
     page,
     problems,
@@ -64,13 +83,18 @@ export async function startJourney(
       if (!response?.ok()) throw new Error(`GET ${path || '/'} answered ${response?.status()}`);
     },
     screenshot: async (name) => {
-      const path = `.e2e-artifacts/${name}.png`;
+      const path = `${ARTIFACTS_DIR}/${name}.png`;
       await page.screenshot({ path, fullPage: true });
       return path;
     },
     close: async () => {
-      await browser.close();
-      await service.close();
+      try {
+        await evidence.finish();
+        await context.close();
+        await (await ownBrowser)?.close();
+      } finally {
+        await service.close();
+      }
     },
   };
 }

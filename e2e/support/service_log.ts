@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { maskMobile } from '../../demo-service/operations/sms_codes';
+import { maskMobile } from '../../demo-service/areas/accounts/sms_codes';
 
 export interface ServiceLog {
   /** Every line the demo service has logged since the watch began. */

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
-import { APPROVED_ACCOUNT, type DemoAccount } from '../../demo-service/seed/accounts';
+import {
+  APPROVED_ACCOUNT,
+  type DemoAccount,
+} from '../../demo-service/areas/accounts/demo_accounts';
 import type { Journey } from './journey';
+import { tabBar } from './main_tabs';
+import { typeInto } from './type_into';
 
 /** Every captcha the service draws once a journey has signed in through the form. */
 export const CAPTCHA_TEXT = 'AB23';
-
-/** The bottom bar of the main page. */
-export const tabBar = (page: Page) => page.locator('.tab-navigator-bar');
 
 /**
  * Opens the app, agrees to the policy and fills the sign-in form, leaving the agreement unticked.
@@ -38,17 +40,23 @@ export async function signInThroughForm(
   await tabBar(page).waitFor();
 }
 
+/**
+ * Signs in on the login page already open (captcha fixed to CAPTCHA_TEXT), ticking the agreement
+ * unless it is; what follows is up to the caller.
+ */
+export async function signInOnLoginPage(page: Page, account: string, password: string) {
+  await typeInto(page, '请输入用户账号', account);
+  await typeInto(page, '请输入您的密码', password);
+  await typeInto(page, '请输入验证码', CAPTCHA_TEXT);
+  const check = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
 /** The session token the app keeps, or '' when none is stored. */
 export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => {
     const stored = localStorage.getItem('tw.pref.token');
     return stored === null ? '' : String(JSON.parse(stored));
   });
-}
-
-/** Route names of the pages drawn, bottom first; a closed page stays until it has slid out. */
-export function pageStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.tw-navigator > .tw-nav-page')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''));
 }

@@ -3,6 +3,7 @@ import { device } from '@kit/platform/device';
 import { getToken } from '@kit/utils/preference_utils';
 import { isJsonMap, logger } from '@kit/utils/utils';
 import { JsonUtil, type Exchange } from './json_util';
+import type { Operation, Params } from './operation';
 import { RequestError } from './request_error';
 import { BaseResultBean, ServerException } from './result';
 import { resultCodes } from './result_codes';
@@ -143,6 +144,18 @@ export class RequestClient {
     envelope['sign'] = signEnvelope(envelope, settings().signSecret);
     if (options.queryParameters !== undefined) envelope['data'] = options.queryParameters;
     return this.post(this.urlAction, envelope, options.cancelToken);
+  }
+
+  /** Sends one operation with its parameters; resolves with the "data" of the answer, unread. */
+  sendOperation<P extends Params>(
+    operation: Operation<P, unknown>,
+    params: NoInfer<P>,
+    cancelToken?: AbortSignal,
+  ): Promise<unknown> {
+    return this.getData(operation.module, operation.iface, {
+      queryParameters: params,
+      cancelToken,
+    });
   }
 
   /** Shrinks and uploads one picked picture; resolves with its stored address. */

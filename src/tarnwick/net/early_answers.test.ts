@@ -1,8 +1,9 @@
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { promiseEarlyAnswer, takeEarlyAnswer } from './early_answers';
+import { asSent, operation, takes, type Params } from './operation';
 
-const NOTICES = ['Content', '1002'] as const;
+const NOTICES = operation('Content', '1002', takes<Params>(), asSent);
 
 beforeEach(async () => {
   preferenceStore.override(new FakePreferenceStore({ token: 'tok-1' }));

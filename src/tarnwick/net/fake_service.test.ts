@@ -1,15 +1,18 @@
 import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import { startClient } from './api_test_support';
 import { fakeService, refuse } from './fake_service';
-import { operationKey, type Operation } from './operation';
+import { asSent, operation, operationKey, takes, type Operation, type Params } from './operation';
 import { ServerException } from './result';
 
-const detail: Operation = ['PurchaseDemand', '2002'];
+/** An operation that may take any parameters, its answer as it came. */
+const op = (module: string, iface: string) => operation(module, iface, takes<Params>(), asSent);
+
+const detail = op('PurchaseDemand', '2002');
 
 class Probe extends BaseViewModel {
   override initData(): void {}
-  load(operation: Operation, params?: Record<string, unknown>) {
-    return this.send(...operation, params);
+  load(called: Operation<Params, unknown>, params?: Record<string, unknown>) {
+    return this.send(called, params);
   }
 }
 
@@ -22,7 +25,7 @@ describe('fakeService', () => {
       [operationKey(detail)]: (params) => ({ id: params?.id, title: '冷轧钢板' }),
     });
     const probe = new Probe();
-    await expect(probe.load(['User', '1020'])).resolves.toEqual({ isWrite: 1 });
+    await expect(probe.load(op('User', '1020'))).resolves.toEqual({ isWrite: 1 });
     await expect(probe.load(detail, { id: 12 })).resolves.toEqual({ id: 12, title: '冷轧钢板' });
   });
 
@@ -30,7 +33,7 @@ describe('fakeService', () => {
     const service = fakeService({ 'PurchaseDemand 2002': null, 'PurchaseDemand 2004': true });
     const probe = new Probe();
     await probe.load(detail, { id: 1 });
-    await probe.load(['PurchaseDemand', '2004'], { id: 1 });
+    await probe.load(op('PurchaseDemand', '2004'), { id: 1 });
     await probe.load(detail, { id: 2 });
     expect(service.calls.map((call) => call.operation)).toEqual([
       'PurchaseDemand 2002',
@@ -44,17 +47,19 @@ describe('fakeService', () => {
   it('refuses as the service does: the model shows the message', async () => {
     fakeService({ 'User 1020': () => refuse(5000, '服务器繁忙') });
     const probe = new Probe();
-    await expect(probe.load(['User', '1020'])).rejects.toEqual(
+    await expect(probe.load(op('User', '1020'))).rejects.toEqual(
       new ServerException(5000, '服务器繁忙'),
     );
-    await probe.request('User', '1020', { loadingStatus: ViewLoadingStatus.LOADING_NO });
+    await probe.request(op('User', '1020'), undefined, {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+    });
     expect(probe.errorBean?.message).toBe('服务器繁忙');
   });
 
   it('takes a new answer for an operation mid-test', async () => {
     const service = fakeService({ 'User 1020': { isWrite: 0 } });
-    service.answer(['User', '1020'], { isWrite: 1 });
-    await expect(new Probe().load(['User', '1020'])).resolves.toEqual({ isWrite: 1 });
+    service.answer(op('User', '1020'), { isWrite: 1 });
+    await expect(new Probe().load(op('User', '1020'))).resolves.toEqual({ isWrite: 1 });
   });
 
   // Rejected at the call, and the test fails at its end though the page swallowed the rejection.
@@ -71,7 +76,7 @@ describe('fakeService set up before each test', () => {
   });
 
   it.each([1, 2])('starts each test afresh (%i)', async () => {
-    await new Probe().load(['User', '1020']);
+    await new Probe().load(op('User', '1020'));
     expect(service.calls).toHaveLength(1);
   });
 });

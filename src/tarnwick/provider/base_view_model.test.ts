@@ -1,24 +1,22 @@
 import { delay, HttpResponse } from 'msw';
 import { serviceServer, startClient } from '@kit/net/api_test_support';
+import { asSent, operation, takes, type Operation, type Params } from '@kit/net/operation';
 import { logger } from '@kit/utils/utils';
 import { showToast } from '@kit/widget/toast';
-import {
-  BaseViewModel,
-  type QueryParameters,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-  ViewState,
-} from './base_view_model';
+import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus, ViewState } from './base_view_model';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 
 class PageModel extends BaseViewModel {
   initData(): void {}
 
-  sendRaw(module: string, iface: string, params?: QueryParameters) {
-    return this.send(module, iface, params);
+  sendRaw(called: Operation<Params, unknown>, params?: Record<string, unknown>) {
+    return this.send(called, params);
   }
 }
+
+/** An operation that may take any parameters, its answer as it came. */
+const op = (module: string, iface: string) => operation(module, iface, takes<Params>(), asSent);
 
 interface Sent {
   module: string;
@@ -65,12 +63,15 @@ describe('BaseViewModel.request', () => {
     const seen: unknown[] = [];
 
     await expect(
-      vm.request('PurchaseOrder', '1010', {
-        queryParameters: { id: 7 },
-        callBack: (data) => void seen.push(data),
-      }),
+      vm.request(
+        op('PurchaseOrder', '1010'),
+        { id: 7 },
+        { callBack: (data) => void seen.push(data) },
+      ),
     ).resolves.toEqual({ id: 7 });
-    await expect(vm.request('PurchaseOrder', '1011', { callBack: () => {} })).resolves.toBe(true);
+    await expect(
+      vm.request(op('PurchaseOrder', '1011'), undefined, { callBack: () => {} }),
+    ).resolves.toBe(true);
 
     expect(seen).toEqual([{ id: 7 }]);
     expect(sent[0]).toEqual({ module: 'PurchaseOrder', iface: '1010', data: { id: 7 } });
@@ -90,7 +91,7 @@ describe('BaseViewModel.request', () => {
     answerWith(() => ok({}));
     const { overlay } = watch(vm);
 
-    await vm.request('User', '1000', {
+    await vm.request(op('User', '1000'), undefined, {
       loadingStatus,
       callBack: withCallback ? () => {} : undefined,
     });
@@ -127,7 +128,7 @@ describe('BaseViewModel.request', () => {
       const { overlay } = watch(vm);
       const callBack = vi.fn();
 
-      const pending = vm.request('PurchaseOrder', '1011', {
+      const pending = vm.request(op('PurchaseOrder', '1011'), undefined, {
         callBack,
         loadingStatus: ViewLoadingStatus[loading],
         viewErrorStatus: ViewErrorStatus[error],
@@ -163,8 +164,8 @@ describe('BaseViewModel.request', () => {
 
       const result =
         how === 'request (error view)'
-          ? vm.request('PurchaseOrder', '1010', { callBack: readRecord })
-          : vm.requestDialog('PurchaseOrder', '1010', { id: 1 }, { callBack: readRecord });
+          ? vm.request(op('PurchaseOrder', '1010'), undefined, { callBack: readRecord })
+          : vm.requestDialog(op('PurchaseOrder', '1010'), { id: 1 }, { callBack: readRecord });
 
       await expect(result).resolves.toBeUndefined();
       expect(vm.viewState).toBe(after);
@@ -178,7 +179,7 @@ describe('BaseViewModel.request', () => {
     const vm = new PageModel();
     answerWith(() => HttpResponse.error());
 
-    await vm.requestDialog('PurchaseOrder', '1011', { id: 1 });
+    await vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 });
 
     expect(showToast).toHaveBeenCalledWith('网络异常');
   });
@@ -187,7 +188,7 @@ describe('BaseViewModel.request', () => {
     const vm = new PageModel();
     const onError = vi.fn();
     answerWith(() => refused());
-    await vm.request('PurchaseOrder', '1011', {
+    await vm.request(op('PurchaseOrder', '1011'), undefined, {
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
       onError,
     });
@@ -195,8 +196,8 @@ describe('BaseViewModel.request', () => {
       expect.objectContaining({ code: 1, message: '订单不存在' }),
     );
     answerWith(() => ok(null));
-    await vm.request('PurchaseOrder', '1012', { onError });
-    const cancelled = vm.request('PurchaseOrder', '1013', { onError });
+    await vm.request(op('PurchaseOrder', '1012'), undefined, { onError });
+    const cancelled = vm.request(op('PurchaseOrder', '1013'), undefined, { onError });
     vm.dispose();
     await cancelled;
     expect(onError).toHaveBeenCalledTimes(1);
@@ -216,12 +217,12 @@ describe('the repeat guard', () => {
     const debug = vi.spyOn(logger, 'd');
     const callBack = vi.fn();
 
-    const first = vm.requestDialog('PurchaseOrder', '1011', { id: 1 }, { callBack });
+    const first = vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 }, { callBack });
     now += 1000;
     const { overlay, notified } = watch(vm);
-    await expect(vm.requestDialog('PurchaseOrder', '1011', { id: 1 }, { callBack })).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 }, { callBack }),
+    ).resolves.toBe(undefined);
     expect(overlay).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^请勿重复提交/));
@@ -235,11 +236,19 @@ describe('the repeat guard', () => {
     const vm = new PageModel();
     answerWith(() => ok(null));
 
-    await vm.request('PurchaseOrder', '1011', { loadingStatus: ViewLoadingStatus.LOADING_NO });
-    await vm.request('PurchaseOrder', '1012', { loadingStatus: ViewLoadingStatus.LOADING_NO });
-    await vm.request('Purchase', 'Order1011', { loadingStatus: ViewLoadingStatus.LOADING_NO });
+    await vm.request(op('PurchaseOrder', '1011'), undefined, {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+    });
+    await vm.request(op('PurchaseOrder', '1012'), undefined, {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+    });
+    await vm.request(op('Purchase', 'Order1011'), undefined, {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+    });
     now += 1001;
-    await vm.request('PurchaseOrder', '1011', { loadingStatus: ViewLoadingStatus.LOADING_NO });
+    await vm.request(op('PurchaseOrder', '1011'), undefined, {
+      loadingStatus: ViewLoadingStatus.LOADING_NO,
+    });
 
     expect(sent.map((op) => `${op.module},${op.iface}`)).toEqual([
       'PurchaseOrder,1011',
@@ -252,8 +261,10 @@ describe('the repeat guard', () => {
     const vm = new PageModel();
     answerWith(() => ok(null));
     const quiet = { loadingStatus: ViewLoadingStatus.LOADING_NO };
-    await vm.request('Utils', '1001', quiet);
-    await expect(vm.request('Utils', '1001', { ...quiet, repeatGuard: false })).resolves.toBe(true);
+    await vm.request(op('Utils', '1001'), undefined, quiet);
+    await expect(
+      vm.request(op('Utils', '1001'), undefined, { ...quiet, repeatGuard: false }),
+    ).resolves.toBe(true);
     expect(sent).toHaveLength(2);
   });
 });
@@ -269,8 +280,8 @@ describe('mergeRequest', () => {
     const done = await vm.mergeRequest(async () => {
       answers.push(
         ...(await Promise.all([
-          vm.sendRaw('Content', '1002'),
-          vm.sendRaw('PurchaseDemand', '2000'),
+          vm.sendRaw(op('Content', '1002')),
+          vm.sendRaw(op('PurchaseDemand', '2000')),
         ])),
       );
     });
@@ -285,7 +296,7 @@ describe('mergeRequest', () => {
     answerWith((op) => (op.iface === '2000' ? refused() : ok({})));
 
     const done = await vm.mergeRequest(() =>
-      Promise.all([vm.sendRaw('Content', '1002'), vm.sendRaw('PurchaseDemand', '2000')]),
+      Promise.all([vm.sendRaw(op('Content', '1002')), vm.sendRaw(op('PurchaseDemand', '2000'))]),
     );
 
     expect(done).toBe(false);
@@ -311,8 +322,8 @@ describe('the overlay channel', () => {
           answers.push(() => resolve(ok(null)));
         }),
     );
-    const a = vm.requestDialog('PurchaseOrder', '1011', { id: 1 });
-    const b = vm.requestDialog('PurchaseOrder', '1012', { id: 1 });
+    const a = vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 });
+    const b = vm.requestDialog(op('PurchaseOrder', '1012'), { id: 1 });
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[0]();
     await a;
@@ -332,11 +343,11 @@ describe('dispose', () => {
     });
     const errors = vi.spyOn(logger, 'e');
     const callBack = vi.fn();
-    const pending = vm.request('PurchaseOrder', '1010', {
+    const pending = vm.request(op('PurchaseOrder', '1010'), undefined, {
       callBack,
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
     });
-    const dialog = vm.requestDialog('PurchaseOrder', '1011', { id: 1 });
+    const dialog = vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 });
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     const { overlay, notified } = watch(vm);
 
@@ -374,7 +385,7 @@ describe('dispose', () => {
     vm.subscribe(notified);
     vm.dispose();
 
-    await expect(vm.requestDialog('PurchaseOrder', '1011', { id: 1 })).resolves.toBeUndefined();
+    await expect(vm.requestDialog(op('PurchaseOrder', '1011'), { id: 1 })).resolves.toBeUndefined();
     await expect(vm.mergeRequest(async () => {})).resolves.toBe(false);
     vm.setError({ code: 1, message: 'x', retryText: '重新加载' });
 

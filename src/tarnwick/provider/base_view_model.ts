@@ -1,4 +1,5 @@
 import { takeEarlyAnswer } from '@kit/net/early_answers';
+import type { Operation, Params } from '@kit/net/operation';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '@kit/net/result';
 import { UploadOssResultBean } from '@kit/net/upload';
 import { logger } from '@kit/utils/utils';
@@ -32,13 +33,10 @@ export enum ViewErrorStatus {
   ERROR_VIEW = 'ERROR_VIEW',
 }
 
-export type QueryParameters = Record<string, unknown>;
-
-export interface RequestOptions {
-  /** Receives the operation's data; a throw (or rejection) here fails the request. */
-  callBack?: (data: unknown) => void | Promise<void>;
+export interface RequestOptions<A> {
+  /** Receives the operation's read answer; a throw (or rejection) here fails the request. */
+  callBack?: (answer: A) => void | Promise<void>;
   loadingStatus?: ViewLoadingStatus;
-  queryParameters?: QueryParameters;
   viewErrorStatus?: ViewErrorStatus;
   /** Runs once the operation was sent and failed, after the failure is shown; not on cancel. */
   onError?: (error: ErrorMsgBean) => void;
@@ -50,6 +48,9 @@ export interface RequestOptions {
    */
   keep?: boolean;
 }
+
+/** What a request that succeeded resolves to: the read answer, `true` when there is none. */
+export type Answered<A> = NonNullable<A> | ([A] extends [NonNullable<A>] ? never : true);
 
 export type DialogLoadingListener = (text: string) => void;
 
@@ -84,21 +85,35 @@ export abstract class BaseViewModel extends ChangeNotifier {
   abstract initData(): void | Promise<unknown>;
 
   /**
-   * One operation with the chosen loading and error presentation. Resolves to the data, `true`
-   * when the operation succeeded without data, or `undefined` when it was not sent or failed.
+   * One operation with the chosen loading and error presentation; its parameters are those the
+   * operation takes. Resolves to the read answer (`true` when there is none), or `undefined` when
+   * it was not sent or failed; an answer that cannot be read fails it.
    */
-  async request(module: string, iface: string, options: RequestOptions = {}): Promise<unknown> {
+  request<A>(
+    operation: Operation<undefined, A>,
+    params?: undefined,
+    options?: RequestOptions<A>,
+  ): Promise<Answered<A> | undefined>;
+  request<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: NoInfer<P>,
+    options?: RequestOptions<A>,
+  ): Promise<Answered<A> | undefined>;
+  async request<P extends Params, A>(
+    operation: Operation<P, A>,
+    params?: P,
+    options: RequestOptions<A> = {},
+  ): Promise<Answered<A> | undefined> {
     const {
       callBack,
       loadingStatus = ViewLoadingStatus.LOADING_VIEW,
-      queryParameters,
       viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
       onError,
       repeatGuard = true,
       keep = false,
     } = options;
     if (this.disposed) return undefined;
-    const key = `${module},${iface}`;
+    const key = `${operation.module},${operation.iface}`;
     const now = Date.now();
     const last = this.requestTimes.get(key);
     // Counted from the start of the previous call, so a double tap sends once.
@@ -110,31 +125,34 @@ export abstract class BaseViewModel extends ChangeNotifier {
     const answered = { done: false };
     const kept =
       keep && callBack !== undefined
-        ? this.showKeptMeanwhile([module, iface], queryParameters, callBack, answered)
+        ? this.showKeptMeanwhile(operation, params, callBack, answered)
         : undefined;
     try {
       if (loadingStatus === ViewLoadingStatus.LOADING_DIALOG) this.showDialogLoading();
       else if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setViewLoading();
-      const data = await this.send(module, iface, queryParameters);
+      const data = await this.sendRaw<P>(operation, params as P);
       answered.done = true;
       if (this.disposed) return undefined;
+      const answer = operation.read(data);
       if (kept !== undefined) {
-        keepAnswer([module, iface], queryParameters, data);
+        keepAnswer(operation, params, data);
         this.showFresh();
       }
       if (callBack === undefined) {
         // Leaves the view state alone: a caller without callback decides it.
         this.dissmisDialogLoading();
       } else {
-        await callBack(data);
+        await callBack(answer);
         if (this.disposed) return undefined;
         this.setSuccess();
       }
-      return data ?? true;
+      // Only an answer that may be absent can be replaced by `true`.
+      return (answer ?? true) as Answered<A>;
     } catch (error) {
       answered.done = true;
       if (kept !== undefined && callBack !== undefined && isNetworkFailure(error)) {
-        if (await this.showKeptOffline(await kept, callBack)) return undefined;
+        const show = async (data: unknown) => callBack(operation.read(data));
+        if (await this.showKeptOffline(await kept, show)) return undefined;
       }
       const bean = this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
       if (bean.code !== ErrorCode.cancelled) onError?.(bean);
@@ -143,16 +161,16 @@ export abstract class BaseViewModel extends ChangeNotifier {
   }
 
   /** Draws the kept answer while the call runs, unless the call answers first. */
-  private async showKeptMeanwhile(
-    operation: readonly [string, string],
-    parameters: QueryParameters | undefined,
-    callBack: (data: unknown) => void | Promise<void>,
+  private async showKeptMeanwhile<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: P | undefined,
+    callBack: (answer: A) => void | Promise<void>,
     answered: { done: boolean },
   ): Promise<KeptAnswer | undefined> {
-    const kept = await readKept(operation, parameters);
+    const kept = await readKept(operation, params);
     if (kept === undefined || answered.done || this.disposed) return kept;
     try {
-      await callBack(kept.data);
+      await callBack(operation.read(kept.data));
     } catch {
       // What this build cannot read is as good as nothing kept.
       return undefined;
@@ -228,16 +246,24 @@ export abstract class BaseViewModel extends ChangeNotifier {
   }
 
   /** `request` behind the blocking overlay, failures as a toast. */
-  requestDialog(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-    options: Pick<RequestOptions, 'callBack'> = {},
-  ): Promise<unknown> {
-    return this.request(module, iface, {
+  requestDialog<A>(
+    operation: Operation<undefined, A>,
+    params?: undefined,
+    options?: Pick<RequestOptions<A>, 'callBack'>,
+  ): Promise<Answered<A> | undefined>;
+  requestDialog<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: NoInfer<P>,
+    options?: Pick<RequestOptions<A>, 'callBack'>,
+  ): Promise<Answered<A> | undefined>;
+  requestDialog<P extends Params, A>(
+    operation: Operation<P, A>,
+    params?: P,
+    options: Pick<RequestOptions<A>, 'callBack'> = {},
+  ): Promise<Answered<A> | undefined> {
+    return this.request<P, A>(operation, params as P, {
       callBack: options.callBack,
       loadingStatus: ViewLoadingStatus.LOADING_DIALOG,
-      queryParameters,
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
     });
   }
@@ -264,20 +290,22 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   /**
    * A bare call with this model's cancel token: no guard, no indicator, failures thrown. Meant for
-   * the calls awaited inside `mergeRequest`.
+   * the calls awaited inside `mergeRequest`. Resolves to the read answer.
    */
-  protected async send(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-  ): Promise<unknown> {
-    const early = takeEarlyAnswer([module, iface], queryParameters);
-    if (early !== undefined) return early;
-    const client = await serviceClient();
-    return client.getData(module, iface, {
-      queryParameters,
-      cancelToken: this.abortController.signal,
-    });
+  protected send<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
+  protected send<P extends Params, A>(operation: Operation<P, A>, params: NoInfer<P>): Promise<A>;
+  protected async send<P extends Params, A>(operation: Operation<P, A>, params?: P): Promise<A> {
+    return operation.read(await this.sendRaw<P>(operation, params as P));
+  }
+
+  /** `send` without reading: the answer's "data" as it came, which is what the device keeps. */
+  protected sendRaw<P extends Params>(operation: Operation<P, unknown>, params: P): Promise<unknown> {
+    return (
+      takeEarlyAnswer<P>(operation, params) ??
+      serviceClient().then((client) =>
+        client.sendOperation<P>(operation, params, this.abortController.signal),
+      )
+    );
   }
 
   /**
@@ -286,22 +314,28 @@ export abstract class BaseViewModel extends ChangeNotifier {
    * page loads again once the connection returns. The page draws no mark for it: the parts it
    * feeds mark themselves.
    */
-  protected async sendOrKept(
-    module: string,
-    iface: string,
-    queryParameters?: QueryParameters,
-  ): Promise<unknown> {
+  protected sendOrKept<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
+  protected sendOrKept<P extends Params, A>(
+    operation: Operation<P, A>,
+    params: NoInfer<P>,
+  ): Promise<A>;
+  protected async sendOrKept<P extends Params, A>(
+    operation: Operation<P, A>,
+    params?: P,
+  ): Promise<A> {
+    let data: unknown;
     try {
-      const data = await this.send(module, iface, queryParameters);
-      keepAnswer([module, iface], queryParameters, data);
-      return data;
+      data = await this.sendRaw<P>(operation, params as P);
     } catch (error) {
       if (!isNetworkFailure(error)) throw error;
-      const kept = await readKept([module, iface], queryParameters);
+      const kept = await readKept(operation, params);
       if (kept === undefined) throw error;
       this.reloadWhenOnline();
-      return kept.data;
+      return operation.read(kept.data);
     }
+    const answer = operation.read(data);
+    keepAnswer(operation, params, data);
+    return answer;
   }
 
   /**

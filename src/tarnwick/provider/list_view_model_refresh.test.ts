@@ -3,7 +3,7 @@ import { serviceServer, startClient } from '@kit/net/api_test_support';
 import { logger } from '@kit/utils/utils';
 import { showToast } from '@kit/widget/toast';
 import { ViewState } from './base_view_model';
-import { firstPageQuery, ListPojoBean } from './list_pojo_bean';
+import { firstPageQuery, listOperation, ListPojoBean } from './list_pojo_bean';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
@@ -18,11 +18,13 @@ function readOrder(json: unknown): Order {
   return { id };
 }
 
+const orders = listOperation<{ orderStatus: string }>('PurchaseOrder', '1009');
+
 class OrderListModel extends ViewStateRefreshListModel<Order> {
   status = '';
 
   getParamsPojo(): ListPojoBean {
-    return new ListPojoBean('PurchaseOrder', '1009', { orderStatus: this.status });
+    return new ListPojoBean(orders, { orderStatus: this.status });
   }
 
   parse(list: unknown[]): Order[] {

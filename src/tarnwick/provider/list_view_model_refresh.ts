@@ -1,7 +1,6 @@
-import { ErrorCode, ResultListBean } from '@kit/net/result';
+import { ErrorCode, type ResultListBean } from '@kit/net/result';
 import { type KeptAnswer, keepAnswer, readKept } from '@kit/offline/kept_answers';
 import { isNetworkFailure } from '@kit/offline/network_failure';
-import { isJsonMap } from '@kit/utils/utils';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
 import { RefreshController } from './refresh_controller';
@@ -45,7 +44,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   private readKeptFirstPage(): Promise<KeptAnswer | undefined> {
     const pojo = this.getParamsPojo();
-    return readKept([pojo.module, pojo.interface], this.firstPageParams(pojo.params));
+    return readKept(pojo.operation, this.firstPageParams(pojo.params));
   }
 
   private firstPageParams(extra: Record<string, unknown>): Record<string, unknown> {
@@ -54,8 +53,12 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   /** Draws a kept first page; false when it holds no rows this build can read. */
   private showKept(data: unknown): boolean {
-    if (!isJsonMap(data)) return false;
-    const bean = ResultListBean.fromJson(data);
+    let bean: ResultListBean;
+    try {
+      bean = this.getParamsPojo().operation.read(data);
+    } catch {
+      return false;
+    }
     const items = this.parse(bean.list);
     if (items.length === 0) return false;
     this._listBean = bean;
@@ -81,13 +84,12 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     Object.assign(this.params, pojo.params);
     const sent = { ...this.params };
     // Not behind the repeat guard: the header, footer or busy view already shows progress.
-    const data = await this.send(this._module, this._interface, sent);
-    if (!isJsonMap(data)) throw new TypeError('list answer is not an object');
-    const bean = ResultListBean.fromJson(data);
+    const data = await this.sendRaw(pojo.operation, sent);
+    const bean = pojo.operation.read(data);
     this._listBean = bean;
     this.lastId = bean.lastId === undefined ? 'null' : String(bean.lastId);
     const items = this.parse(bean.list);
-    if (!isLoadMore && items.length > 0) keepAnswer([pojo.module, pojo.interface], sent, data);
+    if (!isLoadMore && items.length > 0) keepAnswer(pojo.operation, sent, data);
     return items;
   }
 

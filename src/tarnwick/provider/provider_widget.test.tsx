@@ -10,7 +10,8 @@ import { logger } from '@kit/utils/utils';
 import { showToast } from '@kit/widget/toast';
 import { ErrorMsgBean } from '@kit/net/result';
 import { BaseViewModel } from './base_view_model';
-import { ListPojoBean } from './list_pojo_bean';
+import { listOperation, ListPojoBean } from './list_pojo_bean';
+import { asSent, operation, takes, type Params as SentParams } from '@kit/net/operation';
 import { ViewStateRefreshListModel } from './list_view_model_refresh';
 import { scrollListTo, withLaidOutList, withOffsetParents } from './layout_test_support';
 import { ProviderWidget } from './provider_widget';
@@ -127,9 +128,14 @@ interface Order {
   no: string;
 }
 
+/** An operation that may take any parameters, its answer as it came. */
+const op = (module: string, iface: string) => operation(module, iface, takes<SentParams>(), asSent);
+
 class OrderListViewModel extends ViewStateRefreshListModel<Order> {
   getParamsPojo() {
-    return new ListPojoBean('PurchaseOrder', '1009', { orderStatus: '' });
+    return new ListPojoBean(listOperation<{ orderStatus: string }>('PurchaseOrder', '1009'), {
+      orderStatus: '',
+    });
   }
 
   parse(list: unknown[]): Order[] {
@@ -140,7 +146,7 @@ class OrderListViewModel extends ViewStateRefreshListModel<Order> {
   }
 
   async sure(order: Order) {
-    await this.requestDialog('PurchaseOrder', '1011', { id: order.id });
+    await this.requestDialog(op('PurchaseOrder', '1011'), { id: order.id });
     await this.refresh();
   }
 }
@@ -417,16 +423,19 @@ class DetailViewModel extends BaseViewModel {
   title = '';
 
   initData() {
-    return this.request('PurchaseOrder', '1010', {
-      queryParameters: { id: 9 },
-      callBack: (data) => {
-        this.title = String((data as { no: string }).no);
+    return this.request(
+      op('PurchaseOrder', '1010'),
+      { id: 9 },
+      {
+        callBack: (data) => {
+          this.title = String((data as { no: string }).no);
+        },
       },
-    });
+    );
   }
 
   save() {
-    return this.requestDialog('PurchaseOrder', '1013', { id: 9 });
+    return this.requestDialog(op('PurchaseOrder', '1013'), { id: 9 });
   }
 }
 

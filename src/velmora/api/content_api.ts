@@ -1,6 +1,7 @@
-import type { Operation } from '@kit/net/operation';
+import { asSent, operation, takes } from '@kit/net/operation';
+import { listOperation } from '@kit/provider/list_pojo_bean';
 
 export const ContentApi = {
-  notices: ['Content', '1002'],
-  article: ['Content', '2000'],
-} as const satisfies Record<string, Operation>;
+  notices: listOperation('Content', '1002'),
+  article: operation('Content', '2000', takes<{ id: string }>(), asSent),
+};

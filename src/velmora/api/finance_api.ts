@@ -1,8 +1,27 @@
-import type { Operation } from '@kit/net/operation';
+import { operation, takes } from '@kit/net/operation';
+import { listOperation } from '@kit/provider/list_pojo_bean';
+import type { Ref } from '@app/bean/id';
+import {
+  CheckOrderDetailBean,
+  MoneyListBean,
+  type InvoiceId,
+  type PaymentId,
+} from '@app/bean/finance_bean';
+import { inDetail } from './in_detail';
 
 export const FinanceApi = {
-  invoiceList: ['Finance', '1000'],
-  invoiceDetail: ['Finance', '1001'],
-  paymentList: ['Finance', '2000'],
-  paymentDetail: ['Finance', '2001'],
-} as const satisfies Record<string, Operation>;
+  invoiceList: listOperation('Finance', '1000'),
+  invoiceDetail: operation(
+    'Finance',
+    '1001',
+    takes<{ id: Ref<InvoiceId> }>(),
+    CheckOrderDetailBean.fromJson,
+  ),
+  paymentList: listOperation('Finance', '2000'),
+  paymentDetail: operation(
+    'Finance',
+    '2001',
+    takes<{ id: Ref<PaymentId> }>(),
+    inDetail(MoneyListBean.fromJson),
+  ),
+};

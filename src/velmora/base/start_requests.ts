@@ -11,11 +11,11 @@ import { UtilsApi } from '@app/api/utils_api';
 export function startLoginRequests(client: Promise<RequestClient>): void {
   promiseEarlyAnswer(
     UtilsApi.captcha,
-    client.then((ready) => ready.getData(...UtilsApi.captcha)),
+    client.then((ready) => ready.sendOperation(UtilsApi.captcha, undefined)),
   );
   promiseEarlyAnswer(
     UtilsApi.systemConfig,
-    client.then((ready) => ready.getData(...UtilsApi.systemConfig)),
+    client.then((ready) => ready.sendOperation(UtilsApi.systemConfig, undefined)),
     { takers: 2 },
   );
 }

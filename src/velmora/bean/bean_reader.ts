@@ -1,7 +1,4 @@
-import type { JsonMap } from '@kit/utils/utils';
-import { asT, isJsonMap, tryCatch } from '@kit/utils/utils';
-
-export type { JsonMap };
+import { asT, isJsonMap, tryCatch, type JsonMap } from '@kit/utils/utils';
 
 /** A record reader: throws when the value cannot make the record. */
 export type Reader<T> = (json: unknown) => T;
@@ -32,17 +29,7 @@ export function readNested<T>(value: unknown, read: Reader<T>): T | undefined {
   return read(value);
 }
 
-/** A field the record cannot do without. */
-export function required<T>(value: T | undefined, record: string, key: string): T {
-  if (value === undefined) throw new TypeError(`${record}: "${key}" is missing or malformed`);
-  return value;
-}
-
-export const readInt = (json: JsonMap, key: string): number | undefined => asT(json[key], 'int');
-export const readString = (json: JsonMap, key: string): string | undefined =>
-  asT(json[key], 'string');
-
 /** A nested record read from an object, or from the JSON text of one; anything else fails. */
-export function nested<T>(value: unknown, read: Reader<T>): T | undefined {
+export function readNestedInText<T>(value: unknown, read: Reader<T>): T | undefined {
   return readNested(value, (v) => read(typeof v === 'string' ? (asT(v, 'map') ?? v) : v));
 }

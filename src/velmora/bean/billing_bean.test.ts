@@ -41,9 +41,9 @@ describe('BillingInfomationBean', () => {
     [undefined, undefined],
   ])('finds the option with id %s', (id, name) => {
     const list = [
-      new OptionBean(1, '美元'),
-      new OptionBean(2, '人民币'),
-      new OptionBean(2, '港币'),
+      new OptionBean({ id: 1, name: '美元' }),
+      new OptionBean({ id: 2, name: '人民币' }),
+      new OptionBean({ id: 2, name: '港币' }),
     ];
     expect(BillingInfomationBean.finItemByid(list, id)?.name).toBe(name);
   });

@@ -1,46 +1,18 @@
-import type { JsonMap } from './bean_reader';
-import { readInt, readString, required, toMap } from './bean_reader';
+import { int, str } from './field';
+import { idOf, type Id } from './id';
+import { record } from './record';
+
+export type ContactId = Id<'contact'>;
 
 /** One contact person of the supplier; every field is required. */
-export class ContactBean {
-  constructor(
-    public id: number,
-    public supplierId: number,
-    /** 1 legal representative, 2 main contact. */
-    public type: number,
-    public name: string,
-    public department: string,
-    public job: string,
-    public mobile: string,
-    public fax: string,
-  ) {}
-
-  static fromJson(json: unknown): ContactBean {
-    const map = toMap(json, 'ContactBean');
-    const int = (key: string) => required(readInt(map, key), 'ContactBean', key);
-    const text = (key: string) => required(readString(map, key), 'ContactBean', key);
-    return new ContactBean(
-      int('id'),
-      int('supplierId'),
-      int('type'),
-      text('name'),
-      text('department'),
-      text('job'),
-      text('mobile'),
-      text('fax'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      supplierId: this.supplierId,
-      type: this.type,
-      name: this.name,
-      department: this.department,
-      job: this.job,
-      mobile: this.mobile,
-      fax: this.fax,
-    };
-  }
-}
+export class ContactBean extends record('ContactBean', {
+  id: idOf<ContactId>().required(),
+  supplierId: int.required(),
+  /** 1 legal representative, 2 main contact. */
+  type: int.required(),
+  name: str.required(),
+  department: str.required(),
+  job: str.required(),
+  mobile: str.required(),
+  fax: str.required(),
+}) {}

@@ -14,8 +14,8 @@ describe('MenuBean', () => {
     });
     expect(group.title).toBe('企业信息');
     expect(group.list).toEqual([
-      new MenuBean('概况信息', '/icons/overview.svg', 'c_gaikuang', undefined),
-      new MenuBean('7', undefined, undefined, undefined),
+      new MenuBean({ title: '概况信息', thumb: '/icons/overview.svg', route: 'c_gaikuang' }),
+      new MenuBean({ title: '7' }),
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryOrderBean, OrderBuy, OrderDetailBean, SubOrder } from './order_bean';
-import { RetrunOrderBean } from './return_order_bean';
+import { RetrunOrderBean, type ReturnNoteId } from './return_order_bean';
 
 const line = { id: 7, num: '3', deliveryNum: '2', receivingNum: '2', orderNum: '3', returnNum: 1 };
 
@@ -130,7 +130,7 @@ describe('a return or exchange note', () => {
   });
 
   it('is built from named fields, and from none as the empty note', () => {
-    expect(new RetrunOrderBean({ id: 3, type: 1 }).toJson()).toMatchObject({
+    expect(new RetrunOrderBean({ id: 3 as ReturnNoteId, type: 1 }).toJson()).toMatchObject({
       id: 3,
       type: 1,
       numbers: null,

@@ -62,10 +62,10 @@ export class ConfigViewModel extends BaseViewModel {
   }
 
   private loadSystemConfig(): Promise<unknown> {
-    return this.request(...UtilsApi.systemConfig, {
+    return this.request(UtilsApi.systemConfig, undefined, {
       ...silent,
-      callBack: (data) => {
-        this.systemConfig = SystemConfigBean.fromJson(data);
+      callBack: (config) => {
+        this.systemConfig = config;
       },
     });
   }
@@ -82,10 +82,10 @@ export class ConfigViewModel extends BaseViewModel {
     if (cached !== undefined && Date.now() - this.competeFetchedAt < COMPETE_CACHE_MS)
       return cached;
     let fetched: UserCompeteBean | undefined;
-    await this.request(...UserApi.profileState, {
+    await this.request(UserApi.profileState, undefined, {
       ...silent,
-      callBack: (data) => {
-        fetched = UserCompeteBean.fromJson(data);
+      callBack: (state) => {
+        fetched = state;
       },
     });
     if (fetched === undefined) throw new Error('profile state unavailable');

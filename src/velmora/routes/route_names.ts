@@ -75,3 +75,8 @@ export const RouteName = {
 } as const;
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+
+const NAMES: ReadonlySet<string> = new Set(Object.values(RouteName));
+
+/** Whether a name from outside (a message, a push) is one of the app's routes. */
+export const isRouteName = (name: string): name is RouteName => NAMES.has(name);

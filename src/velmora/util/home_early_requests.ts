@@ -1,17 +1,16 @@
 import { promiseEarlyAnswer } from '@kit/net/early_answers';
 import type { RequestClient } from '@kit/net/api';
-import type { Operation } from '@kit/net/operation';
+import type { Operation, Params } from '@kit/net/operation';
 import { serviceClient } from '@kit/provider/service_client';
-import type { QueryParameters } from '@kit/provider/base_view_model';
 import { ContentApi } from '@app/api/content_api';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { HomeBean } from '@app/bean/demand_bean';
-import { firstPageQuery } from '@kit/provider/list_pojo_bean';
+import { firstPageQuery, type Paging } from '@kit/provider/list_pojo_bean';
 import { preloadPicture } from '@kit/platform/picture_preload';
 import { demandListQuery } from './demand_list_query';
 
 /** The first page of the rolling notices, as the home tab asks for it. */
-export const FIRST_NOTICES: QueryParameters = { page: 1, lastId: '0' };
+export const FIRST_NOTICES: Paging = { page: 1, lastId: '0' };
 
 /**
  * Sends the home tab's first requests for the session of `token` (just saved by the sign-in, or
@@ -24,15 +23,13 @@ export function startHomeRequests(
   token: string,
   client: Promise<RequestClient> = serviceClient(),
 ): void {
-  const ask = (operation: Operation, parameters?: QueryParameters) => {
-    const answer = client.then((ready) =>
-      ready.getData(...operation, { queryParameters: parameters }),
-    );
+  const ask = <P extends Params>(operation: Operation<P, unknown>, parameters: P) => {
+    const answer = client.then((ready) => ready.sendOperation(operation, parameters));
     promiseEarlyAnswer(operation, answer, { parameters, session: token });
     return answer;
   };
   ask(ContentApi.notices, FIRST_NOTICES);
-  ask(PurchaseDemandApi.overview)
+  ask(PurchaseDemandApi.overview, undefined)
     .then((data) => {
       const home = HomeBean.fromJson(data);
       // The carousel's first picture is the largest thing the tab draws first.

@@ -2,7 +2,7 @@ import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider
 import { asT } from '@kit/utils/utils';
 import { TextEditingController } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
-import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
+import { PurchaseDemandApi, type Quotation } from '@app/api/purchase_demand_api';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 
 /** The sample choices, by index: what "sample" sends. */
@@ -44,7 +44,7 @@ export function checkQuotation(form: QuotationForm): string | undefined {
 }
 
 /** The quotation as the service takes it: texts as typed, in the service's order. */
-export function quotationMap(id: string, form: QuotationForm): Record<string, string> {
+export function quotationMap(id: string, form: QuotationForm): Quotation {
   return {
     id,
     brand: form.brand,
@@ -108,19 +108,13 @@ export class ApplyTaskViewModel extends BaseViewModel {
     return this.submit(id, this.form, this.editBean !== undefined);
   }
 
-  async apply(map: Record<string, string>): Promise<boolean> {
-    const result = await this.request(...PurchaseDemandApi.apply, {
-      ...submitOptions,
-      queryParameters: map,
-    });
+  async apply(map: Quotation): Promise<boolean> {
+    const result = await this.request(PurchaseDemandApi.apply, map, submitOptions);
     return result !== undefined;
   }
 
-  async editApply(map: Record<string, string>): Promise<boolean> {
-    const result = await this.request(...PurchaseOrderApi.changeApplication, {
-      ...submitOptions,
-      queryParameters: map,
-    });
+  async editApply(map: Quotation): Promise<boolean> {
+    const result = await this.request(PurchaseOrderApi.changeApplication, map, submitOptions);
     return result !== undefined;
   }
 

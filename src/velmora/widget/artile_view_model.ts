@@ -30,11 +30,14 @@ export class ArtileViewModel extends BaseViewModel {
   }
 
   initData(): Promise<unknown> {
-    return this.request(...ContentApi.article, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.content = (isJsonMap(data) ? asT(data.content, 'string') : undefined) ?? '';
+    return this.request(
+      ContentApi.article,
+      { id: this.id },
+      {
+        callBack: (data) => {
+          this.content = (isJsonMap(data) ? asT(data.content, 'string') : undefined) ?? '';
+        },
       },
-    });
+    );
   }
 }

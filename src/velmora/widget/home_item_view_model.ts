@@ -31,7 +31,7 @@ export class HomeItemViewModel extends ViewStateRefreshListModel<DemandListBean>
     const { id } = demand;
     if (id === undefined) return Promise.resolve(undefined);
     return this.requestDialog(
-      ...PurchaseDemandApi.follow,
+      PurchaseDemandApi.follow,
       { id },
       {
         callBack: (data) => {

@@ -12,18 +12,21 @@ export class _GoodsDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseDemandApi.detail, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
+    return this.request(
+      PurchaseDemandApi.detail,
+      { id: this.id },
+      {
         // An unreadable detail fails the request: the error view with its retry.
-        this.detail = DemandLDetailBean.fromJson(data);
+        callBack: (detail: DemandLDetailBean) => {
+          this.detail = detail;
+        },
       },
-    });
+    );
   }
 
   flow(): Promise<unknown> {
     return this.requestDialog(
-      ...PurchaseDemandApi.follow,
+      PurchaseDemandApi.follow,
       { id: this.id },
       {
         callBack: (data) => {

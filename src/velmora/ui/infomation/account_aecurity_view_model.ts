@@ -32,17 +32,20 @@ export class ContactAddViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     dispose(this.controls);
     this.controls = createControls();
-    return this.request(...UserApi.accountSecurity, {
-      queryParameters: {},
-      callBack: (data) => fillRows(this.controls, savedData(data, 'account security')),
-    });
+    return this.request(
+      UserApi.accountSecurity,
+      {},
+      {
+        callBack: (data) => fillRows(this.controls, savedData(data, 'account security')),
+      },
+    );
   }
 
   /** True when saved. No row is checked: empty rows are sent as "". */
   async submit(): Promise<boolean> {
     const params: Record<string, unknown> = {};
     checkContent1(this.controls, params);
-    return (await this.requestDialog(...UserApi.saveAccountSecurity, params)) !== undefined;
+    return (await this.requestDialog(UserApi.saveAccountSecurity, params)) !== undefined;
   }
 
   override dispose(): void {

@@ -51,7 +51,7 @@ export class AgreementInfomationAddViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     dispose(this.titleControls);
     this.titleControls = createControls();
-    return this.request(...UserApi.contract, {
+    return this.request(UserApi.contract, undefined, {
       callBack: (data) => {
         const agreement = AgreementBean.fromJson(savedData(data, 'contract'));
         const name = this.titleControls.get('name');

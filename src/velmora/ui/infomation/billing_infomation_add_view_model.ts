@@ -57,7 +57,7 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     dispose(this.controls);
     this.controls = createControls();
-    return this.request(...UserApi.settlementInfo, {
+    return this.request(UserApi.settlementInfo, undefined, {
       callBack: (data) => {
         const bean = BillingInfomationBean.fromJson(data);
         // Lists without saved data are a first entry: the form opens empty.
@@ -108,7 +108,7 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
   async submit(): Promise<boolean> {
     const params: Record<string, unknown> = {};
     checkContent1(this.controls, params);
-    return (await this.requestDialog(...UserApi.saveSettlementInfo, params)) !== undefined;
+    return (await this.requestDialog(UserApi.saveSettlementInfo, params)) !== undefined;
   }
 
   override dispose(): void {

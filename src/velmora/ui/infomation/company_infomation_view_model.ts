@@ -71,7 +71,7 @@ export class CompanyInfomationViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     dispose(this.controls);
     this.controls = createControls();
-    return this.request(...UserApi.companyInfo, {
+    return this.request(UserApi.companyInfo, undefined, {
       callBack: (data) => fillRows(this.controls, savedData(data, 'company overview')),
     });
   }
@@ -101,7 +101,7 @@ export class CompanyInfomationViewModel extends BaseViewModel {
   async comPlete(): Promise<void> {
     const params: Record<string, unknown> = {};
     checkContent1(this.controls, params);
-    if ((await this.requestDialog(...UserApi.saveCompanyInfo, params)) !== undefined) {
+    if ((await this.requestDialog(UserApi.saveCompanyInfo, params)) !== undefined) {
       showToast('提交成功');
     }
   }

@@ -43,20 +43,23 @@ export class ContactAddViewModel extends BaseViewModel {
       this.notifyListeners();
       return;
     }
-    return this.request(...UserApi.contactDetail, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        // A contact being edited exists: an answer without one fails the load.
-        if (!isJsonMap(data)) throw new TypeError('contact: expected an object');
-        const contact = data;
-        for (const [key, row] of this.controls) {
-          if (key === 'type') {
-            const type = asT(contact.type, 'int');
-            row.content = type === undefined || type === 1 ? LEGAL_REPRESENTATIVE : MAIN_CONTACT;
-          } else row.content = asT(contact[key], 'string') ?? '';
-        }
+    return this.request(
+      UserApi.contactDetail,
+      { id: this.id },
+      {
+        callBack: (data) => {
+          // A contact being edited exists: an answer without one fails the load.
+          if (!isJsonMap(data)) throw new TypeError('contact: expected an object');
+          const contact = data;
+          for (const [key, row] of this.controls) {
+            if (key === 'type') {
+              const type = asT(contact.type, 'int');
+              row.content = type === undefined || type === 1 ? LEGAL_REPRESENTATIVE : MAIN_CONTACT;
+            } else row.content = asT(contact[key], 'string') ?? '';
+          }
+        },
       },
-    });
+    );
   }
 
   chooseType(text: string): void {
@@ -72,8 +75,10 @@ export class ContactAddViewModel extends BaseViewModel {
     if (this.isEdit) params.id = this.id;
     checkContent1(this.controls, params);
     params.type = this.controls.get('type')?.content === LEGAL_REPRESENTATIVE ? '1' : '2';
-    const operation: Operation = this.isEdit ? UserApi.saveContact : UserApi.addContact;
-    return (await this.requestDialog(...operation, params)) !== undefined;
+    const operation: Operation<Record<string, unknown>, true> = this.isEdit
+      ? UserApi.saveContact
+      : UserApi.addContact;
+    return (await this.requestDialog(operation, params)) !== undefined;
   }
 
   override dispose(): void {

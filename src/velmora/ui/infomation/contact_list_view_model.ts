@@ -8,7 +8,7 @@ import { ContactBean } from '@app/bean/contact_bean';
 /** The supplier's contact persons. */
 export class ContactListViewModel extends ViewStateRefreshListModel<ContactBean> {
   getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...UserApi.contactList);
+    return new ListPojoBean(UserApi.contactList);
   }
 
   /** One contact that cannot be read fails the whole load. */
@@ -17,8 +17,8 @@ export class ContactListViewModel extends ViewStateRefreshListModel<ContactBean>
   }
 
   /** Deletes by id, so a list reloaded meanwhile never loses the wrong row. */
-  async delete(id: number): Promise<void> {
-    const done = await this.requestDialog(...UserApi.deleteContact, { id });
+  async delete(id: ContactBean['id']): Promise<void> {
+    const done = await this.requestDialog(UserApi.deleteContact, { id });
     if (done === undefined || this.isDisposed) return;
     removeById(this.items, id);
     if (this.items.length === 0) this.setEmpty();

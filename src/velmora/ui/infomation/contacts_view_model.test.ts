@@ -3,6 +3,7 @@ import { operationKey } from '@kit/net/operation';
 import { ViewState } from '@kit/provider/base_view_model';
 import { toastStore } from '@kit/widget/toast';
 import { UserApi } from '@app/api/user_api';
+import type { ContactId } from '@app/bean/contact_bean';
 import { pageJson } from '@app/test_support/records';
 import { ContactAddViewModel } from './contact_add_view_model';
 import { ContactListViewModel } from './contact_list_view_model';
@@ -102,7 +103,7 @@ describe('ContactListViewModel', () => {
     // The row the user tapped was 2; a reload meanwhile put another contact first.
     model.items = [model.items[2], model.items[0], model.items[1]];
     const before = toastStore.getSnapshot().length;
-    await model.delete(2);
+    await model.delete(2 as ContactId);
     expect(service.sent(UserApi.deleteContact)).toEqual([{ id: 2 }]);
     expect(model.items.map((c) => c.id)).toEqual([3, 1]);
     expect(model.viewState).toBe(ViewState.SUCCESS);
@@ -116,7 +117,7 @@ describe('ContactListViewModel', () => {
     });
     const model = new ContactListViewModel();
     await model.initData();
-    await model.delete(5);
+    await model.delete(5 as ContactId);
     expect(model.items).toEqual([]);
     expect(model.viewState).toBe(ViewState.EMPTY);
   });
@@ -129,7 +130,7 @@ describe('ContactListViewModel', () => {
     const model = new ContactListViewModel();
     await model.initData();
     const before = toastStore.getSnapshot().length;
-    await model.delete(5);
+    await model.delete(5 as ContactId);
     expect(model.items.map((c) => c.id)).toEqual([5]);
     expect(toastsSince(before)).toEqual(['联系人不存在']);
   });

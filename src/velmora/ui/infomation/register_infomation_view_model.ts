@@ -69,7 +69,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     this.titleControls = titleRows();
     this.baseControls = baseRows();
-    return this.request(...UserApi.baseInfo, { callBack: (data) => this.fill(data) });
+    return this.request(UserApi.baseInfo, undefined, { callBack: (data) => this.fill(data) });
   }
 
   private fill(data: unknown): void {
@@ -114,7 +114,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
         if (name === undefined) return false;
         params[key] = name;
       }
-      const result = await this.requestDialog(...UserApi.saveRegisterInfomation, params, {
+      const result = await this.requestDialog(UserApi.saveRegisterInfomation, params, {
         callBack: () => {},
       });
       if (result === undefined) return false;

@@ -6,11 +6,12 @@ import { MessageTitle } from '@app/widget/message_title';
 import type { MessageDetailViewModel } from './message_detail_view_model';
 import './message_detail_page.css';
 
-function Body({ model }: { model: MessageDetailViewModel }) {
+function Body({ model, onOpenRecord }: MessageDetailViewProps) {
   const message = model.message;
+  const record = model.record;
   return (
     <div className="vm-message-detail-body">
-      <MessageTitle text={message?.title} />
+      <MessageTitle text={message?.title} whole />
       <div className="vm-message-detail-content">
         <Deep13Text text={message?.content} maxLines={0} />
       </div>
@@ -22,16 +23,30 @@ function Body({ model }: { model: MessageDetailViewModel }) {
           textAlign="end"
         />
       </div>
+      {record !== undefined && (
+        <button
+          type="button"
+          className="vm-message-detail-open"
+          onClick={() => onOpenRecord(record.route, record.id)}
+        >
+          查看详情
+        </button>
+      )}
     </div>
   );
 }
 
+export interface MessageDetailViewProps {
+  model: MessageDetailViewModel;
+  onOpenRecord: (route: string, id: string) => void;
+}
+
 /** One message in full under its title bar, drawn from its model. */
-export function MessageDetailView({ model }: { model: MessageDetailViewModel }) {
+export function MessageDetailView({ model, onOpenRecord }: MessageDetailViewProps) {
   return (
     <div className="vm-message-detail">
       {customAppBar('消息详情')}
-      <ProviderView model={model} builder={(m) => <Body model={m} />} />
+      <ProviderView model={model} builder={(m) => <Body model={m} onOpenRecord={onOpenRecord} />} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { NoticeListBean } from '@app/bean/notice_bean';
 /** The notice list: the first page of notices. */
 export class NoticeListViewModel extends ViewStateRefreshListModel<NoticeListBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...ContentApi.notices);
+    return new ListPojoBean(ContentApi.notices);
   }
 
   /** One unreadable notice fails the whole answer. */

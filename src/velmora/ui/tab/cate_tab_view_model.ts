@@ -11,10 +11,9 @@ export class CateTabViewModel extends BaseViewModel {
   demandList: DemandList[] = [];
 
   override async initData(): Promise<void> {
-    const data = await this.request(...PurchaseDemandApi.overview, {
-      callBack: (answer) => {
-        // An unreadable overview fails the load: the error view with its retry.
-        const home = HomeBean.fromJson(answer);
+    const data = await this.request(PurchaseDemandApi.overview, undefined, {
+      // An unreadable overview fails the load: the error view with its retry.
+      callBack: (home: HomeBean) => {
         this.categoryList = home.categoryList ?? [];
         this.demandList = home.demandList ?? [];
       },

@@ -1,4 +1,3 @@
-import { ResultListBean } from '@kit/net/result';
 import {
   BaseViewModel,
   stackOf,
@@ -6,7 +5,6 @@ import {
   ViewLoadingStatus,
 } from '@kit/provider/base_view_model';
 import { RefreshController } from '@kit/provider/refresh_controller';
-import { isJsonMap } from '@kit/utils/utils';
 import { type BannerBean, type DemandList, HomeBean } from '@app/bean/demand_bean';
 import { NoticeListBean } from '@app/bean/notice_bean';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
@@ -93,18 +91,16 @@ export class HomeTabViewModel extends BaseViewModel {
 
   private async load(): Promise<void> {
     const [noticeData, home] = await Promise.all([
-      this.sendOrKept(...ContentApi.notices, FIRST_NOTICES),
-      this.sendOrKept(...PurchaseDemandApi.overview).then((data) => {
-        const read = HomeBean.fromJson(data);
+      this.sendOrKept(ContentApi.notices, FIRST_NOTICES),
+      this.sendOrKept(PurchaseDemandApi.overview).then((read: HomeBean) => {
         this.startFirstList(read.demandList ?? []);
         return read;
       }),
     ]);
     // The first list's request leaves before the render of the categories holds the thread.
     await nextTask();
-    if (!isJsonMap(noticeData)) throw new TypeError('notice answer is not an object');
     // One unreadable notice fails the whole answer, as the notice record demands.
-    const notices = ResultListBean.fromJson(noticeData).list.map((n) => NoticeListBean.fromJson(n));
+    const notices = noticeData.list.map((n) => NoticeListBean.fromJson(n));
     if (this.isDisposed) return;
     this.notices = notices;
     this.noticeTitles.length = 0;

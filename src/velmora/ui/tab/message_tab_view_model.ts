@@ -9,7 +9,7 @@ import { RouteName } from '@app/routes/route_names';
 /** The message tab: the supplier's messages, in the service's order, unread ones marked. */
 export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...UserApi.messageList);
+    return new ListPojoBean(UserApi.messageList);
   }
 
   override parse(list: unknown[]): MsgListBean[] {
@@ -35,12 +35,15 @@ export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> 
     const id = this.items[index]?.id;
     // A message without an id cannot be named to the service.
     if (id === undefined) return Promise.resolve(undefined);
-    return this.request(...UserApi.messageDetail, {
-      queryParameters: { id },
-      callBack: () => {
-        const message = this.items.find((item) => item.id === id);
-        if (message !== undefined) message.isRead = 1;
+    return this.request(
+      UserApi.messageDetail,
+      { id },
+      {
+        callBack: () => {
+          const message = this.items.find((item) => item.id === id);
+          if (message !== undefined) message.isRead = 1;
+        },
       },
-    });
+    );
   }
 }

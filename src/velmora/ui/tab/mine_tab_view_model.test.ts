@@ -110,6 +110,6 @@ describe('menuRoute', () => {
     ['supply_waitorder_detail', MAINTENANCE_ROUTE],
     ['order_detail', MAINTENANCE_ROUTE],
   ])('opens %j as %j', (route, opened) => {
-    expect(menuRoute(new MenuBean('entry', undefined, route))).toBe(opened);
+    expect(menuRoute(new MenuBean({ title: 'entry', route }))).toBe(opened);
   });
 });

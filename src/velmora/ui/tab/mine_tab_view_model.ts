@@ -43,7 +43,7 @@ export class MineTabViewModel extends BaseViewModel {
   /** The header's data, silently: a failure leaves the header as it was. */
   async requstData(): Promise<void> {
     // No callback: a silent call must not end the menu's busy view.
-    const data = await this.request(...UserApi.baseInfo, {
+    const data = await this.request(UserApi.baseInfo, undefined, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
     });
@@ -56,13 +56,10 @@ export class MineTabViewModel extends BaseViewModel {
 
   initData(): Promise<unknown> {
     void this.requstData();
-    return this.request(...UtilsApi.mineMenu, {
+    return this.request(UtilsApi.mineMenu, undefined, {
       keep: true,
-      callBack: (data) => {
-        if (!Array.isArray(data)) throw new TypeError('menu: expected a list');
-        this.menus = (data as unknown[]).flatMap(
-          (group) => tryCatch(() => MenuBean.fromJson(group)) ?? [],
-        );
+      callBack: (menus) => {
+        this.menus = menus;
       },
     });
   }

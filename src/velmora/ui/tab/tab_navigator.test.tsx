@@ -33,7 +33,7 @@ let lifecycle: FakeAppLifecycle;
 /** A page above the tabs whose request meets an expired session. */
 function DeepPage() {
   useEffect(() => {
-    apiClient.getData(...UserApi.profileState).catch(() => undefined);
+    apiClient.sendOperation(UserApi.profileState, undefined).catch(() => undefined);
   }, []);
   return <p>deep page</p>;
 }

@@ -84,8 +84,8 @@ describe('opening the tabs', () => {
     (await start(platform)).model.initData();
     await flush();
     expect(sent).toMatchObject({
-      module: UtilsApi.versionCheck[0],
-      interface: UtilsApi.versionCheck[1],
+      module: UtilsApi.versionCheck.module,
+      interface: UtilsApi.versionCheck.iface,
       data: { platform: code, version: '1.0.0', supplierType: 1 },
     });
   });

@@ -26,11 +26,14 @@ export class ChangePsdViewModel extends BaseViewModel {
       showToast(refusal);
       return false;
     }
-    const result = await this.request(...UserApi.changePassword, {
-      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
-      queryParameters: { old_password: old, password, password_confirmation: confirmation },
-      callBack: () => {},
-    });
+    const result = await this.request(
+      UserApi.changePassword,
+      { old_password: old, password, password_confirmation: confirmation },
+      {
+        viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+        callBack: () => {},
+      },
+    );
     if (result === undefined) return false;
     showToast('修改成功');
     // The service ended every session of the account: the main page signs the user out.

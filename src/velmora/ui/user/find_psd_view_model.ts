@@ -35,11 +35,14 @@ export class FindPsdViewModel extends BaseViewModel {
       return false;
     }
     // The new password goes once: the service has nothing to compare a confirmation with.
-    const result = await this.request(...PurchaseAccountApi.findPassword, {
-      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
-      queryParameters: { account, captcha: code, password },
-      callBack: () => {},
-    });
+    const result = await this.request(
+      PurchaseAccountApi.findPassword,
+      { account, captcha: code, password },
+      {
+        viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+        callBack: () => {},
+      },
+    );
     if (result === undefined) return false;
     showToast('找回成功');
     return true;

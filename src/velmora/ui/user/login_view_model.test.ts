@@ -156,15 +156,19 @@ describe('LoginViewModel.login validation', () => {
     const spy = serve();
     const model = new LoginViewModel();
     expect(await model.login(' 138 ', 'p w', 'ab12', 'key-1')).toBe(true);
-    expect(spy).toHaveBeenCalledWith(...PurchaseAccountApi.signIn, {
-      queryParameters: {
-        account: ' 138 ',
-        password: 'p w',
-        captchaContent: 'ab12',
-        captchaKey: 'key-1',
+    expect(spy).toHaveBeenCalledWith(
+      PurchaseAccountApi.signIn.module,
+      PurchaseAccountApi.signIn.iface,
+      {
+        queryParameters: {
+          account: ' 138 ',
+          password: 'p w',
+          captchaContent: 'ab12',
+          captchaKey: 'key-1',
+        },
+        cancelToken: expect.any(AbortSignal),
       },
-      cancelToken: expect.any(AbortSignal),
-    });
+    );
     expect([model.accessToken, model.userId]).toEqual(['tok-9', '77']);
   });
 

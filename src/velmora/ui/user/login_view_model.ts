@@ -8,7 +8,6 @@ import { showToast } from '@kit/widget/toast';
 import { TextEditingController } from '@kit/widget/text_controller';
 import { asT, isJsonMap } from '@kit/utils/utils';
 import { Captcha } from '@app/bean/captcha_bean';
-import { SystemConfigBean } from '@app/bean/config_bean';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { UtilsApi } from '@app/api/utils_api';
 import { startHomeRequests } from '@app/util/home_early_requests';
@@ -71,18 +70,17 @@ export class LoginViewModel extends BaseViewModel {
       ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
     ]);
     void this.getCaptcha();
-    void this.request(...UtilsApi.systemConfig, {
+    void this.request(UtilsApi.systemConfig, undefined, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
-      callBack: (data) => {
-        SystemConfigBean.fromJson(data);
-      },
+      // Read by the operation and not kept: the form shows none of it.
+      callBack: () => {},
     });
   }
 
   /** `renewal`: asked for by the model itself after a refusal, so never dropped as a double tap. */
   getCaptcha({ renewal = false } = {}): Promise<unknown> {
-    return this.request(...UtilsApi.captcha, {
+    return this.request(UtilsApi.captcha, undefined, {
       loadingStatus: ViewLoadingStatus.LOADING_NO,
       viewErrorStatus: ViewErrorStatus.ERROR_NO,
       callBack: (data) => this.storeCaptcha(data),
@@ -90,8 +88,7 @@ export class LoginViewModel extends BaseViewModel {
     });
   }
 
-  private storeCaptcha(data: unknown): void {
-    const captcha = Captcha.fromJson(data);
+  private storeCaptcha(captcha: Captcha): void {
     this.captcha = captcha;
     this.captchaImage = captchaImageOf(captcha.captchaContent);
     this.captchaKey = captcha.captchaKey ?? '';
@@ -113,21 +110,24 @@ export class LoginViewModel extends BaseViewModel {
       showToast(missing);
       return false;
     }
-    const result = await this.request(...PurchaseAccountApi.signIn, {
-      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
-      queryParameters: { account, password, captchaContent, captchaKey },
-      callBack: (data) => {
-        const map = isJsonMap(data) ? data : {};
-        this.accessToken = asT(map.accessToken, 'string') ?? '';
-        this.userId = asT(map.userId, 'string') ?? '';
+    const result = await this.request(
+      PurchaseAccountApi.signIn,
+      { account, password, captchaContent, captchaKey },
+      {
+        viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+        callBack: (data) => {
+          const map = isJsonMap(data) ? data : {};
+          this.accessToken = asT(map.accessToken, 'string') ?? '';
+          this.userId = asT(map.userId, 'string') ?? '';
+        },
+        // Whatever the refusal, the captcha is spent: show the next one with an empty field.
+        onError: () => {
+          const shown = this.captchaShown ?? this;
+          shown.captchaInput.clear();
+          void shown.getCaptcha({ renewal: true });
+        },
       },
-      // Whatever the refusal, the captcha is spent: show the next one with an empty field.
-      onError: () => {
-        const shown = this.captchaShown ?? this;
-        shown.captchaInput.clear();
-        void shown.getCaptcha({ renewal: true });
-      },
-    });
+    );
     return result !== undefined;
   }
 

@@ -146,9 +146,8 @@ export class RegisterViewModel extends BaseViewModel {
       business: form.business,
       source: '0',
     };
-    const result = await this.request(...PurchaseAccountApi.register, {
+    const result = await this.request(PurchaseAccountApi.register, queryParameters, {
       viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
-      queryParameters,
       callBack: (data) => {
         const map = isJsonMap(data) ? data : {};
         this.accessToken = asT(map.accessToken, 'string') ?? '';

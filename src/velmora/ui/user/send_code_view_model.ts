@@ -24,11 +24,14 @@ export class SendCodeViewModel extends BaseViewModel {
       return false;
     }
     // The callback also ends the busy state: without one a LOADING_VIEW request leaves it on.
-    const result = await this.request(...PurchaseAccountApi.sendCode, {
-      viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
-      queryParameters: { mobile },
-      callBack: () => this.startCountdown(),
-    });
+    const result = await this.request(
+      PurchaseAccountApi.sendCode,
+      { mobile },
+      {
+        viewErrorStatus: ViewErrorStatus.ERROR_TOAST,
+        callBack: () => this.startCountdown(),
+      },
+    );
     return result !== undefined;
   }
 

@@ -33,13 +33,13 @@ afterEach(async () => {
 });
 
 async function show(isForced: number, desc = '新增批量发货,修复已知问题') {
-  const version = new NewVersion(
-    '2.1.0',
-    'https://store.example.com',
-    'https://cdn.example.com/a.apk',
+  const version = new NewVersion({
+    version: '2.1.0',
+    upgradeUrl: 'https://store.example.com',
+    apkUrl: 'https://cdn.example.com/a.apk',
     desc,
     isForced,
-  );
+  });
   handle = AppUpgrade.appUpgrade(upgradeInfoFrom(version), version.upgradeUrl, {
     color: '#3598DB',
   });
@@ -130,7 +130,7 @@ describe('upgrade dialog', () => {
   });
 
   it('is not shown when closed before the frame is drawn', async () => {
-    const version = new NewVersion('2.1.0', '', '', 'x', 2);
+    const version = new NewVersion({ version: '2.1.0', desc: 'x', isForced: 2 });
     const early = AppUpgrade.appUpgrade(upgradeInfoFrom(version), '', {});
     early.close();
     await nextFrame();

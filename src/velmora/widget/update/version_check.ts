@@ -18,16 +18,18 @@ export const UPGRADE_OK_TEXT_STYLE: CSSProperties = { color: 'var(--tw-primary)'
 export async function requestUpdate(cancelToken?: AbortSignal): Promise<UpdateBean | undefined> {
   try {
     const info = device.get();
-    const data = await apiClient.getData(...UtilsApi.versionCheck, {
-      queryParameters: {
+    const check = UtilsApi.versionCheck;
+    const data = await apiClient.sendOperation(
+      check,
+      {
         // A browser on an Android phone is offered what Android can use.
         platform: info.system() === 'android' ? '1' : '2',
         version: await info.appVersion(),
         supplierType: 1,
       },
       cancelToken,
-    });
-    return UpdateBean.fromJson(data);
+    );
+    return check.read(data);
   } catch (error) {
     if (!cancelToken?.aborted) logger.d('version check failed', errorText(error));
     return undefined;

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
-import { isJsonMap } from '@kit/utils/utils';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { DeliveryOrderBean } from '@app/bean/order_bean';
 import { tellRecordRead } from '@app/ui/order/shared/record_news';
@@ -13,14 +12,17 @@ export class DeliveryOrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseOrderApi.deliveryNoteDetail, {
-      keep: true,
-      queryParameters: { id: this.id },
-      callBack: (data) => {
+    return this.request(
+      PurchaseOrderApi.deliveryNoteDetail,
+      { id: this.id },
+      {
+        keep: true,
         // The note comes under "detail"; without it the load has failed.
-        this.note = DeliveryOrderBean.fromJson(isJsonMap(data) ? data.detail : undefined);
-        tellRecordRead('deliveryNote', this.note.id, this.note.status);
+        callBack: (note) => {
+          this.note = note;
+          tellRecordRead('deliveryNote', this.note.id, this.note.status);
+        },
       },
-    });
+    );
   }
 }

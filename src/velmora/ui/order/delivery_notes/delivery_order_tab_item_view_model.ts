@@ -14,7 +14,7 @@ export class DeliveryOrderTabItemViewModel extends StatusListModel<DeliveryOrder
   }
 
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.deliveryNoteList, { status: this.status });
+    return new ListPojoBean(PurchaseOrderApi.deliveryNoteList, { status: this.status });
   }
 
   override parse(list: unknown[]): DeliveryOrderBean[] {
@@ -37,7 +37,7 @@ export class DeliveryOrderTabItemViewModel extends StatusListModel<DeliveryOrder
   /** Marks the tapped note shipped, then reloads the list whatever the outcome. */
   async sure(note: DeliveryOrderBean): Promise<void> {
     if (note.id === undefined) return;
-    await this.requestDialog(...PurchaseOrderApi.confirmShipped, { id: note.id });
+    await this.requestDialog(PurchaseOrderApi.confirmShipped, { id: note.id });
     await this.refresh();
     // A shipped note moves its order on as well.
     this.tellChanged('deliveryNote', 'order');

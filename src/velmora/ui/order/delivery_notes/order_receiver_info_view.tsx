@@ -4,7 +4,7 @@ import { CustomControl } from '@kit/widget/custom_controls';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import { showToast } from '@kit/widget/toast';
 import { labelled } from '@app/ui/order/shared/material_row';
-import type { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
+import { type OrderReceiverInfoViewModel, remainingOf } from './order_receiver_info_view_model';
 import '@app/ui/order/shared/order.css';
 
 export interface OrderReceiverInfoViewProps {
@@ -45,6 +45,14 @@ function ShippingLines({ model, onSubmitted }: OrderReceiverInfoViewProps) {
                   text={labelled('规格: ', line.material?.specification)}
                   textAlign="end"
                 />
+              </span>
+            </div>
+            <div className="vm-material-line vm-ship-facts">
+              <span className="vm-fill">
+                <Tint13Text text={labelled('已发: ', line.deliveryNum ?? 0)} />
+              </span>
+              <span className="vm-fill vm-end">
+                <Tint13Text text={labelled('剩余: ', remainingOf(line))} textAlign="end" />
               </span>
             </div>
             {control && (

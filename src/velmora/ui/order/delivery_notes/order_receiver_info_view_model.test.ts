@@ -13,7 +13,7 @@ beforeEach(() => vi.mocked(showToast).mockClear());
 const shipping = (answer: FakeAnswer = null) =>
   fakeService({ [operationKey(PurchaseOrderApi.shipOrder)]: answer });
 
-const lines = () => [SubOrder.fromJson({ id: 81, num: 10 }), SubOrder.fromJson({ id: 82, num: 5 })];
+const lines = () => [SubOrder.fromJson({ id: 81, num: 20 }), SubOrder.fromJson({ id: 82, num: 5 })];
 
 function opened(subOrders: SubOrder[], id = '5001') {
   const model = new OrderReceiverInfoViewModel(id, subOrders);
@@ -59,6 +59,27 @@ describe('the shipping page', () => {
     expect(await model.submit()).toBe(false);
     expect(showToast).toHaveBeenCalledWith('请输入发货数量');
     expect(service.calls).toEqual([]);
+  });
+
+  it.each([
+    ['nothing shipped yet', { num: 10 }, '11', '10'],
+    ['part shipped', { num: 10, deliveryNum: 6 }, '5', '4'],
+    ['all shipped', { num: 10, deliveryNum: 10 }, '1', '0'],
+  ])('refuses above what remains (%s) before sending', async (_, counts, typed, left) => {
+    const line = SubOrder.fromJson({
+      id: 81,
+      unit: '吨',
+      material: { title: '螺纹钢' },
+      ...counts,
+    });
+    const model = opened([line]);
+    model.onQuantityChanged(0, typed);
+    const service = shipping();
+    expect(await model.submit()).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(`螺纹钢的发货数量不能超过${left}吨`);
+    expect(service.calls).toEqual([]);
+    model.onQuantityChanged(0, left);
+    expect(await model.submit()).toBe(left !== '0');
   });
 
   it('sends no quantity typed on an earlier visit and left unsent', async () => {

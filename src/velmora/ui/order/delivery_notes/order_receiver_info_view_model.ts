@@ -5,6 +5,12 @@ import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import type { SubOrder } from '@app/bean/order_bean';
 import { parseQuantity, quantityFormatter } from './quantity_input';
 
+/** What is left to ship of a line; unknown when the line does not say what was ordered. */
+export const remainingOf = (line: SubOrder): number | undefined =>
+  line.num === undefined ? undefined : Math.max(0, line.num - (line.deliveryNum ?? 0));
+
+const unitOf = (line: SubOrder): string => line.unit ?? line.material?.unit ?? '';
+
 /** The shipping page: a quantity for every line of one order, sent as one delivery note. */
 export class OrderReceiverInfoViewModel extends BaseViewModel {
   controls: CustomControlModel[] = [];
@@ -40,7 +46,10 @@ export class OrderReceiverInfoViewModel extends BaseViewModel {
     if (line !== undefined) line.sendNum = parseQuantity(text);
   }
 
-  /** True when the service took the shipment; a missing quantity toasts and sends nothing. */
+  /**
+   * True when the service took the shipment; a missing quantity, or one above what remains of
+   * its line, toasts and sends nothing.
+   */
   async submit(): Promise<boolean> {
     const delivery: { id: number | undefined; sendNum: number }[] = [];
     for (const line of this.lines) {
@@ -48,9 +57,15 @@ export class OrderReceiverInfoViewModel extends BaseViewModel {
         showToast('请输入发货数量');
         return false;
       }
+      const remaining = remainingOf(line);
+      if (remaining !== undefined && line.sendNum > remaining) {
+        // The service's own words for the same refusal.
+        showToast(`${line.material?.title ?? ''}的发货数量不能超过${remaining}${unitOf(line)}`);
+        return false;
+      }
       delivery.push({ id: line.id, sendNum: line.sendNum });
     }
-    const sent = await this.requestDialog(...PurchaseOrderApi.shipOrder, { id: this.id, delivery });
+    const sent = await this.requestDialog(PurchaseOrderApi.shipOrder, { id: this.id, delivery });
     return sent !== undefined;
   }
 

@@ -10,7 +10,7 @@ import { removeById } from '@kit/provider/remove_by_id';
 /** The materials the supplier follows ("关注物料"). */
 export class AttendListViewModel extends ViewStateRefreshListModel<AttendListBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.followedList);
+    return new ListPojoBean(PurchaseOrderApi.followedList);
   }
 
   override parse(list: unknown[]): AttendListBean[] {
@@ -26,7 +26,7 @@ export class AttendListViewModel extends ViewStateRefreshListModel<AttendListBea
     const { id } = entry;
     if (id === undefined) return Promise.resolve(undefined);
     return this.requestDialog(
-      ...PurchaseDemandApi.follow,
+      PurchaseDemandApi.follow,
       { id },
       {
         callBack: (data) => {

@@ -11,12 +11,15 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...FinanceApi.invoiceDetail, {
-      keep: true,
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.bean = CheckOrderDetailBean.fromJson(data);
+    return this.request(
+      FinanceApi.invoiceDetail,
+      { id: this.id },
+      {
+        keep: true,
+        callBack: (bean) => {
+          this.bean = bean;
+        },
       },
-    });
+    );
   }
 }

@@ -7,7 +7,7 @@ import { CheckOrderBean } from '@app/bean/finance_bean';
 /** The invoice requests ("开票管理"). */
 export class ReconciliationOrderListViewModel extends ViewStateRefreshListModel<CheckOrderBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...FinanceApi.invoiceList);
+    return new ListPojoBean(FinanceApi.invoiceList);
   }
 
   override parse(list: unknown[]): CheckOrderBean[] {

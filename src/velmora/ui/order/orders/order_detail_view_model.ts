@@ -12,13 +12,16 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseOrderApi.orderDetail, {
-      keep: true,
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.order = OrderDetailBean.fromJson(data);
-        tellRecordRead('order', this.order.id, this.order.orderStatus);
+    return this.request(
+      PurchaseOrderApi.orderDetail,
+      { id: this.id },
+      {
+        keep: true,
+        callBack: (order) => {
+          this.order = order;
+          tellRecordRead('order', this.order.id, this.order.orderStatus);
+        },
       },
-    });
+    );
   }
 }

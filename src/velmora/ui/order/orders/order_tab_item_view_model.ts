@@ -19,7 +19,7 @@ export class OrderTabItemViewModel extends StatusListModel<OrderDetailBean> {
   }
 
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.orderList, { orderStatus: this.orderStatus });
+    return new ListPojoBean(PurchaseOrderApi.orderList, { orderStatus: this.orderStatus });
   }
 
   override parse(list: unknown[]): OrderDetailBean[] {
@@ -70,7 +70,7 @@ export class OrderTabItemViewModel extends StatusListModel<OrderDetailBean> {
       showToast('请选择订单');
       return;
     }
-    await this.requestDialog(...PurchaseOrderApi.reconcile, { ids });
+    await this.requestDialog(PurchaseOrderApi.reconcile, { ids });
     // Also after a failure, which has been toasted: the list shows what the service now holds.
     await this.refresh();
     this.tellChanged('order');
@@ -100,14 +100,14 @@ export class OrderTabItemViewModel extends StatusListModel<OrderDetailBean> {
     this.notifyListeners();
   }
 
-  private async act(
-    operation: Operation,
+  private async act<P extends Record<string, unknown>>(
+    operation: Operation<P, true>,
     order: OrderDetailBean,
-    params: (id: number) => Record<string, unknown>,
+    params: (id: NonNullable<OrderDetailBean['id']>) => P,
   ): Promise<void> {
     const { id } = order;
     if (id === undefined) return;
-    await this.requestDialog(...operation, params(id));
+    await this.requestDialog(operation, params(id));
     await this.refresh();
     // A refusal may mean the order had moved on already: the other tabs look again too.
     this.tellChanged('order');

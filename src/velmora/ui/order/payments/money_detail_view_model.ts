@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
-import { isJsonMap } from '@kit/utils/utils';
 import { FinanceApi } from '@app/api/finance_api';
 import { MoneyListBean } from '@app/bean/finance_bean';
 
@@ -12,13 +11,16 @@ export class MoneyDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...FinanceApi.paymentDetail, {
-      keep: true,
-      queryParameters: { id: this.id },
-      callBack: (data) => {
+    return this.request(
+      FinanceApi.paymentDetail,
+      { id: this.id },
+      {
+        keep: true,
         // The note comes under "detail"; anything else fails the load.
-        this.bean = MoneyListBean.fromJson(isJsonMap(data) ? data.detail : undefined);
+        callBack: (bean) => {
+          this.bean = bean;
+        },
       },
-    });
+    );
   }
 }

@@ -7,7 +7,7 @@ import { MoneyListBean } from '@app/bean/finance_bean';
 /** The payment and deduction notes ("款项管理"). */
 export class MoneyOrderListViewModel extends ViewStateRefreshListModel<MoneyListBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...FinanceApi.paymentList);
+    return new ListPojoBean(FinanceApi.paymentList);
   }
 
   override parse(list: unknown[]): MoneyListBean[] {

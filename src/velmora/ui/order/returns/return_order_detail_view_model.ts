@@ -12,13 +12,16 @@ export class ReturnOrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseOrderApi.returnNoteDetail, {
-      keep: true,
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.note = RetrunOrderBean.fromJson(data);
-        tellRecordRead('returnNote', this.note.id, this.note.status);
+    return this.request(
+      PurchaseOrderApi.returnNoteDetail,
+      { id: this.id },
+      {
+        keep: true,
+        callBack: (note) => {
+          this.note = note;
+          tellRecordRead('returnNote', this.note.id, this.note.status);
+        },
       },
-    });
+    );
   }
 }

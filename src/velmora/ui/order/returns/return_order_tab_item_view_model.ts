@@ -14,7 +14,7 @@ export class ReturnOrderTabItemViewModel extends StatusListModel<RetrunOrderBean
   }
 
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.returnNoteList, { status: this.status });
+    return new ListPojoBean(PurchaseOrderApi.returnNoteList, { status: this.status });
   }
 
   override parse(list: unknown[]): RetrunOrderBean[] {

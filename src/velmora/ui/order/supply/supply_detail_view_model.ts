@@ -11,12 +11,15 @@ abstract class SupplyEntryViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(...PurchaseOrderApi.supplyDetail, {
-      queryParameters: { id: this.id },
-      callBack: (data) => {
-        this.bean = WantOrderBean.fromJson(data);
+    return this.request(
+      PurchaseOrderApi.supplyDetail,
+      { id: this.id },
+      {
+        callBack: (bean) => {
+          this.bean = bean;
+        },
       },
-    });
+    );
   }
 }
 

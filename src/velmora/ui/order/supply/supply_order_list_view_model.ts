@@ -19,7 +19,7 @@ const knownSample = (sample: string | undefined) =>
 /** The supplier's own applications to supply ("供货清单"). */
 export class SupplyOrderListViewModel extends ViewStateRefreshListModel<WantOrderBean> {
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.supplyList, { enquiryType: '1' });
+    return new ListPojoBean(PurchaseOrderApi.supplyList, { enquiryType: '1' });
   }
 
   override parse(list: unknown[]): WantOrderBean[] {
@@ -50,7 +50,7 @@ export class SupplyOrderListViewModel extends ViewStateRefreshListModel<WantOrde
     const { id } = entry;
     if (id === undefined) return Promise.resolve(undefined);
     return this.requestDialog(
-      ...PurchaseOrderApi.deleteApplication,
+      PurchaseOrderApi.deleteApplication,
       { ids: [id] },
       { callBack: () => removeById(this.items, id) },
     );

@@ -11,7 +11,7 @@ export class SupplyWaitOrderListViewModel extends ViewStateRefreshListModel<Want
   }
 
   override getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...PurchaseOrderApi.supplyList, {
+    return new ListPojoBean(PurchaseOrderApi.supplyList, {
       enquiryType: '2',
       status: this.status,
     });
