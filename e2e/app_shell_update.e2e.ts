@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './support/journey';
+import { tabBar } from './support/main_tabs';
 import { DIST_DIR } from './support/paths';
-import { signInThroughForm, tabBar } from './support/sign_in';
+import { signInThroughForm } from './support/sign_in';
 
 const SECOND = '<meta name="tw-build" content="second">';
 

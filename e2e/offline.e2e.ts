@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APPROVED_ACCOUNT } from '../demo-service/seed/accounts';
+import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
 import { startJourney, type Journey } from './support/journey';
-import { pageStack, signInThroughForm, tabBar } from './support/sign_in';
+import { tabBar } from './support/main_tabs';
+import { backFromTop, pageStack, topPage } from './support/page_stack';
 import { settled } from './support/settled';
-import { backFromTop, topPage } from './support/top_page';
+import { signInThroughForm } from './support/sign_in';
 
 const homeRows = (page: Page) => page.locator('.vm-home-item .vm-goods-item');
 const offlineMark = (page: Page | Locator) => page.getByText(/^离线 · 更新于 \d\d:\d\d$/);

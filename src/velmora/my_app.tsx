@@ -7,7 +7,6 @@ import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { OverlayHost } from '@kit/widget/overlay_host';
 import { ToastHost } from '@kit/widget/toast_host';
-import { NewVersionBar } from '@kit/widget/new_version_bar';
 import { AppModelsScope, createAppModels, type AppModels } from '@app/models/app_models';
 import type { InitialRoute } from '@app/base/start_up';
 import { R } from '@app/base/router_manger';
@@ -22,10 +21,7 @@ export interface MyAppProps {
   models?: AppModels;
 }
 
-/**
- * The root view: shared models for every page, the dialogs over them, the new build's bar and the
- * toast host.
- */
+/** The root view: shared models for every page, the dialogs over them, and the toast host. */
 export function MyApp({ initialRoute, models }: MyAppProps) {
   // The theme comes first: it paints the kit's colours before any model or page exists.
   const [theme] = useState(() => new ThemeModel());
@@ -80,7 +76,6 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
             />
           </div>
           <OverlayHost />
-          <NewVersionBar />
         </AppTheme>
       </AppModelsScope>
       <ToastHost />

@@ -1,9 +1,7 @@
 import { answerStore, draftStore, type KeptStore } from '@kit/platform/kept_store';
 import { errorText } from '@kit/utils/log_safe';
 import { logger } from '@kit/utils/utils';
-
-/** The account whose answers and drafts are kept; "" keeps nothing. */
-let account = '';
+import { keptOwner, setKeptOwner } from './kept_owner';
 
 const stores = (): KeptStore[] => [answerStore.get(), draftStore.get()];
 
@@ -11,6 +9,7 @@ const SEPARATOR = '|';
 
 /** The device key of `name` for the account signed in; undefined when nobody is. */
 export function accountKey(name: string): string | undefined {
+  const account = keptOwner();
   return account === '' ? undefined : `${account}${SEPARATOR}${name}`;
 }
 
@@ -24,7 +23,7 @@ async function removeKeys(store: KeptStore, keep: (key: string) => boolean): Pro
  * device goes: a sign-in that followed a kill during a logout must not see it.
  */
 export function keepForAccount(id: string): Promise<void> {
-  account = id;
+  setKeptOwner(id);
   if (id === '') return forgetKept();
   const own = `${id}${SEPARATOR}`;
   return Promise.all(stores().map((store) => removeKeys(store, (key) => key.startsWith(own))))
@@ -34,7 +33,7 @@ export function keepForAccount(id: string): Promise<void> {
 
 /** Logout or a session end: nothing of the account stays on the device. */
 export function forgetKept(): Promise<void> {
-  account = '';
+  setKeptOwner('');
   return Promise.all(stores().map((store) => store.clear()))
     .then(() => undefined)
     .catch((error: unknown) => logger.e(errorText(error)));

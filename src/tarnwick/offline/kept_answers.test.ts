@@ -1,10 +1,11 @@
 import { fakeService, refuse } from '@kit/net/fake_service';
-import { operationKey } from '@kit/net/operation';
+import { asSent, noParams, operation, operationKey, takes } from '@kit/net/operation';
 import { RequestError } from '@kit/net/request_error';
 import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { FakeOnlineWatcher, onlineWatcher } from '@kit/platform/online_watcher';
-import { BaseViewModel, ViewState } from '@kit/provider/base_view_model';
-import { ListPojoBean } from '@kit/provider/list_pojo_bean';
+import { type BaseViewModel, ViewState } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
+import { ListPojoBean, listOperation } from '@kit/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
 import { logger } from '@kit/utils/utils';
 import { forgetKept, keepForAccount } from './kept_account';
@@ -12,12 +13,12 @@ import { offlineText } from './offline_banner';
 
 vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
 
-const LIST = ['PurchaseOrder', '1009'] as const;
-const DETAIL = ['PurchaseOrder', '1010'] as const;
+const LIST = listOperation<{ orderStatus: string }>('PurchaseOrder', '1009');
+const DETAIL = operation('PurchaseOrder', '1010', takes<{ id: string }>(), asSent);
 
 class OrderList extends ViewStateRefreshListModel<number> {
   getParamsPojo(): ListPojoBean {
-    return new ListPojoBean(...LIST, { orderStatus: '' });
+    return new ListPojoBean(LIST, { orderStatus: '' });
   }
 
   parse(list: unknown[]): number[] {
@@ -25,16 +26,12 @@ class OrderList extends ViewStateRefreshListModel<number> {
   }
 }
 
-class OrderDetail extends BaseViewModel {
+class OrderDetail extends KeptViewModel {
   title = '';
 
   initData(): Promise<unknown> {
-    return this.request(...DETAIL, {
-      keep: true,
-      queryParameters: { id: '7' },
-      callBack: (data) => {
-        this.title = String((data as { title: unknown }).title);
-      },
+    return this.requestKept(DETAIL, { id: '7' }, (data) => {
+      this.title = String((data as { title: unknown }).title);
     });
   }
 }
@@ -134,6 +131,7 @@ describe('a list keeps its first page', () => {
     const model = new OrderList();
     await model.initData();
     service.answer(LIST, page(4));
+    await settle();
     online.goOnline();
     online.goOnline();
     await settle();
@@ -165,6 +163,7 @@ describe('a detail keeps its answer', () => {
     await model.initData();
     expect(model.viewState).toBe(ViewState.ERROR_VIEW);
     service.answer(DETAIL, { title: '铜管' });
+    await settle();
     online.goOnline();
     await settle();
     expect([model.viewState, model.title]).toEqual([ViewState.SUCCESS, '铜管']);
@@ -173,16 +172,19 @@ describe('a detail keeps its answer', () => {
 });
 
 describe('a load of several calls falls back call by call', () => {
-  const NOTICES = ['Content', '1001'] as const;
+  const NOTICES = operation('Content', '1001', noParams, asSent);
 
-  class Overview extends BaseViewModel {
+  class Overview extends KeptViewModel {
     shown: unknown[] = [];
     loads = 0;
 
     initData(): Promise<boolean> {
       return this.mergeRequest(async () => {
         this.loads += 1;
-        this.shown = await Promise.all([this.sendOrKept(...DETAIL), this.sendOrKept(...NOTICES)]);
+        this.shown = await Promise.all([
+          this.sendOrKept(DETAIL, { id: '7' }),
+          this.sendOrKept(NOTICES),
+        ]);
       });
     }
   }
@@ -200,6 +202,7 @@ describe('a load of several calls falls back call by call', () => {
     expect(model.shown).toEqual([{ title: '钢板' }, { list: [] }]);
     service.answer(DETAIL, { title: '铜管' });
     service.answer(NOTICES, { list: [1] });
+    await settle();
     online.goOnline();
     online.goOnline();
     await settle();

@@ -47,3 +47,50 @@ export function keepAnswer(
     .then(({ key, store }) => (key === undefined ? undefined : store.set(key, { data, at })))
     .catch((error: unknown) => logger.e(errorText(error)));
 }
+
+/** The page a kept answer is drawn on. */
+export interface KeptHost {
+  readonly isDisposed: boolean;
+  /** When the kept answer it draws arrived; undefined while it draws a fresh one. */
+  readonly keptAt: number | undefined;
+  showKept(at: number, offline: boolean): void;
+}
+
+/** Draws the kept answer while the call runs, unless the call answers first. */
+export async function showKeptMeanwhile(
+  host: KeptHost,
+  operation: Operation,
+  parameters: Record<string, unknown> | undefined,
+  show: (data: unknown) => Promise<void>,
+  answered: { done: boolean },
+): Promise<KeptAnswer | undefined> {
+  const kept = await readKept(operation, parameters);
+  if (kept === undefined || answered.done || host.isDisposed) return kept;
+  try {
+    await show(kept.data);
+  } catch {
+    // What this build cannot read is as good as nothing kept.
+    return undefined;
+  }
+  if (!answered.done && !host.isDisposed) host.showKept(kept.at, false);
+  return kept;
+}
+
+/** The network failed: the kept answer stands in for the error view. False when none was kept. */
+export async function showKeptOffline(
+  host: KeptHost,
+  kept: KeptAnswer | undefined,
+  show: (data: unknown) => void | Promise<void>,
+): Promise<boolean> {
+  if (kept === undefined || host.isDisposed) return false;
+  if (host.keptAt !== kept.at) {
+    try {
+      await show(kept.data);
+    } catch {
+      return false;
+    }
+    if (host.isDisposed) return false;
+  }
+  host.showKept(kept.at, true);
+  return true;
+}

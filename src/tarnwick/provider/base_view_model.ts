@@ -7,9 +7,6 @@ import { errorText } from '@kit/utils/log_safe';
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import type { PickerAsset } from '@kit/widget/image_pick';
 import { showToast } from '@kit/widget/toast';
-import { type KeptAnswer, keepAnswer, readKept } from '@kit/offline/kept_answers';
-import { isNetworkFailure } from '@kit/offline/network_failure';
-import { onlineWatcher } from '@kit/platform/online_watcher';
 import { serviceClient } from './service_client';
 
 export enum ViewState {
@@ -42,11 +39,6 @@ export interface RequestOptions<A> {
   onError?: (error: ErrorMsgBean) => void;
   /** False for a call the model makes by itself, not on a tap: it is never taken for a double tap. */
   repeatGuard?: boolean;
-  /**
-   * A page's own load (with `callBack`): its answer is kept on the device, shown at once on the
-   * next start while the call runs, and in place of the error view when the network fails.
-   */
-  keep?: boolean;
 }
 
 /** What a request that succeeded resolves to: the read answer, `true` when there is none. */
@@ -77,9 +69,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
   private overlayShown = false;
   private _errorBean: ErrorMsgBean | undefined;
   private readonly requestTimes = new Map<string, number>();
-  private _keptAt: number | undefined;
-  private _offline = false;
-  private stopWatchingOnline: (() => void) | undefined;
+  private onlineWatch: Promise<() => void> | undefined;
 
   /** The page's first load; also run by the error view's retry. */
   abstract initData(): void | Promise<unknown>;
@@ -110,7 +100,6 @@ export abstract class BaseViewModel extends ChangeNotifier {
       viewErrorStatus = ViewErrorStatus.ERROR_VIEW,
       onError,
       repeatGuard = true,
-      keep = false,
     } = options;
     if (this.disposed) return undefined;
     const key = `${operation.module},${operation.iface}`;
@@ -122,22 +111,11 @@ export abstract class BaseViewModel extends ChangeNotifier {
       return undefined;
     }
     this.requestTimes.set(key, now);
-    const answered = { done: false };
-    const kept =
-      keep && callBack !== undefined
-        ? this.showKeptMeanwhile(operation, params, callBack, answered)
-        : undefined;
     try {
       if (loadingStatus === ViewLoadingStatus.LOADING_DIALOG) this.showDialogLoading();
       else if (loadingStatus === ViewLoadingStatus.LOADING_VIEW) this.setViewLoading();
-      const data = await this.sendRaw<P>(operation, params as P);
-      answered.done = true;
+      const answer = await this.send<P, A>(operation, params as P);
       if (this.disposed) return undefined;
-      const answer = operation.read(data);
-      if (kept !== undefined) {
-        keepAnswer(operation, params, data);
-        this.showFresh();
-      }
       if (callBack === undefined) {
         // Leaves the view state alone: a caller without callback decides it.
         this.dissmisDialogLoading();
@@ -149,100 +127,49 @@ export abstract class BaseViewModel extends ChangeNotifier {
       // Only an answer that may be absent can be replaced by `true`.
       return (answer ?? true) as Answered<A>;
     } catch (error) {
-      answered.done = true;
-      if (kept !== undefined && callBack !== undefined && isNetworkFailure(error)) {
-        const show = async (data: unknown) => callBack(operation.read(data));
-        if (await this.showKeptOffline(await kept, show)) return undefined;
-      }
       const bean = this.handleError(error, stackOf(error), loadingStatus, viewErrorStatus);
       if (bean.code !== ErrorCode.cancelled) onError?.(bean);
       return undefined;
     }
   }
 
-  /** Draws the kept answer while the call runs, unless the call answers first. */
-  private async showKeptMeanwhile<P extends Params, A>(
-    operation: Operation<P, A>,
-    params: P | undefined,
-    callBack: (answer: A) => void | Promise<void>,
-    answered: { done: boolean },
-  ): Promise<KeptAnswer | undefined> {
-    const kept = await readKept(operation, params);
-    if (kept === undefined || answered.done || this.disposed) return kept;
-    try {
-      await callBack(operation.read(kept.data));
-    } catch {
-      // What this build cannot read is as good as nothing kept.
-      return undefined;
-    }
-    if (answered.done || this.disposed) return kept;
-    this.markKept(kept.at);
-    this.setSuccess();
-    return kept;
-  }
-
-  /** The network failed: the kept answer stands in for the error view. False when none was kept. */
-  protected async showKeptOffline(
-    kept: KeptAnswer | undefined,
-    show: (data: unknown) => void | Promise<void>,
-  ): Promise<boolean> {
-    if (kept === undefined || this.disposed) return false;
-    if (this._keptAt !== kept.at) {
-      try {
-        await show(kept.data);
-      } catch {
-        return false;
-      }
-      if (this.disposed) return false;
-    }
-    this._keptAt = kept.at;
-    this._offline = true;
-    this.reloadWhenOnline();
-    this.setSuccess();
-    return true;
-  }
-
-  /** The page shows an answer kept at `at` while its call runs. */
-  protected markKept(at: number): void {
-    this._keptAt = at;
-  }
-
-  /** A fresh answer replaced whatever was kept. */
-  protected showFresh(): void {
-    this._keptAt = undefined;
-    this._offline = false;
-  }
-
-  /** When the kept answer shown arrived; undefined while the page shows a fresh one. */
-  get keptAt(): number | undefined {
-    return this._keptAt;
-  }
-
-  /** The page shows a kept answer because the network failed. */
-  get offline(): boolean {
-    return this._offline;
-  }
-
-  /** Once the connection returns, the page loads again by itself, once. */
-  private reloadWhenOnline(): void {
-    if (this.stopWatchingOnline !== undefined || this.disposed) return;
-    this.stopWatchingOnline = onlineWatcher.get().onOnline(() => {
-      this.stopReloadWhenOnline();
-      if (this.disposed) return;
-      // No tap asked for it, so it is no double tap.
-      this.requestTimes.clear();
-      Promise.resolve(this.reloadOnline()).catch((error: unknown) => logger.e(errorText(error)));
-    });
+  /**
+   * Once the connection returns, the page loads again by itself, once. The watch loads on first
+   * use: the sign-in form needs none of it.
+   */
+  protected reloadWhenOnline(): void {
+    if (this.onlineWatch !== undefined || this.disposed) return;
+    const watch: Promise<() => void> = import('@kit/platform/online_watcher').then(
+      ({ onlineWatcher }) =>
+        onlineWatcher.get().onOnline(() => {
+          // Stopped since, or on dispose, the watch is no longer this one.
+          if (this.onlineWatch !== watch) return;
+          this.stopReloadWhenOnline();
+          // No tap asked for it, so it is no double tap.
+          this.requestTimes.clear();
+          Promise.resolve(this.reloadOnline()).catch((e: unknown) => logger.e(errorText(e)));
+        }),
+    );
+    watch.catch((error: unknown) => logger.e(errorText(error)));
+    this.onlineWatch = watch;
   }
 
   private stopReloadWhenOnline(): void {
-    this.stopWatchingOnline?.();
-    this.stopWatchingOnline = undefined;
+    void this.onlineWatch?.then(
+      (stop) => stop(),
+      () => undefined,
+    );
+    this.onlineWatch = undefined;
   }
 
   /** What coming back online runs; a list keeps its rows while it reloads. */
   protected reloadOnline(): void | Promise<unknown> {
     return this.initData();
+  }
+
+  /** When the kept answer the page shows instead of a failed call arrived; undefined when none. */
+  get offlineAt(): number | undefined {
+    return undefined;
   }
 
   /** `request` behind the blocking overlay, failures as a toast. */
@@ -295,47 +222,20 @@ export abstract class BaseViewModel extends ChangeNotifier {
   protected send<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
   protected send<P extends Params, A>(operation: Operation<P, A>, params: NoInfer<P>): Promise<A>;
   protected async send<P extends Params, A>(operation: Operation<P, A>, params?: P): Promise<A> {
-    return operation.read(await this.sendRaw<P>(operation, params as P));
+    return operation.read(await this.sendUnread<P>(operation, params as P));
   }
 
-  /** `send` without reading: the answer's "data" as it came, which is what the device keeps. */
-  protected sendRaw<P extends Params>(operation: Operation<P, unknown>, params: P): Promise<unknown> {
+  /** `send` without reading: the answer's "data" as it came. */
+  protected sendUnread<P extends Params>(
+    operation: Operation<P, unknown>,
+    params: P,
+  ): Promise<unknown> {
     return (
       takeEarlyAnswer<P>(operation, params) ??
       serviceClient().then((client) =>
         client.sendOperation<P>(operation, params, this.abortController.signal),
       )
     );
-  }
-
-  /**
-   * `send` for one call of a load made of several: its answer is kept, and when the network fails
-   * the kept answer is returned in its place (the failure thrown only when none was kept), and the
-   * page loads again once the connection returns. The page draws no mark for it: the parts it
-   * feeds mark themselves.
-   */
-  protected sendOrKept<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
-  protected sendOrKept<P extends Params, A>(
-    operation: Operation<P, A>,
-    params: NoInfer<P>,
-  ): Promise<A>;
-  protected async sendOrKept<P extends Params, A>(
-    operation: Operation<P, A>,
-    params?: P,
-  ): Promise<A> {
-    let data: unknown;
-    try {
-      data = await this.sendRaw<P>(operation, params as P);
-    } catch (error) {
-      if (!isNetworkFailure(error)) throw error;
-      const kept = await readKept(operation, params);
-      if (kept === undefined) throw error;
-      this.reloadWhenOnline();
-      return operation.read(kept.data);
-    }
-    const answer = operation.read(data);
-    keepAnswer(operation, params, data);
-    return answer;
   }
 
   /**

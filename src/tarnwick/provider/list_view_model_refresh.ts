@@ -1,5 +1,5 @@
 import { ErrorCode, type ResultListBean } from '@kit/net/result';
-import { type KeptAnswer, keepAnswer, readKept } from '@kit/offline/kept_answers';
+import { type KeptAnswer, keepAnswer, readKept, showKeptOffline } from '@kit/offline/kept_answers';
 import { isNetworkFailure } from '@kit/offline/network_failure';
 import { stackOf } from './base_view_model';
 import { ViewStateListModel } from './list_view_model';
@@ -35,9 +35,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     this.keptFirstPage = this.readKeptFirstPage();
     void this.keptFirstPage.then((kept) => {
       if (kept === undefined || this.answered || this.isDisposed || !this.isViewLoading) return;
-      if (!this.showKept(kept.data)) return;
-      this.markKept(kept.at);
-      this.setSuccess();
+      if (this.drawKept(kept.data)) this.showKept(kept.at, false);
     });
     return this.refresh();
   }
@@ -52,7 +50,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   }
 
   /** Draws a kept first page; false when it holds no rows this build can read. */
-  private showKept(data: unknown): boolean {
+  private drawKept(data: unknown): boolean {
     let bean: ResultListBean;
     try {
       bean = this.getParamsPojo().operation.read(data);
@@ -84,7 +82,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     Object.assign(this.params, pojo.params);
     const sent = { ...this.params };
     // Not behind the repeat guard: the header, footer or busy view already shows progress.
-    const data = await this.sendRaw(pojo.operation, sent);
+    const data = await this.sendUnread(pojo.operation, sent);
     const bean = pojo.operation.read(data);
     this._listBean = bean;
     this.lastId = bean.lastId === undefined ? 'null' : String(bean.lastId);
@@ -119,9 +117,9 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       if (keptMayShow && isNetworkFailure(error) && !this.isDisposed) {
         const kept = await (this.keptFirstPage ?? this.readKeptFirstPage());
         const show = (data: unknown) => {
-          if (!this.showKept(data)) throw new TypeError('kept page holds no rows');
+          if (!this.drawKept(data)) throw new TypeError('kept page holds no rows');
         };
-        if (await this.showKeptOffline(kept, show)) {
+        if (await showKeptOffline(this, kept, show)) {
           controller.refreshFailed();
           return;
         }

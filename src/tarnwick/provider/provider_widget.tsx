@@ -46,7 +46,7 @@ export function ProviderView<M extends BaseViewModel>({
   return (
     <ViewModelContext.Provider value={model}>
       <div className="tw-provider">
-        {model.offline && <OfflineBanner at={model.keptAt} />}
+        <OfflineBanner at={model.offlineAt} />
         {body}
       </div>
     </ViewModelContext.Provider>

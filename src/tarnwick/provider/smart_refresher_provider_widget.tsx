@@ -79,7 +79,7 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
   return (
     <ViewModelContext.Provider value={model}>
       <div className="tw-provider">
-        {model.offline && <OfflineBanner at={model.keptAt} />}
+        <OfflineBanner at={model.offlineAt} />
         <RefreshList
           controller={model.refreshController}
           onRefresh={pullDown ? model.refresh : undefined}

@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NewVersionBar, offerNewVersion } from './new_version_bar';
+import { offerNewVersion } from './new_version_bar';
 
 describe('the new version bar', () => {
   it('offers a waiting build once, takes it on "更新", and goes', async () => {
     const accept = vi.fn();
-    render(<NewVersionBar />);
-    expect(screen.queryByText('新版本可用')).toBeNull();
     act(() => offerNewVersion(accept));
     await userEvent.click(screen.getByRole('button', { name: '更新' }));
     expect(accept).toHaveBeenCalledTimes(1);
@@ -15,7 +13,6 @@ describe('the new version bar', () => {
 
   it('closes without taking the build', async () => {
     const accept = vi.fn();
-    render(<NewVersionBar />);
     act(() => offerNewVersion(accept));
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(accept).not.toHaveBeenCalled();

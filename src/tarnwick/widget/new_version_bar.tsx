@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import './new_version_bar.css';
 
 type Accept = () => void;
@@ -21,8 +22,19 @@ const store = {
   getSnapshot: (): Accept | undefined => pending,
 };
 
-/** A newer build waits: the bar offers it until the supplier takes it or closes the bar. */
+let root: Root | undefined;
+
+/**
+ * A newer build waits: the bar offers it until the supplier takes it or closes the bar. It draws
+ * in a root of its own, so nothing of it loads before a build is offered.
+ */
 export function offerNewVersion(accept: Accept): void {
+  if (root === undefined) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    root.render(<NewVersionBar />);
+  }
   set(accept);
 }
 
@@ -30,7 +42,7 @@ export function offerNewVersion(accept: Accept): void {
  * "新版本可用" at the bottom of the screen, quiet: it holds no back action and blocks nothing
  * but itself.
  */
-export function NewVersionBar() {
+function NewVersionBar() {
   const accept = useSyncExternalStore(store.subscribe, store.getSnapshot);
   if (accept === undefined) return null;
   return (

@@ -2,6 +2,7 @@ import { serviceClient } from '@kit/provider/service_client';
 import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
 import { startHomeRequests } from '@app/util/home_early_requests';
 import { getUID } from '@app/util/utils';
+import { setKeptOwner } from '@kit/offline/kept_owner';
 import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 import { startLoginRequests } from './start_requests';
 import type { RouteName } from '@app/routes/route_names';
@@ -35,11 +36,7 @@ export async function startUp(): Promise<StartUp> {
     if (initialRoute === 'login') startLoginRequests(client);
     else startHomeRequests(getToken(), client);
   }
-  // The kept answers are the account's; its code comes with the views, so this costs no wait.
-  // Signed out, nothing is kept and the sign-in form does not fetch it.
-  if (initialRoute === '/') {
-    const { keepForAccount } = await import('@kit/offline/kept_account');
-    void keepForAccount(getUID());
-  }
+  // Signed out, nothing is kept.
+  if (initialRoute === '/') setKeptOwner(getUID());
   return { initialRoute, configured };
 }

@@ -2,6 +2,7 @@ import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_s
 import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { answerStore, draftStore, type FakeKeptStore } from '@kit/platform/kept_store';
+import { accountKey } from '@kit/offline/kept_account';
 import { UserModel } from './user_model';
 import { getPhone, getUID, setUID } from '@app/util/utils';
 
@@ -73,6 +74,15 @@ describe('UserModel', () => {
 
     model.clearUser();
     await vi.waitFor(() => expect(answers.values.size + drafts.values.size).toBe(0));
+  });
+
+  it('owns what is kept from the moment of sign-in, before the keeping code has loaded', async () => {
+    await open(new FakePreferenceStore());
+    const model = new UserModel();
+    model.saveToken('tok-4', '13812345678', '42');
+    expect(accountKey('quotation/3')).toBe('42|quotation/3');
+    model.clearUser();
+    expect(accountKey('quotation/3')).toBeUndefined();
   });
 
   it('setUID reports a write that cannot start as false, and never throws', async () => {

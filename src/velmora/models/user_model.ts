@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
+import { setKeptOwner } from '@kit/offline/kept_owner';
 import { setPhone, setUID } from '@app/util/utils';
 
 // Loaded with the first kept answer's code, not with the sign-in form.
@@ -19,6 +20,7 @@ export class UserModel extends ChangeNotifier {
     setToken(token);
     setPhone(phone);
     setUID(uid);
+    setKeptOwner(uid);
     void keptAccount().then(({ keepForAccount }) => keepForAccount(uid));
     this.notify();
   }
@@ -28,6 +30,7 @@ export class UserModel extends ChangeNotifier {
    * are told by whoever navigates away.
    */
   clearUser(): void {
+    setKeptOwner('');
     void keptAccount().then(({ forgetKept }) => forgetKept());
     this.accessToken = '';
     setToken('');

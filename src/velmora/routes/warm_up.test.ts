@@ -2,10 +2,6 @@ import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { FIRST_FRAME_PICTURES } from '@app/styles/main_page_pictures';
 import { R } from '@app/base/router_manger';
 import { preloadMainPage, warmUpFromHome } from './warm_up';
-import { createElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appShellWorker, FakeAppShellWorker } from '@kit/platform/app_shell_worker';
-import { NewVersionBar } from '@kit/widget/new_version_bar';
 
 vi.mock('@kit/widget/sanitizer_loader', () => ({
   loadSanitizer: vi.fn(() => Promise.resolve()),
@@ -28,17 +24,13 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 // What the tab asks to fetch ahead besides.
 const loadAhead = vi.fn(() => Promise.resolve());
 let preload: ReturnType<typeof vi.spyOn>;
-let worker: FakeAppShellWorker;
 beforeEach(() => {
-  worker = new FakeAppShellWorker();
-  appShellWorker.override(worker);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   preload = vi.spyOn(R, 'preload').mockResolvedValue(undefined);
   vi.mocked(loadSanitizer).mockClear();
   loadAhead.mockClear();
 });
 afterEach(() => {
-  appShellWorker.reset();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -57,13 +49,10 @@ describe('warmUpFromHome', () => {
     await settle();
     expect(preload).not.toHaveBeenCalled();
     expect(loadAhead).not.toHaveBeenCalled();
-    expect(worker.started).toBe(0);
     idle[0]?.();
     expect(preload.mock.calls).toEqual([['goods_detail']]);
     expect(loadSanitizer).toHaveBeenCalledTimes(1);
     expect(loadAhead).toHaveBeenCalledTimes(1);
-    await vi.dynamicImportSettled();
-    expect(worker.started).toBe(1);
   });
 
   it.each([
@@ -85,23 +74,6 @@ describe('warmUpFromHome', () => {
     expect(preload).not.toHaveBeenCalled();
     expect(loadSanitizer).not.toHaveBeenCalled();
     expect(loadAhead).not.toHaveBeenCalled();
-    await vi.dynamicImportSettled();
-    expect(worker.started).toBe(0);
-  });
-
-  it('offers a new build on the bar once the worker has one waiting', async () => {
-    const { frames, idle } = browserMoments();
-    warmUpFromHome(Promise.resolve());
-    await settle();
-    frames[0]?.();
-    await settle();
-    idle[0]?.();
-    await vi.dynamicImportSettled();
-    render(createElement(NewVersionBar));
-    expect(screen.queryByText('新版本可用')).toBeNull();
-    act(() => worker.offer());
-    fireEvent.click(screen.getByRole('button', { name: '更新' }));
-    expect([worker.accepted, screen.queryByText('新版本可用')]).toEqual([1, null]);
   });
 });
 

@@ -2,7 +2,6 @@ import { afterNextPaint, runWhenIdle } from '@kit/platform/idle';
 import { preloadPicture } from '@kit/platform/picture_preload';
 import { loadSanitizer } from '@kit/widget/sanitizer_loader';
 import { logger } from '@kit/utils/utils';
-import { offerNewVersion } from '@kit/widget/new_version_bar';
 import { FIRST_FRAME_PICTURES } from '@app/styles/main_page_pictures';
 import { preloadPage } from './page_preload';
 import { RouteName } from './route_names';
@@ -24,9 +23,8 @@ export function preloadMainPage(): void {
  * What the home tab's first taps open (a demand's detail, and the code `ahead` fetches) loads
  * ahead, once `firstRows` has settled and its frame is painted, and then only when the browser is
  * idle: never competing with the requests and the render of the first rows. `ahead` comes from
- * the tab, so its code stays out of the sign-in form's chunk, which loads this module too. So
- * does the browser's app shell, whose first fill fetches the whole build. The returned function
- * calls it off.
+ * the tab, so its code stays out of the sign-in form's chunk, which loads this module too. The
+ * returned function calls it off.
  */
 export function warmUpFromHome(
   firstRows: Promise<unknown>,
@@ -44,9 +42,6 @@ export function warmUpFromHome(
       for (const load of ahead) {
         load().catch((error: unknown) => logger.e('failed to load ahead', String(error)));
       }
-      import('@kit/platform/app_shell_worker')
-        .then(({ appShellWorker }) => appShellWorker.get().start(offerNewVersion))
-        .catch((error: unknown) => logger.e('app shell failed to load', String(error)));
     });
   });
   return () => {

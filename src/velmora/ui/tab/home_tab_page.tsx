@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useModelBinding } from '@kit/provider/use_view_model';
+import { startAppShell } from '@app/routes/app_shell_start';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { useAgreementConsent } from '@app/widget/agreement_consent';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
@@ -11,8 +12,9 @@ import { HomeTabViewModel } from './home_tab_view_model';
 export function HomeTabPage() {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
-  // The quotation dialog too: "申请供货" on a row is a likely first tap.
-  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
+  // The quotation dialog too: "申请供货" on a row is a likely first tap. And the browser's app
+  // shell, whose first fill fetches the whole build.
+  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog, startAppShell]), [model]);
   return (
     <HomeTabView
       model={model}

@@ -1,9 +1,5 @@
-import {
-  BaseViewModel,
-  stackOf,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '@kit/provider/base_view_model';
+import { stackOf, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { RefreshController } from '@kit/provider/refresh_controller';
 import { type BannerBean, type DemandList, HomeBean } from '@app/bean/demand_bean';
 import { NoticeListBean } from '@app/bean/notice_bean';
@@ -14,7 +10,7 @@ import { FIRST_NOTICES } from '@app/util/home_early_requests';
 import { HomeItemViewModel } from '@app/widget/home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
-export class HomeTabViewModel extends BaseViewModel {
+export class HomeTabViewModel extends KeptViewModel {
   banners: BannerBean[] = [];
   demandList: DemandList[] = [];
   /** One list for the model's life, so the marquee showing it sees every reload. */

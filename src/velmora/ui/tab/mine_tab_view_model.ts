@@ -1,4 +1,5 @@
-import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { tryCatch } from '@kit/utils/utils';
 import { UserApi } from '@app/api/user_api';
 import { UtilsApi } from '@app/api/utils_api';
@@ -36,7 +37,7 @@ export function menuRoute(entry: MenuBean): string {
 export const isProfileChange = (result: unknown): boolean => result === 1 || result === true;
 
 /** The personal tab: who is signed in, and the service's menu groups. */
-export class MineTabViewModel extends BaseViewModel {
+export class MineTabViewModel extends KeptViewModel {
   menus: MenuBean[] = [];
   baseInfo: BaseInfoBean | undefined;
 
@@ -56,11 +57,8 @@ export class MineTabViewModel extends BaseViewModel {
 
   initData(): Promise<unknown> {
     void this.requstData();
-    return this.request(UtilsApi.mineMenu, undefined, {
-      keep: true,
-      callBack: (menus) => {
-        this.menus = menus;
-      },
+    return this.requestKept(UtilsApi.mineMenu, undefined, (menus) => {
+      this.menus = menus;
     });
   }
 

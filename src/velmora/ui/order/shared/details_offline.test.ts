@@ -2,7 +2,8 @@ import { fakeService, type FakeAnswer } from '@kit/net/fake_service';
 import { operationKey, type Operation } from '@kit/net/operation';
 import { RequestError } from '@kit/net/request_error';
 import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
-import { type BaseViewModel, ViewState } from '@kit/provider/base_view_model';
+import { ViewState } from '@kit/provider/base_view_model';
+import type { KeptViewModel } from '@kit/provider/kept_view_model';
 import { logger } from '@kit/utils/utils';
 import { FinanceApi } from '@app/api/finance_api';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
@@ -17,8 +18,8 @@ interface DetailCase {
   name: string;
   operation: Operation;
   answer: FakeAnswer;
-  open: () => BaseViewModel;
-  shown: (model: BaseViewModel) => string | undefined;
+  open: () => KeptViewModel;
+  shown: (model: KeptViewModel) => string | undefined;
 }
 
 const cases: DetailCase[] = [
