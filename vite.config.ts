@@ -7,6 +7,7 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
 import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
+import { PREACT_ALIASES } from './scripts/preact_aliases.ts';
 import { serviceAddressCheck } from './scripts/service_address_check.ts';
 import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
 import { DEMO_SERVICE_URL, demoServiceProxy } from './demo-service/start/dev_proxy.ts';
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => {
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     // The aliases (@kit, @app, @assets) are tsconfig.json's paths, so every tool reads one table.
-    resolve: { tsconfigPaths: true },
+    resolve: { tsconfigPaths: true, alias: PREACT_ALIASES },
     base: './',
     // `npm run dev` puts the demo service behind the development server, on the app's origin.
     server: { proxy: demoServiceProxy(process.env[DEMO_SERVICE_URL]) },

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { lazyPage, pageIn } from './lazy_page';
 import { argText } from '@kit/navigator/route_args';
-import { catchWindowErrors } from '@kit/navigator/window_errors_test_support';
 
 const detailModule = () =>
   Promise.resolve({ DetailPage: ({ id }: { id: string }) => <p>detail {id}</p> });
@@ -49,8 +48,7 @@ describe('lazyPage after a failed load', () => {
   const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
   it('shows the error view, and loads again on "重新加载"', async () => {
-    quiet();
-    const thrown = catchWindowErrors('Failed to fetch');
+    const errors = quiet();
     const attempts: Array<{ fail(): void; load(): void }> = [];
     const load = vi.fn(
       () =>
@@ -72,12 +70,14 @@ describe('lazyPage after a failed load', () => {
     await act(async () => attempts[2].load());
     expect(await screen.findByText('detail 7')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
-    expect(thrown.caught.length).toBeGreaterThan(0);
+    expect(errors).toHaveBeenCalledWith(
+      'page DetailPage failed to load',
+      expect.stringContaining('Failed to fetch'),
+    );
   });
 
   it('loads again when the page is opened anew', async () => {
-    quiet();
-    const thrown = catchWindowErrors('Failed to fetch');
+    const errors = quiet();
     const load = flaky(1);
     const page = lazyPage(load, 'DetailPage', (a) => ({ id: argText(a, '') }));
     const first = render(inSuspense(page('7')));
@@ -86,12 +86,14 @@ describe('lazyPage after a failed load', () => {
     render(inSuspense(page('8')));
     expect(await screen.findByText('detail 8')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(thrown.caught.length).toBeGreaterThan(0);
+    expect(errors).toHaveBeenCalledWith(
+      'page DetailPage failed to load',
+      expect.stringContaining('Failed to fetch'),
+    );
   });
 
   it('leaves a page that fails while drawing to the boundary above', async () => {
     quiet();
-    const thrown = catchWindowErrors('boom');
     const Broken = () => {
       throw new Error('boom');
     };
@@ -103,7 +105,6 @@ describe('lazyPage after a failed load', () => {
     );
     expect(await screen.findByText('page failed')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-    expect(thrown.caught).toContain('boom');
   });
 });
 

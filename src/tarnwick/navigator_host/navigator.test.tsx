@@ -16,7 +16,6 @@ import { NavigatorHost } from './navigator_host';
 import { useClosePage, useIsTopPage, useRouteArgument } from '@kit/navigator/page_context';
 import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from '@kit/navigator/page_route';
 import { argText } from '@kit/navigator/route_args';
-import { catchWindowErrors } from '@kit/navigator/window_errors_test_support';
 
 const lifecycle = new FakeAppLifecycle();
 const unmounted: string[] = [];
@@ -217,12 +216,12 @@ describe('page stack', () => {
   });
 
   it('draws the error page for a failing page and keeps the pages under it', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const thrown = catchWindowErrors('boom');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderStack();
     act(() => void appNavigator.push('broken'));
     expect(screen.getByText('error page')).toBeInTheDocument();
-    expect(thrown.caught).toContain('boom');
+    const logged = errors.mock.calls.map((call) => call.slice(0, 2));
+    expect(logged).toContainEqual(['page failed', expect.stringContaining('boom')]);
     act(() => lifecycle.pressBack());
     expect(activeNames()).toEqual(['/']);
     expect(screen.getByText('home:0')).toBeInTheDocument();
