@@ -62,6 +62,14 @@ export function ApplyTaskDialogView({ model, id, cancel, onSuccess }: ApplyTaskD
       <div className="vm-apply-title">
         <Deep18Text text="申请供货" />
       </div>
+      {model.restored && (
+        <div className="vm-apply-draft" role="status">
+          <span>已恢复未提交的内容</span>
+          <button type="button" onClick={() => model.discardDraft()}>
+            放弃草稿
+          </button>
+        </div>
+      )}
       <Field controller={model.price} hint="请输入报价" inputType="decimal" decimal />
       <Field controller={model.mobile} hint="请输入联系方式" inputType="phone" />
       <Field controller={model.brand} hint="请输入品牌" inputType="text" />
