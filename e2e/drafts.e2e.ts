@@ -3,10 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purchaseDemandState } from '../demo-service/areas/demands/state';
 import { homeItems } from './support/home_tab';
 import { startJourney, type Journey } from './support/journey';
+import { openQuotation, quotation } from './support/quotation';
 import { signInThroughForm } from './support/sign_in';
 
 const demands = (page: Page) => homeItems(page, 11);
-const quotation = (page: Page) => page.getByRole('dialog').filter({ hasText: '申请供货' });
 const restoredNote = (page: Page) => quotation(page).getByText('已恢复未提交的内容');
 
 /** The drafts the app keeps in IndexedDB. */
@@ -26,13 +26,6 @@ function draftCount(page: Page): Promise<number> {
   );
 }
 
-async function openQuotation(page: Page): Promise<void> {
-  await demands(page).locator('img').first().click();
-  await page.getByText('物料图纸').waitFor();
-  await page.locator('.vm-detail-bottom').getByText('申请供货').click();
-  await quotation(page).getByPlaceholder('请输入报价').waitFor();
-}
-
 describe('a quotation typed halfway', () => {
   let journey: Journey;
   beforeAll(async () => {
@@ -44,14 +37,14 @@ describe('a quotation typed halfway', () => {
 
   it('survives a reload, says so, and is sent once', async () => {
     const { page, service } = journey;
-    await openQuotation(page);
+    await openQuotation(page, demands(page).first());
     await quotation(page).getByPlaceholder('请输入报价').fill('8.80');
     await quotation(page).getByPlaceholder('请输入品牌').fill('宝钢');
     await expect.poll(() => draftCount(page)).toBe(1);
 
     await page.reload();
     await demands(page).first().waitFor();
-    await openQuotation(page);
+    await openQuotation(page, demands(page).first());
     await restoredNote(page).waitFor();
     expect(await quotation(page).getByPlaceholder('请输入报价').inputValue()).toBe('8.80');
     expect(await quotation(page).getByPlaceholder('请输入品牌').inputValue()).toBe('宝钢');
