@@ -241,15 +241,20 @@ export abstract class BaseViewModel extends ChangeNotifier {
   /**
    * Uploads the newly picked pictures at once and keeps the addresses of stored ones; the
    * addresses in the pictures' order, or absent for nothing to upload. Fails with the first
-   * failure once every upload has ended. Shows nothing itself.
+   * failure once every upload has ended. Shows nothing itself; `onProgress` hears how far each
+   * picture, by its place in `assets`, has gone out.
    */
-  async upLoad(assets: readonly PickerAsset[]): Promise<UploadOssResultBean | undefined> {
+  async upLoad(
+    assets: readonly PickerAsset[],
+    onProgress?: (index: number, fraction: number) => void,
+  ): Promise<UploadOssResultBean | undefined> {
     const pending: Promise<string>[] = [];
-    for (const asset of assets) {
+    for (const [index, asset] of assets.entries()) {
       const { entity } = asset;
       if (entity) {
+        const progress = onProgress && ((fraction: number) => onProgress(index, fraction));
         pending.push(
-          serviceClient().then((client) => client.uploadImage(entity, this.cancelToken)),
+          serviceClient().then((client) => client.uploadImage(entity, this.cancelToken, progress)),
         );
       } else if (asset.url !== undefined) pending.push(this.converFuture(asset.url));
     }

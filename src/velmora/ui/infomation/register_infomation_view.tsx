@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { PhotoUploadsView } from '@app/widget/photo_uploads_view';
 import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, getTitleLayout, SubmitButton } from '@kit/widget/custom_widget';
@@ -36,6 +37,7 @@ function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfo
       <div className="vm-info-button">
         <SubmitButton text="完成" onTap={() => void submit()} />
       </div>
+      <PhotoUploadsView rows={model.uploads.rows} />
     </div>
   );
 }

@@ -225,6 +225,45 @@ describe('RegisterInfomationViewModel.upload', () => {
     expect(state.forgetBaseInfoCompete).not.toHaveBeenCalled();
   });
 
+  it('shows how far each new photo is, names the refused one, and sends only that one again', async () => {
+    const { saved, upload } = serve();
+    let refuseFront = true;
+    upload.mockImplementation(async (asset, _cancel, onProgress) => {
+      onProgress?.(0.5);
+      if (asset.path === 'front.jpg' && refuseFront) throw new ServerException(3000, '文件不合法');
+      return `/uploads/${asset.path}`;
+    });
+    const model = await loaded();
+    const seen: string[] = [];
+    model.subscribe(() =>
+      seen.push(model.uploads.rows.map((r) => `${r.label} ${r.fraction}`).join()),
+    );
+    model.license = [new PickerAsset(new FakePhotoAsset('blob:l', new Blob(['x']), 'lic.jpg'))];
+    model.idcardZheng = [
+      new PickerAsset(new FakePhotoAsset('blob:f', new Blob(['x']), 'front.jpg')),
+    ];
+
+    expect(await model.upload()).toBe(false);
+    expect(seen).toContain('营业执照 0.5');
+    expect(model.uploads.rows).toEqual([
+      { label: '营业执照', fraction: 1, failed: false },
+      { label: '法人身份证正面', fraction: 0, failed: true },
+    ]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['文件不合法']]);
+
+    refuseFront = false;
+    expect(await model.upload()).toBe(true);
+    expect(upload.mock.calls.map(([asset]) => asset.path)).toEqual([
+      'lic.jpg',
+      'front.jpg',
+      'front.jpg',
+    ]);
+    expect(saved()[0]).toMatchObject({
+      license: '/uploads/lic.jpg',
+      idcardZheng: '/uploads/front.jpg',
+    });
+  });
+
   it("shows the service's refusal and keeps the profile state", async () => {
     serve();
     saveAnswer = () => refuse(4005, '参数错误：enterprise_name');

@@ -11,6 +11,7 @@ import {
 import { converToPicker, type PickerAsset } from '@kit/widget/image_pick';
 import type { KeyboardType } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
+import { PhotoUploads } from '@app/util/photo_uploads';
 import { uploadFirst } from '@app/util/upload_first';
 import { UserApi } from '@app/api/user_api';
 import { AccountInfo, joinScope, RegisterInfomationBean } from '@app/bean/base_info_bean';
@@ -60,6 +61,8 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   license: PickerAsset[] = [];
   idcardZheng: PickerAsset[] = [];
   idcardFan: PickerAsset[] = [];
+  /** How far each new photo's upload is, while "完成" sends them. */
+  readonly uploads = new PhotoUploads(() => this.notifyListeners());
   private saving = false;
 
   constructor(private readonly profileState: ProfileStateCache) {
@@ -105,12 +108,16 @@ export class RegisterInfomationViewModel extends BaseViewModel {
       checkContent1(this.titleControls, params);
       checkContent1(this.baseControls, params);
       this.showDialogLoading({ loadingText: UPLOADING_TEXT });
-      for (const [key, list] of [
-        ['license', this.license],
-        ['idcardZheng', this.idcardZheng],
-        ['idcardFan', this.idcardFan],
+      this.uploads.start();
+      for (const [key, list, label] of [
+        ['license', this.license, '营业执照'],
+        ['idcardZheng', this.idcardZheng, '法人身份证正面'],
+        ['idcardFan', this.idcardFan, '法人身份证反面'],
       ] as const) {
-        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG);
+        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG, {
+          uploads: this.uploads,
+          label,
+        });
         if (name === undefined) return false;
         params[key] = name;
       }
