@@ -16,13 +16,14 @@ class BrowserOnlineWatcher implements OnlineWatcher {
 
 class CapacitorOnlineWatcher implements OnlineWatcher {
   onOnline(listener: () => void): () => void {
-    let connected = true;
-    const handle = import('@capacitor/network').then(({ Network }) =>
-      Network.addListener('networkStatusChange', (status) => {
+    const handle = import('@capacitor/network').then(async ({ Network }) => {
+      // Only a change to connected is the connection coming back.
+      let connected = (await Network.getStatus()).connected;
+      return Network.addListener('networkStatusChange', (status) => {
         if (status.connected && !connected) listener();
         connected = status.connected;
-      }),
-    );
+      });
+    });
     return () => void handle.then((h) => h.remove());
   }
 }
