@@ -166,6 +166,38 @@ describe('HomeTabViewModel', () => {
     await forgetKept();
   });
 
+  it('on a slow start, draws the kept notices, categories and first rows at once, then the answers', async () => {
+    await keepForAccount('9');
+    answering({ list: [notice(1, '放假通知')] }, overview);
+    await model.initData();
+    model.dispose();
+    await vi.waitFor(() => expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1));
+    const notices = held();
+    const home = held();
+    const rows = held();
+    service.answer(ContentApi.notices, () => notices.promise);
+    service.answer(PurchaseDemandApi.overview, () => home.promise);
+    service.answer(PurchaseDemandApi.demands, () => rows.promise);
+    model = new HomeTabViewModel();
+
+    const loading = model.initData();
+
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.SUCCESS));
+    expect([model.noticeTitles, model.demandList.map((d) => d.label)]).toEqual([
+      ['放假通知'],
+      ['钢材', '五金'],
+    ]);
+    const first = model.startedList('11');
+    await vi.waitFor(() => expect(first?.items).toHaveLength(1));
+    notices.settle({ list: [notice(2, '新通知')] });
+    home.settle(overview);
+    rows.settle({ list: [demand(1), demand(2)], hasMore: false, lastId: 2 });
+    expect(await loading).toBe(true);
+    await vi.waitFor(() => expect(first?.items).toHaveLength(2));
+    expect(model.noticeTitles).toEqual(['新通知']);
+    await forgetKept();
+  });
+
   describe('the first category list', () => {
     it('is asked for as soon as the categories arrive, before the notices have', async () => {
       const notices = held();
