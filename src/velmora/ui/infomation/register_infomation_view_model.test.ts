@@ -7,6 +7,7 @@ import { FakePhotoAsset } from '@kit/platform/camera';
 import { PickerAsset } from '@kit/widget/image_pick';
 import { applyFormatters } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { UserApi } from '@app/api/user_api';
 import { UPLOAD_EMPTY_MESSAGE } from '@app/util/upload_first';
 import { RegisterInfomationViewModel, UPLOADING_TEXT } from './register_infomation_view_model';
@@ -273,5 +274,27 @@ describe('RegisterInfomationViewModel.upload', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([['参数错误：enterprise_name']]);
     expect(model.isDialogLoading).toBe(false);
     expect(state.forgetBaseInfoCompete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the registration information typed and not saved', () => {
+  beforeEach(() => keepForAccount('9'));
+  afterEach(() => forgetKept());
+
+  it('comes back over what was loaded until it is saved', async () => {
+    serve();
+    const first = await loaded();
+    first.titleControls.get('enterprise_name')!.controller!.text = '改过的名称';
+    first.dispose();
+
+    const again = await loaded();
+    expect(again.draft.restored).toBe(true);
+    expect(again.titleControls.get('enterprise_name')?.controller?.text).toBe('改过的名称');
+    expect(await again.upload()).toBe(true);
+    again.dispose();
+
+    const after = await loaded();
+    expect(after.draft.restored).toBe(false);
+    after.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { RowsDraft } from '@kit/offline/rows_draft';
 import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
 import { asT, isJsonMap, type JsonMap } from '@kit/utils/utils';
@@ -63,6 +64,8 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   idcardFan: PickerAsset[] = [];
   /** How far each new photo's upload is, while "完成" sends them. */
   readonly uploads = new PhotoUploads(() => this.notifyListeners());
+  /** The texts typed and chosen and not saved, kept until they are; not the photos. */
+  readonly draft = new RowsDraft('registration_information');
   private saving = false;
 
   constructor(private readonly profileState: ProfileStateCache) {
@@ -72,7 +75,23 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     this.titleControls = titleRows();
     this.baseControls = baseRows();
-    return this.request(UserApi.baseInfo, undefined, { callBack: (data) => this.fill(data) });
+    return this.request(UserApi.baseInfo, undefined, {
+      callBack: (data) => {
+        this.fill(data);
+        return this.draft.over(new Map([...this.titleControls, ...this.baseControls]));
+      },
+    });
+  }
+
+  /** The information as saved again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
+  }
+
+  /** A picker changed a row. */
+  rowChosen(): void {
+    this.draft.changed();
   }
 
   private fill(data: unknown): void {
@@ -125,6 +144,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
         callBack: () => {},
       });
       if (result === undefined) return false;
+      await this.draft.discard();
       this.profileState.forgetBaseInfoCompete();
       return true;
     } finally {
@@ -134,6 +154,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.draft.dispose();
     dispose(this.titleControls);
     dispose(this.baseControls);
     super.dispose();
