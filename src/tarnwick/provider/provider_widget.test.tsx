@@ -369,6 +369,26 @@ describe('a long list on a laid-out screen', () => {
     expect(below).toBeGreaterThan(0);
   });
 
+  it('draws its first rows unmeasured, and windows them once they are painted', async () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const rowsMeasured = () =>
+      heights.mock.contexts.filter((element) =>
+        (element as HTMLElement).classList.contains('tw-windowed-row'),
+      ).length;
+    queue('1009', page(range(1, 40), 1, 1));
+    render(<OrderListPage model={new OrderListViewModel()} />);
+
+    await waitFor(() => expect(shownIds()[0]).toBe(1));
+    expect(shownIds()).toEqual(range(1, 6));
+    expect(rowsMeasured()).toBe(0);
+    const [, belowFirst] = spacers();
+    expect(belowFirst).toBeGreaterThan(2000);
+
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(6));
+    expectWindow(range(1, 6));
+    expect(rowsMeasured()).toBeGreaterThan(0);
+  });
+
   it('keeps its rows, its length and its scroll while hidden, and draws the same rows when shown', async () => {
     queue('1009', page(range(1, 40), 1, 1));
     render(<OrderListPage model={new OrderListViewModel()} />);

@@ -5,9 +5,11 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '@kit/platform/idle';
 import { RefreshViewportContext } from './refresh_viewport_context';
 import './windowed_rows.css';
 
@@ -15,6 +17,9 @@ import './windowed_rows.css';
 const ESTIMATED_ROW_HEIGHT = 120;
 // Rows kept beyond each edge of the viewport, so a fling does not show blanks.
 const OVERSCAN = 6;
+// The first frame with rows draws this many as they are, a phone screen's worth: measuring them
+// would hold that frame back, and nothing needs the virtualiser until the list scrolls.
+const FIRST_FRAME_ROWS = 6;
 
 export interface WindowedRowsProps {
   count: number;
@@ -53,7 +58,9 @@ function useRowsOffset(
 
 /**
  * The rows of a refresh list, with only those near its viewport in the DOM: spacers above and
- * below stand for the rest. Without a layout engine (no ResizeObserver) every row is drawn.
+ * below stand for the rest. The first frame with rows draws the first few unmeasured; the
+ * virtualiser takes over once it is painted. Without a layout engine (no ResizeObserver) every
+ * row is drawn.
  */
 export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsProps) {
   const viewport = useContext(RefreshViewportContext);
@@ -66,6 +73,23 @@ export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsP
   const [heights] = useState(() => new Map<Key, number>());
   const [drawn] = useState(() => ({ rows: [] as VirtualItem[] }));
   const windowed = typeof ResizeObserver !== 'undefined';
+  const [measuring, setMeasuring] = useState(false);
+  const firstFrame = windowed && !measuring;
+  // Before the browser paints: the first scroll may come right after.
+  useLayoutEffect(() => {
+    if (!firstFrame || count === 0) return;
+    let live = true;
+    const measure = () => {
+      if (live) setMeasuring(true);
+    };
+    void afterNextPaint().then(measure);
+    // A scroll that comes first needs the window at once.
+    viewport?.addEventListener('scroll', measure, { once: true, passive: true });
+    return () => {
+      live = false;
+      viewport?.removeEventListener('scroll', measure);
+    };
+  }, [firstFrame, count, viewport]);
   // Not memoised by a compiler here: the virtualiser's methods are read fresh on every draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -83,13 +107,21 @@ export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsP
       if (height > 0) heights.set(key, height);
       return heights.get(key) ?? ESTIMATED_ROW_HEIGHT;
     },
-    enabled: windowed,
+    enabled: windowed && measuring,
+    // Taking over from the first frame, the virtualiser starts where the list already is.
+    initialOffset: () => viewport?.scrollTop ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
-  if (!windowed) {
+  if (!windowed || firstFrame) {
+    const drawnNow = windowed ? Math.min(count, FIRST_FRAME_ROWS) : count;
+    const rest = (count - drawnNow) * ESTIMATED_ROW_HEIGHT;
     return (
-      <div ref={rows} className="tw-windowed-rows">
-        {Array.from({ length: count }, (_, index) => (
+      <div
+        ref={rows}
+        className="tw-windowed-rows"
+        style={windowed ? { paddingTop: 0, paddingBottom: rest } : undefined}
+      >
+        {Array.from({ length: drawnNow }, (_, index) => (
           <div key={rowKey(index)} className="tw-windowed-row" style={gapAbove(index, rowGap)}>
             {renderRow(index)}
           </div>

@@ -16,8 +16,8 @@ export const FIRST_NOTICES: Paging = { page: 1, lastId: '0' };
  * Sends the home tab's first requests for the session of `token` (just saved by the sign-in, or
  * found at start-up), so they travel while the main page is still being drawn; the home tab's
  * model takes the answers instead of asking again. The first category's list follows the
- * overview's answer at once, without waiting for the tab to draw the categories, and so does the
- * carousel's first picture.
+ * overview's answer at once, without waiting for the tab to draw the categories; the carousel's
+ * first picture follows that list's answer.
  */
 export function startHomeRequests(
   token: string,
@@ -32,11 +32,17 @@ export function startHomeRequests(
   ask(PurchaseDemandApi.overview, undefined)
     .then((data) => {
       const home = HomeBean.fromJson(data);
-      // The carousel's first picture is the largest thing the tab draws first.
-      preloadPicture(home.banner?.[0]?.src);
       const first = home.demandList?.[0];
-      if (first === undefined) return;
-      ask(PurchaseDemandApi.demands, firstPageQuery(demandListQuery(String(first.value ?? ''))));
+      const rows =
+        first === undefined
+          ? Promise.resolve()
+          : ask(
+              PurchaseDemandApi.demands,
+              firstPageQuery(demandListQuery(String(first.value ?? ''))),
+            );
+      // The carousel's first picture is the largest thing the tab draws first; it waits for the
+      // first rows' answer, so as not to slow it.
+      return rows.finally(() => preloadPicture(home.banner?.[0]?.src));
     })
     // A failed or unreadable overview is the home tab's to report, when it takes the answer.
     .catch(() => undefined);

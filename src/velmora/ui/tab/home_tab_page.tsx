@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '@kit/platform/idle';
 import { useModelBinding } from '@kit/provider/use_view_model';
 import { startAppShell } from '@app/routes/app_shell_start';
 import { warmUpFromHome } from '@app/routes/warm_up';
@@ -8,13 +9,20 @@ import { HomeItemPage } from '@app/widget/home_item_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
 
-/** The first main tab: binds the overview's model, the consent and the category lists. */
-export function HomeTabPage() {
+/**
+ * The first main tab: binds the overview's model, the consent and the category lists.
+ * `onRowsPainted` hears once the first rows are on screen.
+ */
+export function HomeTabPage({ onRowsPainted }: { onRowsPainted?: () => void }) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   // The quotation dialog too: "申请供货" on a row is a likely first tap. And the browser's app
   // shell, whose first fill fetches the whole build.
   useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog, startAppShell]), [model]);
+  useEffect(() => {
+    if (onRowsPainted === undefined) return;
+    void model.firstRows.then(afterNextPaint).then(onRowsPainted);
+  }, [model, onRowsPainted]);
   return (
     <HomeTabView
       model={model}

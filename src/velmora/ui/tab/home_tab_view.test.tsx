@@ -55,6 +55,21 @@ describe('HomeTabView', () => {
     expect(document.querySelector('.vm-home-banner .adm-swiper')).toBeNull();
   });
 
+  it("keeps the first slide's place, its picture unasked, while the model holds it back", async () => {
+    const model = overview({ banner: [bannerJson({ id: 1, src: 'a.svg' })] });
+    model.carouselShown = false;
+    model.pictureWaiting = true;
+    await show(model);
+    expect(document.querySelector('.vm-home-banner img')).toBeNull();
+    expect(document.querySelector('.vm-home-banner [role="progressbar"]')).not.toBeNull();
+    act(() => {
+      model.pictureWaiting = false;
+      model.notifyListeners();
+    });
+    const pictures = document.querySelectorAll('.vm-home-banner img');
+    expect([...pictures].map((img) => img.getAttribute('src'))).toEqual(['a.svg']);
+  });
+
   it.each([
     [4, false],
     [5, true],

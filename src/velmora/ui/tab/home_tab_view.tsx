@@ -46,9 +46,23 @@ function SearchRow() {
   );
 }
 
-function Banners({ banners, shown }: { banners: BannerBean[]; shown: boolean }) {
+interface BannersProps {
+  banners: BannerBean[];
+  shown: boolean;
+  /** The first slide's place is kept, its picture not yet asked for. */
+  pictureWaiting: boolean;
+}
+
+function Banners({ banners, shown, pictureWaiting }: BannersProps) {
   const [autoplay, setAutoplay] = useState(true);
   if (banners.length === 0) return null;
+  if (pictureWaiting) {
+    return (
+      <div className="vm-home-banner vm-home-banner-waiting">
+        <NetImage.placeHolder />
+      </div>
+    );
+  }
   if (!shown) {
     // The first slide alone, as the carousel will show it: its picture loads at once.
     return (
@@ -171,7 +185,11 @@ function HomeContent({
       {/* Pulling the overview reloads it; each category list has its own pull. */}
       <div className="vm-home-overview">
         <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
-          <Banners banners={model.banners} shown={model.carouselShown} />
+          <Banners
+            banners={model.banners}
+            shown={model.carouselShown}
+            pictureWaiting={model.pictureWaiting}
+          />
           <NoticeLine model={model} controller={controller} />
           <Totals model={model} />
         </RefreshList>

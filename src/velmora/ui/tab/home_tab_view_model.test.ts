@@ -252,6 +252,18 @@ describe('HomeTabViewModel', () => {
       empty.dispose();
     });
 
+    it("holds the banner's picture back until the first rows are painted", async () => {
+      const rows = held();
+      answering({ list: [] }, overview);
+      service.answer(PurchaseDemandApi.demands, () => rows.promise);
+      expect(model.pictureWaiting).toBe(false);
+      await model.initData();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(model.pictureWaiting).toBe(true);
+      rows.settle({ list: [demand(1)], hasMore: false });
+      await vi.waitFor(() => expect(model.pictureWaiting).toBe(false));
+    });
+
     it('lets the carousel be drawn only once the first rows have been answered', async () => {
       const rows = held();
       answering({ list: [] }, overview);
@@ -326,8 +338,16 @@ describe('HomeTabViewModel', () => {
       expect(service.sent(PurchaseDemandApi.overview)).toHaveLength(2);
     });
 
-    it("asks for the first category's list and its first picture with the overview's answer", async () => {
+    it("asks for the first category's list with the overview's answer, its first picture after the list's", async () => {
       answering({ list: [notice(1, 'A')] }, overview);
+      let answerRows: () => void = () => {};
+      const rows = new Promise<void>((resolve) => {
+        answerRows = resolve;
+      });
+      vi.mocked(preloadPicture).mockClear();
+      service.answer(PurchaseDemandApi.demands, () =>
+        rows.then(() => ({ list: [demand(1)], hasMore: false, lastId: 1 })),
+      );
       startHomeRequests('tok-1');
       // Before the tab has started: the list follows the overview on its own.
       await vi.waitFor(() =>
@@ -335,7 +355,10 @@ describe('HomeTabViewModel', () => {
           { page: 1, lastId: '0', typeId: '11', keyword: '' },
         ]),
       );
-      expect(preloadPicture).toHaveBeenCalledWith('a.svg');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(preloadPicture).not.toHaveBeenCalled();
+      answerRows();
+      await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledWith('a.svg'));
       await model.initData();
       await model.firstRows;
       expect(model.startedList('11')?.items.map((item) => item.id)).toEqual([1]);

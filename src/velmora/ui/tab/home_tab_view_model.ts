@@ -35,16 +35,25 @@ export class HomeTabViewModel extends KeptViewModel {
    */
   carouselShown = false;
 
+  /**
+   * True from the first load until the first rows are painted: the banner's picture waits, so it
+   * does not travel beside the requests of those rows.
+   */
+  pictureWaiting = false;
+
   /** Cancels the wait for an idle moment; a disposed model waits for nothing. */
   private cancelIdle: () => void = () => {};
   /** The answers of a load have been drawn, so nothing kept is drawn over them. */
   private answered = false;
 
   override initData(): Promise<boolean> {
+    this.pictureWaiting = true;
     void this.firstRows
       .then(() => (this.isDisposed ? undefined : afterNextPaint()))
       .then(() => {
         if (this.isDisposed) return;
+        this.pictureWaiting = false;
+        this.notifyListeners();
         this.cancelIdle = runWhenIdle(() => {
           if (this.isDisposed) return;
           this.carouselShown = true;

@@ -17,7 +17,8 @@ interface TabItem {
   title: string;
   icon: string;
   selectedIcon: string;
-  page: () => ReactNode;
+  /** `onRowsPainted`: for the home tab, to say when its first rows are on screen. */
+  page: (onRowsPainted: () => void) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
 }
@@ -27,7 +28,7 @@ const TABS: readonly TabItem[] = [
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: () => <HomeTabPage />,
+    page: (onRowsPainted) => <HomeTabPage onRowsPainted={onRowsPainted} />,
     lightStatusBar: true,
   },
   {
@@ -51,7 +52,13 @@ const TABS: readonly TabItem[] = [
   },
 ];
 
-function TabBody({ model }: { model: TabNavigatorViewModel }) {
+function TabBody({
+  model,
+  onRowsPainted,
+}: {
+  model: TabNavigatorViewModel;
+  onRowsPainted: () => void;
+}) {
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
   const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
@@ -68,7 +75,7 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page()}
+              {tab.page(onRowsPainted)}
             </div>
           ) : null,
         )}
@@ -95,6 +102,17 @@ function TabBody({ model }: { model: TabNavigatorViewModel }) {
 /** The signed-in home: four tabs under a fixed bottom bar. */
 export function TabNavigator() {
   const { user } = useAppModels();
-  const [model] = useState(() => new TabNavigatorViewModel(user));
-  return <ProviderWidget model={model} builder={(m) => <TabBody model={m} />} />;
+  const [{ model, rowsPainted }] = useState(() => {
+    let painted: () => void = () => {};
+    const homeRows = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
+    return { model: new TabNavigatorViewModel(user, homeRows), rowsPainted: painted };
+  });
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(m) => <TabBody model={m} onRowsPainted={rowsPainted} />}
+    />
+  );
 }

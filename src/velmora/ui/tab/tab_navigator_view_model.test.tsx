@@ -90,6 +90,27 @@ describe('opening the tabs', () => {
     });
   });
 
+  it("checks the version only once the home tab's first rows are painted", async () => {
+    const sent: unknown[] = [];
+    service.answer(async ({ request }) => {
+      sent.push(await request.json());
+      return HttpResponse.json({ code: 0, data: { needUpgrade: false } });
+    });
+    let painted: () => void = () => {};
+    const homeRows = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
+    const { user } = await start();
+    model = new TabNavigatorViewModel(user, homeRows);
+    model.initData();
+    await flush();
+    expect(sent).toEqual([]);
+    painted();
+    await vi.waitFor(() =>
+      expect(sent).toMatchObject([{ interface: UtilsApi.versionCheck.iface }]),
+    );
+  });
+
   it('offers the upgrade when the service says so', async () => {
     service.answerJson({
       code: 0,

@@ -28,7 +28,14 @@ export class TabNavigatorViewModel extends BaseViewModel {
   private stopListening: (() => void) | undefined;
   private upgradeDialog: UpgradeDialogHandle | undefined;
 
-  constructor(private readonly user: SessionUser) {
+  /**
+   * `homeRowsPainted` settles once the home tab's first rows are painted: the version check waits
+   * for it, so that it does not travel beside the requests of those rows.
+   */
+  constructor(
+    private readonly user: SessionUser,
+    private readonly homeRowsPainted: Promise<unknown> = Promise.resolve(),
+  ) {
     super();
   }
 
@@ -36,7 +43,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
     void registerAlias(getUID());
     this.stopListening?.();
     this.stopListening = eventBus.listen((event) => this.onEvent(event));
-    void this.updata();
+    void this.homeRowsPainted.then(() => (this.isDisposed ? undefined : this.updata()));
   }
 
   jump(index: number): void {
