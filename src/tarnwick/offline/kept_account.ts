@@ -19,12 +19,20 @@ async function removeKeys(store: KeptStore, keep: (key: string) => boolean): Pro
 }
 
 /**
- * The account now signed in (at start, or after a sign-in). Whatever another account left on the
- * device goes: a sign-in that followed a kill during a logout must not see it.
+ * The account now signed in, at a start of the app. Whatever another account left on the device
+ * goes (`keepOnlyAccount`).
  */
 export function keepForAccount(id: string): Promise<void> {
   setKeptOwner(id);
   if (id === '') return forgetKept();
+  return keepOnlyAccount(id);
+}
+
+/**
+ * Removes whatever an account other than `id` left on the device: a sign-in that followed a
+ * kill during a logout must not see it.
+ */
+export function keepOnlyAccount(id: string): Promise<void> {
   const own = `${id}${SEPARATOR}`;
   return Promise.all(stores().map((store) => removeKeys(store, (key) => key.startsWith(own))))
     .then(() => undefined)

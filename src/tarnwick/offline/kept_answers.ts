@@ -1,6 +1,7 @@
 import { callKey, type Operation } from '@kit/net/operation';
 import { errorText } from '@kit/utils/log_safe';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
+import { mayHaveKept, noteKept } from './kept_owner';
 
 /** The store and the account load on first use: the sign-in form needs neither. */
 async function keptPlace(operation: Operation, parameters: Record<string, unknown> | undefined) {
@@ -22,6 +23,7 @@ export async function readKept(
   operation: Operation,
   parameters: Record<string, unknown> | undefined,
 ): Promise<KeptAnswer | undefined> {
+  if (!mayHaveKept()) return undefined;
   try {
     const { key, store } = await keptPlace(operation, parameters);
     if (key === undefined) return undefined;
@@ -43,6 +45,7 @@ export function keepAnswer(
   data: unknown,
   at = Date.now(),
 ): void {
+  noteKept();
   keptPlace(operation, parameters)
     .then(({ key, store }) => (key === undefined ? undefined : store.set(key, { data, at })))
     .catch((error: unknown) => logger.e(errorText(error)));

@@ -3,6 +3,8 @@ import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
 import { answerStore, draftStore, type FakeKeptStore } from '@kit/platform/kept_store';
 import { accountKey } from '@kit/offline/kept_account';
+import { keepAnswer, readKept } from '@kit/offline/kept_answers';
+import { UtilsApi } from '@app/api/utils_api';
 import { UserModel } from './user_model';
 import { getPhone, getUID, setUID } from '@app/util/utils';
 
@@ -83,6 +85,19 @@ describe('UserModel', () => {
     expect(accountKey('quotation/3')).toBe('42|quotation/3');
     model.clearUser();
     expect(accountKey('quotation/3')).toBeUndefined();
+  });
+
+  it('reads nothing kept right after a sign-in, so the first rows wait for no store', async () => {
+    await open(new FakePreferenceStore());
+    const answers = answerStore.get() as FakeKeptStore;
+    const read = vi.spyOn(answers, 'get');
+    new UserModel().saveToken('tok-5', '13812345678', '42');
+    expect(await readKept(UtilsApi.mineMenu, undefined)).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+    keepAnswer(UtilsApi.mineMenu, undefined, []);
+    await vi.waitFor(async () =>
+      expect(await readKept(UtilsApi.mineMenu, undefined)).toBeDefined(),
+    );
   });
 
   it('setUID reports a write that cannot start as false, and never throws', async () => {

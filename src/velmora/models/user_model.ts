@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
 import { setKeptOwner } from '@kit/offline/kept_owner';
+import { runWhenIdle } from '@kit/platform/idle';
 import { setPhone, setUID } from '@app/util/utils';
 
 // Loaded with the first kept answer's code, not with the sign-in form.
@@ -20,8 +21,9 @@ export class UserModel extends ChangeNotifier {
     setToken(token);
     setPhone(phone);
     setUID(uid);
-    setKeptOwner(uid);
-    void keptAccount().then(({ keepForAccount }) => keepForAccount(uid));
+    setKeptOwner(uid, true);
+    // What another account left goes once the first rows had their turn.
+    runWhenIdle(() => void keptAccount().then(({ keepOnlyAccount }) => keepOnlyAccount(uid)));
     this.notify();
   }
 
