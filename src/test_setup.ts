@@ -4,8 +4,9 @@ import { toastStore } from '@kit/widget/toast';
 import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { format } from 'node:util';
 
-// The suite runs many files at once; a page's first draw may take longer than a second then.
-configure({ asyncUtilTimeout: 3000 });
+// The suite runs many files at once, on a machine that may be busy with other work: a page's
+// first draw, which loads its chunks, can then take several seconds. These waits time nothing.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());
