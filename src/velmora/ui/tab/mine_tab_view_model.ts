@@ -1,5 +1,6 @@
 import glanceIcon from '@assets/images/kuanxiang_gailan.svg';
-import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { tryCatch } from '@kit/utils/utils';
 import { UserApi } from '@app/api/user_api';
 import { UtilsApi } from '@app/api/utils_api';
@@ -59,7 +60,7 @@ export function withMoneyGlance(menus: MenuBean[]): MenuBean[] {
 export const isProfileChange = (result: unknown): boolean => result === 1 || result === true;
 
 /** The personal tab: who is signed in, and the service's menu groups. */
-export class MineTabViewModel extends BaseViewModel {
+export class MineTabViewModel extends KeptViewModel {
   menus: MenuBean[] = [];
   baseInfo: BaseInfoBean | undefined;
 
@@ -79,10 +80,8 @@ export class MineTabViewModel extends BaseViewModel {
 
   initData(): Promise<unknown> {
     void this.requstData();
-    return this.request(UtilsApi.mineMenu, undefined, {
-      callBack: (menus) => {
-        this.menus = withMoneyGlance(menus);
-      },
+    return this.requestKept(UtilsApi.mineMenu, undefined, (menus) => {
+      this.menus = withMoneyGlance(menus);
     });
   }
 
