@@ -5,6 +5,7 @@ import { useCanPopPage } from '@kit/navigator/page_context';
 import { BaseColors, cssColor, white, type Color } from '@kit/style/base_colors';
 import { CustomText, Deep15Text } from '@kit/style/text_style';
 import './custom_widget.css';
+import '@kit/style/hit_box.css';
 
 export interface SubmitButtonProps {
   readonly text: string;

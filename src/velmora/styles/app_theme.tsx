@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useSystemDarkMode } from '@kit/platform/system_dark_mode';
 import type { ThemeModel } from './theme_model';
 import './app_theme.css';
+import './hit_boxes.css';
 
 /**
  * Puts the theme on the document: the light one, or the dark variant while the system is dark.
