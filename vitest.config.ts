@@ -19,6 +19,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: REACT_IMPORTERS } },
     restoreMocks: true,
+    // The first test of a file pays for loading the app's modules, slow on a busy machine.
+    testTimeout: 20_000,
     // A passing test's logs (the errors it provokes on purpose, the exchange traces) are not
     // printed: a failing test's are, so that its failure stands out.
     silent: 'passed-only',

@@ -11,6 +11,7 @@ import { goBack, pageStack, topPage } from './support/page_stack';
 import { signInThroughForm } from './support/sign_in';
 import { selectTab, shownTab } from './support/status_tabs';
 import { toasts } from './support/toasts';
+import { waitingSettled } from './support/waiting_strip';
 import { watchOperations, type OperationLog } from './support/watch_operations';
 
 const orderCard = (page: Page, id: number) => shownTab(page).locator(`[data-order-id="${id}"]`);
@@ -123,6 +124,8 @@ describe('an order from confirmation to settlement', () => {
     await topPage(page).getByText('交货单详情').waitFor();
     await topPage(page).getByText('收货完结').waitFor();
     await look(journey, 'orders_delivery_note_detail');
+    // The home tab's 待办 counts delivery notes too, after an action: it is done with that.
+    await waitingSettled(page);
     const loads = sent.sent(PurchaseOrderApi.deliveryNoteList).length;
     await goBack(page, ['/', 'o_order', 'o_jiaohuodan']);
     // Back on the list, unpulled: it has looked again and the note has left 待收货.
@@ -150,6 +153,7 @@ describe('an order from confirmation to settlement', () => {
 
     // Another tab and back: the selection stays, and so does each tab's scroll; nothing reloads.
     // 全部 looks again once: the order has moved on since it was shown.
+    await waitingSettled(page);
     const loads = sent.sent(PurchaseOrderApi.orderList).length + 1;
     await selectTab(page, '全部');
     await expect.poll(() => sent.sent(PurchaseOrderApi.orderList).length).toBe(loads);

@@ -9,6 +9,7 @@ import { holdClock, moveClock } from './support/page_clock';
 import { goBack, pageStack } from './support/page_stack';
 import { signInThroughForm, storedToken } from './support/sign_in';
 import { toasts } from './support/toasts';
+import { waitingSettled } from './support/waiting_strip';
 import { watchOperations } from './support/watch_operations';
 import { PurchaseDemandApi } from '../src/velmora/api/purchase_demand_api';
 import { UtilsApi } from '../src/velmora/api/utils_api';
@@ -109,6 +110,9 @@ describe('the session ending on the service', () => {
     journey = await startJourney();
     await signInThroughForm(journey);
     await homeItems(journey.page, 11).first().waitFor();
+    // The home tab's 待办 counts in the background: done before the session is dropped, so the
+    // step below is what meets the expired session.
+    await waitingSettled(journey.page);
   });
   afterEach(() => journey?.close());
 

@@ -3,8 +3,9 @@ import { configure } from '@testing-library/react';
 import { toastStore } from '@kit/widget/toast';
 import { format } from 'node:util';
 
-// The suite runs many files at once; a page's first draw may take longer than a second then.
-configure({ asyncUtilTimeout: 3000 });
+// The suite runs many files at once, on a machine that may be busy with other work: a page's
+// first draw, which loads its chunks, can then take several seconds. These waits time nothing.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());

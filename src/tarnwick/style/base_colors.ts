@@ -67,6 +67,8 @@ export const KitColors = {
   pageBackground: 0xfff5f5f5,
   dividerColor: 0xffeeeeee,
   errorColor: 0xfff44336,
+  /** A red that small text stays readable on, or in, against white: counts and amounts. */
+  strongRed: 0xffd32f2f,
   /** The refresh indicator and the list footer. */
   grey: 0xff9e9e9e,
   /** Borders of secondary buttons, disabled fills. */

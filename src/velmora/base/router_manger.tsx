@@ -14,7 +14,11 @@ import { galleryPropsOf } from '@app/ui/gallery/gallery_args';
 import { noticeDetailPropsOf } from '@app/ui/notices/notice_detail_args';
 import { goodsListPropsOf } from '@app/ui/goods/goods_list_args';
 import { MaintenancePage } from '@app/ui/maintenance/maintenance_page';
-import { detailIdOf, receiverOrderPropsOf } from '@app/ui/order/shared/order_route_args';
+import {
+  detailIdOf,
+  receiverOrderPropsOf,
+  statusTabOf,
+} from '@app/ui/order/shared/order_route_args';
 import { requiredIdArg, waitOrderArgs } from '@app/ui/order/shared/money_supply_args';
 
 const tab = () => import('@app/ui/tab/tab_navigator');
@@ -84,13 +88,13 @@ const routes = new Map<string, PageFactory>([
   [RouteName.contract, lazyPage(contract, 'AgreementInfomationAddPage')],
   [RouteName.accountSecurity, lazyPage(security, 'AccountAecurityPage')],
   [RouteName.settings, lazyPage(settings, 'SetPage')],
-  [RouteName.purchaseOrders, lazyPage(orders, 'OrderTabPage')],
-  [RouteName.orders, lazyPage(orders, 'OrderTabPage')],
+  [RouteName.purchaseOrders, lazyPage(orders, 'OrderTabPage', statusTabOf)],
+  [RouteName.orders, lazyPage(orders, 'OrderTabPage', statusTabOf)],
   [RouteName.orderDetail, lazyPage(orderDetail, 'OrderDetailPage', detailIdOf)],
   [RouteName.shipping, lazyPage(shipping, 'OrderReceiverInfoPage', receiverOrderPropsOf)],
-  [RouteName.deliveryNotes, lazyPage(deliveryNotes, 'DeliveryOrderTabPage')],
+  [RouteName.deliveryNotes, lazyPage(deliveryNotes, 'DeliveryOrderTabPage', statusTabOf)],
   [RouteName.deliveryNoteDetail, lazyPage(deliveryNote, 'DeliveryOrderDetailPage', detailIdOf)],
-  [RouteName.returns, lazyPage(returnNotes, 'ReturnOrderTabPage')],
+  [RouteName.returns, lazyPage(returnNotes, 'ReturnOrderTabPage', statusTabOf)],
   [RouteName.returnDetail, lazyPage(returnNote, 'ReturnOrderDetailPage', detailIdOf)],
   // Money and supply.
   [RouteName.supplyList, lazyPage(supplies, 'SupplyOrderListPage')],

@@ -2,7 +2,8 @@ import { FakeDeviceInfo, device, type PlatformName } from '@kit/platform/device'
 import { FakePushClient, push, SIMULATED_TAP_EVENT } from '@kit/platform/push';
 import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
 import { logger } from '@kit/utils/utils';
-import { dealJpushMessage, initPlatformState, registerAlias } from './jpush_util';
+import { dealJpushMessage, initPlatformState, registerAlias, showBadge } from './jpush_util';
+import { pushNews } from './push_news';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -107,6 +108,20 @@ describe('initPlatformState', () => {
       { op: 'getRegistrationID' },
       { op: 'setBadge', count: 0 },
     ]);
+  });
+
+  it('tells what arrives while the app runs, and puts a count on the icon', async () => {
+    onPlatform('android');
+    await initPlatformState();
+    let told = 0;
+    const stop = pushNews.listen(() => (told += 1));
+    onTestFinished(stop);
+    fake.handlers?.onReceiveNotification({});
+    fake.handlers?.onReceiveMessage({});
+    expect(told).toBe(2);
+    expect(events).toEqual([]);
+    await showBadge(12);
+    expect(fake.calls.at(-1)).toEqual({ op: 'setBadge', count: 12 });
   });
 
   it('routes a tapped notification to the page it names', async () => {

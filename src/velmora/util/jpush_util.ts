@@ -4,10 +4,9 @@ import { push, type PushMessage } from '@kit/platform/push';
 import { DataEvent, DataEventType, eventBus } from '@kit/utils/eventbus_utils';
 import { asT, isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
 import { errorText } from '@kit/utils/log_safe';
+import { pushNews } from './push_news';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
-
-const ignore = (): void => {};
 
 /** A platform error carries code, message and details; anything else is logged as it is. */
 function logPlatformError(error: unknown): void {
@@ -34,9 +33,10 @@ export async function initPlatformState(): Promise<void> {
   const client = push.get();
   await step(() =>
     client.addEventHandler({
-      onReceiveNotification: ignore,
+      // What arrives may change what waits for the supplier.
+      onReceiveNotification: () => pushNews.tell(),
       onOpenNotification: dealJpushMessage,
-      onReceiveMessage: ignore,
+      onReceiveMessage: () => pushNews.tell(),
     }),
   );
   await step(() =>
@@ -108,4 +108,9 @@ export function deleteAlias(): Promise<void> {
 
 export function resetBadge(): Promise<void> {
   return step(() => push.get().setBadge(0));
+}
+
+/** The app icon's badge: how much waits for the supplier. */
+export function showBadge(count: number): Promise<void> {
+  return step(() => push.get().setBadge(count));
 }

@@ -8,6 +8,8 @@ import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { renderPage } from '@app/test_support/render_page';
 import { categoriesJson, noticeJson, overviewJson, pageJson } from '@app/test_support/records';
 import { HomeTabPage } from './home_tab_page';
+import { WaitingWorkModel } from '@app/models/waiting_work_model';
+import { waitingAnswers } from '@app/test_support/waiting_answers';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 
@@ -17,6 +19,12 @@ vi.mock('@app/routes/warm_up', () => ({ warmUpFromHome: vi.fn(() => () => {}) })
 
 const categories = categoriesJson;
 
+const waitingWork = () => {
+  const model = new WaitingWorkModel(() => Promise.resolve());
+  onTestFinished(() => model.dispose());
+  return model;
+};
+
 const answering = (overview: FakeAnswer, notices: unknown[] = []) =>
   fakeService({
     [operationKey(ContentApi.notices)]: { list: notices },
@@ -24,10 +32,14 @@ const answering = (overview: FakeAnswer, notices: unknown[] = []) =>
     [operationKey(PurchaseDemandApi.demands)]: pageJson([]),
     // The privacy policy, shown while consent has not been given.
     [operationKey(ContentApi.article)]: { content: '<p>我们重视您的隐私</p>' },
+    ...waitingAnswers(),
   });
 
 const showPage = (agreed = true) =>
-  renderPage(<HomeTabPage />, { route: '/', prefs: { isAgreement1: agreed, token: 't' } });
+  renderPage(<HomeTabPage waitingWork={waitingWork()} onOpenMessages={() => {}} />, {
+    route: '/',
+    prefs: { isAgreement1: agreed, token: 't' },
+  });
 
 describe('HomeTabPage', () => {
   it('warms up the detail and the quotation dialog once its first rows are in', async () => {

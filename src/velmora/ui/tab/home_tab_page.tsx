@@ -7,16 +7,23 @@ import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 import { HomeItemPage } from '@app/widget/home_item_page';
 import { HomeTabView } from './home_tab_view';
 import { HomeTabViewModel } from './home_tab_view_model';
+import { WaitingStrip } from './waiting_strip';
+import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 
-/**
- * The first main tab: binds the overview's model, the consent and the category lists.
- * `onRowsPainted` hears once the first rows are on screen.
- */
-export function HomeTabPage({ onRowsPainted }: { onRowsPainted?: () => void }) {
+export interface HomeTabPageProps {
+  waitingWork: WaitingWorkModel;
+  onOpenMessages: () => void;
+  /** Hears once the first rows are on screen. */
+  onRowsPainted?: () => void;
+}
+
+/** The first main tab: binds the overview's model, the consent and the category lists. */
+export function HomeTabPage({ waitingWork, onOpenMessages, onRowsPainted }: HomeTabPageProps) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   // The quotation dialog too: "申请供货" on a row is a likely first tap.
   useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
+  useEffect(() => waitingWork.start(model.firstRows), [waitingWork, model]);
   useEffect(() => {
     if (onRowsPainted === undefined) return;
     void model.firstRows.then(afterNextPaint).then(onRowsPainted);
@@ -25,6 +32,8 @@ export function HomeTabPage({ onRowsPainted }: { onRowsPainted?: () => void }) {
     <HomeTabView
       model={model}
       consent={consent}
+      strip={<WaitingStrip model={waitingWork} onOpenMessages={onOpenMessages} />}
+      onPulled={() => waitingWork.refresh()}
       categoryPage={(typeId) => (
         <HomeItemPage typeId={typeId} started={model.startedList(typeId)} />
       )}

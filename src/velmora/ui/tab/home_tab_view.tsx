@@ -175,22 +175,33 @@ function HomeContent({
   model,
   controller,
   categoryPage,
+  strip,
+  onPulled,
 }: {
   model: HomeTabViewModel;
   controller: MarqueeController;
   categoryPage: CategoryPage;
+  strip?: ReactNode;
+  onPulled?: () => void;
 }) {
   return (
     <div className="vm-home-content">
       {/* Pulling the overview reloads it; each category list has its own pull. */}
       <div className="vm-home-overview">
-        <RefreshList controller={model.refreshController} onRefresh={() => model.getData()}>
+        <RefreshList
+          controller={model.refreshController}
+          onRefresh={() => {
+            onPulled?.();
+            return model.getData();
+          }}
+        >
           <Banners
             banners={model.banners}
             shown={model.carouselShown}
             pictureWaiting={model.pictureWaiting}
           />
           <NoticeLine model={model} controller={controller} />
+          {strip}
           <Totals model={model} />
         </RefreshList>
       </div>
@@ -205,10 +216,13 @@ export interface HomeTabViewProps {
   model: HomeTabViewModel;
   consent: Pick<AgreementConsent, 'asking' | 'agree' | 'disagree'>;
   categoryPage: CategoryPage;
+  /** 待办, under the notices where the eye lands after them; the pull reloads it too. */
+  strip?: ReactNode;
+  onPulled?: () => void;
 }
 
 /** The first main tab: search, banners, notices, totals and the demands by category. */
-export function HomeTabView({ model, consent, categoryPage }: HomeTabViewProps) {
+export function HomeTabView({ model, consent, categoryPage, strip, onPulled }: HomeTabViewProps) {
   const [controller] = useState(() => new MarqueeController());
   return (
     <div className="vm-home">
@@ -218,7 +232,13 @@ export function HomeTabView({ model, consent, categoryPage }: HomeTabViewProps) 
         <ProviderView
           model={model}
           builder={(m) => (
-            <HomeContent model={m} controller={controller} categoryPage={categoryPage} />
+            <HomeContent
+              model={m}
+              controller={controller}
+              categoryPage={categoryPage}
+              strip={strip}
+              onPulled={onPulled}
+            />
           )}
         />
       </div>

@@ -5,6 +5,7 @@ import { UserApi } from '@app/api/user_api';
 import { readList } from '@app/bean/bean_reader';
 import { MsgListBean } from '@app/bean/message_bean';
 import { RouteName } from '@app/routes/route_names';
+import { recordNews } from '@app/models/record_news';
 
 /** The message tab: the supplier's messages, in the service's order, unread ones marked. */
 export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> {
@@ -42,6 +43,7 @@ export class MessageTabViewModel extends ViewStateRefreshListModel<MsgListBean> 
         callBack: () => {
           const message = this.items.find((item) => item.id === id);
           if (message !== undefined) message.isRead = 1;
+          recordNews.tell({ area: 'message' });
         },
       },
     );

@@ -3,6 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, useIsTopPage } from '@kit/navigator';
 import { statusBar } from '@kit/platform/status_bar';
 import { ProviderWidget } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { countText } from '@kit/widget/count_chips';
+import type { WaitingWorkModel } from '@app/models/waiting_work_model';
 import { logger } from '@kit/utils/utils';
 import { useAppModels } from '@app/models/app_models';
 import { CateTabPage } from './cate_tab_page';
@@ -18,9 +21,17 @@ interface TabItem {
   icon: string;
   selectedIcon: string;
   /** `onRowsPainted`: for the home tab, to say when its first rows are on screen. */
-  page: (onRowsPainted: () => void) => ReactNode;
+  page: (model: TabNavigatorViewModel, onRowsPainted: () => void) => ReactNode;
   /** The page starts with a band of the primary blue under the status bar. */
   lightStatusBar?: boolean;
+  /** How many things wait behind the tab, shown on it when above 0. */
+  badge?: (work: WaitingWorkModel) => string | undefined;
+}
+
+const MESSAGES_TAB = 2;
+
+function badgeOf(count: number, atLeast = false): string | undefined {
+  return count > 0 ? countText(count, atLeast) : undefined;
 }
 
 const TABS: readonly TabItem[] = [
@@ -28,7 +39,13 @@ const TABS: readonly TabItem[] = [
     title: '首页',
     icon: TabIcons.home.normal,
     selectedIcon: TabIcons.home.chosen,
-    page: (onRowsPainted) => <HomeTabPage onRowsPainted={onRowsPainted} />,
+    page: (m, onRowsPainted) => (
+      <HomeTabPage
+        waitingWork={m.waitingWork}
+        onOpenMessages={() => m.jump(MESSAGES_TAB)}
+        onRowsPainted={onRowsPainted}
+      />
+    ),
     lightStatusBar: true,
   },
   {
@@ -42,12 +59,14 @@ const TABS: readonly TabItem[] = [
     icon: TabIcons.message.normal,
     selectedIcon: TabIcons.message.chosen,
     page: () => <MessageTabPage />,
+    badge: (work) => badgeOf(work.count('unread'), work.unreadAtLeast),
   },
   {
     title: '个人中心',
     icon: TabIcons.mine.normal,
     selectedIcon: TabIcons.mine.chosen,
     page: () => <MineTabPage />,
+    badge: (work) => badgeOf(work.workTotal),
     lightStatusBar: true,
   },
 ];
@@ -59,6 +78,7 @@ function TabBody({
   model: TabNavigatorViewModel;
   onRowsPainted: () => void;
 }) {
+  const work = useViewModel(model.waitingWork);
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
   const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
@@ -75,7 +95,7 @@ function TabBody({
         {TABS.map((tab, index) =>
           model.isBuilt(index) ? (
             <div key={tab.title} className="tab-navigator-page" hidden={index !== current}>
-              {tab.page(onRowsPainted)}
+              {tab.page(model, onRowsPainted)}
             </div>
           ) : null,
         )}
@@ -89,6 +109,7 @@ function TabBody({
           <TabBar.Item
             key={String(index)}
             title={tab.title}
+            badge={tab.badge?.(work)}
             icon={(active) => (
               <img src={active ? tab.selectedIcon : tab.icon} width={22} height={22} alt="" />
             )}

@@ -4,7 +4,8 @@ import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_uti
 import { logger } from '@kit/utils/utils';
 import { showToast } from '@kit/widget/toast';
 import { getUID } from '@app/util/utils';
-import { deleteAlias, registerAlias } from '@app/util/jpush_util';
+import { deleteAlias, registerAlias, showBadge } from '@app/util/jpush_util';
+import { WaitingWorkModel } from '@app/models/waiting_work_model';
 import type { UpgradeDialogHandle } from '@app/widget/update/app_upgrade';
 import { offerUpgrade, requestUpdate } from '@app/widget/update/version_check';
 import { errorText } from '@kit/utils/log_safe';
@@ -22,6 +23,8 @@ const EXIT_WINDOW_MS = 1000;
 /** The main page's decisions: push alias, session end, tapped notifications, exit, upgrade. */
 export class TabNavigatorViewModel extends BaseViewModel {
   currentIndex = 0;
+  /** Counted for the home tab's strip, the tab badges and the icon badge. */
+  readonly waitingWork = new WaitingWorkModel(showBadge);
   // A tab is built when first shown and then kept, so its state survives switching.
   private readonly built = new Set([0]);
   private lastBackPress: number | undefined;
@@ -71,6 +74,7 @@ export class TabNavigatorViewModel extends BaseViewModel {
     this.stopListening?.();
     this.stopListening = undefined;
     this.upgradeDialog?.close();
+    this.waitingWork.dispose();
     super.dispose();
   }
 

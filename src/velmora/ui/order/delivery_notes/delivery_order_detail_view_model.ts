@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { DeliveryOrderBean } from '@app/bean/order_bean';
-import { tellRecordRead } from '@app/ui/order/shared/record_news';
+import { tellRecordRead } from '@app/models/record_news';
 
 /** One delivery note in full; an empty note until the answer arrives. */
 export class DeliveryOrderDetailViewModel extends BaseViewModel {

@@ -2,7 +2,7 @@ import { ListPojoBean } from '@kit/provider/list_pojo_bean';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { readList } from '@app/bean/bean_reader';
 import { DeliveryOrderBean } from '@app/bean/order_bean';
-import type { RecordSeen } from '@app/ui/order/shared/record_news';
+import type { RecordSeen } from '@app/models/record_news';
 import { StatusListModel } from '@app/ui/order/shared/status_list_model';
 
 /** One tab of the delivery notes: the notes of one status. */

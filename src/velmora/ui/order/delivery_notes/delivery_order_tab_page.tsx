@@ -20,11 +20,12 @@ export function DeliveryOrderTabItemPage({ status, active }: { status: string; a
 }
 
 /** "交货单": the delivery notes by status. */
-export function DeliveryOrderTabPage() {
+export function DeliveryOrderTabPage({ tab }: { tab?: string }) {
   return (
     <div className="vm-order-page">
       {customAppBar('交货单')}
       <StatusTabs
+        initial={tab}
         tabs={DELIVERY_NOTE_TABS}
         page={(tab, active) => <DeliveryOrderTabItemPage status={tab.value} active={active} />}
       />

@@ -9,7 +9,7 @@ import { renderPage } from '@app/test_support/render_page';
 import { deliveryNoteJson, pageJson, returnNoteJson } from '@app/test_support/records';
 import { DeliveryOrderDetailPage } from './delivery_order_detail_page';
 import { DeliveryOrderTabItemPage } from './delivery_order_tab_page';
-import { recordNews } from '@app/ui/order/shared/record_news';
+import { recordNews } from '@app/models/record_news';
 import { ReturnOrderTabItemPage } from '@app/ui/order/returns/return_order_tab_page';
 import { SwitchedTab, switchAwayAndBack } from '@app/ui/order/shared/status_tab_test_support';
 

@@ -4,7 +4,8 @@ import { fakeService } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { renderPage } from '@app/test_support/render_page';
-import { orderJson, returnNoteJson } from '@app/test_support/records';
+import { FinanceApi } from '@app/api/finance_api';
+import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '@app/test_support/records';
 import { OrderDetailPage } from './order_detail_page';
 import { ReturnOrderDetailPage } from '@app/ui/order/returns/return_order_detail_page';
 
@@ -23,6 +24,24 @@ const lines = [
 ];
 
 describe('OrderDetailPage', () => {
+  it("looks up the order's path only when asked, and draws it as a timeline", async () => {
+    const service = fakeService({
+      [detail]: orderJson({ id: 5001, orderStatus: 2 }),
+      [operationKey(PurchaseOrderApi.deliveryNoteList)]: pageJson([
+        deliveryNoteJson({ orderId: 5001, status: 2 }),
+      ]),
+      [operationKey(FinanceApi.invoiceList)]: pageJson([]),
+    });
+    await renderPage(<OrderDetailPage id="5001" />);
+    const ask = await screen.findByRole('button', { name: '查看订单进度' });
+    expect(service.sent(PurchaseOrderApi.deliveryNoteList)).toEqual([]);
+    await userEvent.click(ask);
+    const path = await screen.findByRole('list', { name: '订单进度' });
+    expect(service.sent(PurchaseOrderApi.deliveryNoteList)).toHaveLength(1);
+    expect(path.querySelector('[aria-current="step"]')).toHaveTextContent('交货单 JH2026122007001');
+    expect(screen.queryByRole('button', { name: '查看订单进度' })).toBeNull();
+  });
+
   it.each([
     [0, '未收货'],
     [1, '已收货'],

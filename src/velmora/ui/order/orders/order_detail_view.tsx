@@ -1,11 +1,41 @@
+import { useState } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
 import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
 import { getOrderLayout } from '@kit/widget/linear_text_widget';
 import type { OrderDetailBean } from '@app/bean/order_bean';
 import { labelled, MaterialRow } from '@app/ui/order/shared/material_row';
 import type { OrderDetailViewModel } from './order_detail_view_model';
+import { orderPathSection, type OrderPathSectionType } from './order_path_loader';
 import { orderStatusLabel, receivingStatusLabel } from '@app/ui/order/shared/order_labels';
 import '@app/ui/order/shared/order.css';
+
+/** "订单进度": a button until asked for; then the path, whose code and look-ups come only then. */
+function OrderPath({ order }: { order: OrderDetailBean }) {
+  const [Section, setSection] = useState<OrderPathSectionType | undefined>(undefined);
+  const [opening, setOpening] = useState(false);
+  const open = () => {
+    if (opening) return;
+    setOpening(true);
+    void orderPathSection().then((loaded) => {
+      setSection(() => loaded);
+      setOpening(false);
+    });
+  };
+  return (
+    <>
+      {getTitleLayout('订单进度')}
+      {Section === undefined ? (
+        <div className="vm-order-path-ask">
+          <button type="button" className="vm-order-path-button" onClick={open} disabled={opening}>
+            查看订单进度
+          </button>
+        </div>
+      ) : (
+        <Section order={order} />
+      )}
+    </>
+  );
+}
 
 function OrderDetailContent({ order }: { order: OrderDetailBean }) {
   return (
@@ -26,6 +56,7 @@ function OrderDetailContent({ order }: { order: OrderDetailBean }) {
         ]),
         { contentTextAlign: 'end' },
       )}
+      {order.id !== undefined && <OrderPath order={order} />}
       {getTitleLayout('订单明细')}
       <div role="list" aria-label="订单明细">
         {(order.orderBuy ?? []).map((line, i) => (

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { OrderDetailBean } from '@app/bean/order_bean';
-import { tellRecordRead } from '@app/ui/order/shared/record_news';
+import { tellRecordRead } from '@app/models/record_news';
 
 /** One purchase order in full; an empty order until the answer arrives. */
 export class OrderDetailViewModel extends BaseViewModel {

@@ -6,7 +6,7 @@ import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '@app/test
 import { DeliveryOrderDetailViewModel } from '@app/ui/order/delivery_notes/delivery_order_detail_view_model';
 import { DeliveryOrderTabItemViewModel } from '@app/ui/order/delivery_notes/delivery_order_tab_item_view_model';
 import { OrderDetailViewModel } from './order_detail_view_model';
-import { recordNews, type RecordArea, type RecordNews } from '@app/ui/order/shared/record_news';
+import { recordNews, type RecordArea, type RecordNews } from '@app/models/record_news';
 import { ReturnOrderDetailViewModel } from '@app/ui/order/returns/return_order_detail_view_model';
 
 const key = operationKey;

@@ -9,7 +9,7 @@ import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { renderPage } from '@app/test_support/render_page';
 import { orderJson, pageJson } from '@app/test_support/records';
 import { OrderTabItemPage } from './order_tab_item_page';
-import { recordNews, tellRecordRead } from '@app/ui/order/shared/record_news';
+import { recordNews, tellRecordRead } from '@app/models/record_news';
 import { SwitchedTab, switchAwayAndBack } from '@app/ui/order/shared/status_tab_test_support';
 
 withOffsetParents();

@@ -6,7 +6,7 @@ import { readList } from '@app/bean/bean_reader';
 import { OrderDetailBean } from '@app/bean/order_bean';
 import { ChoseProviderModel } from './chose_provider_model';
 import { STOCKED_TAB } from '@app/ui/order/shared/order_labels';
-import type { RecordSeen } from '@app/ui/order/shared/record_news';
+import type { RecordSeen } from '@app/models/record_news';
 import { StatusListModel } from '@app/ui/order/shared/status_list_model';
 
 /** One tab of the purchase orders: the orders of one status, their actions and the selection. */

@@ -5,11 +5,12 @@ import { StatusTabs } from '@app/ui/order/shared/status_tabs';
 import '@app/ui/order/shared/order.css';
 
 /** "采购订单": the supplier's purchase orders by status. */
-export function OrderTabPage() {
+export function OrderTabPage({ tab }: { tab?: string }) {
   return (
     <div className="vm-order-page">
       {customAppBar('采购订单')}
       <StatusTabs
+        initial={tab}
         tabs={ORDER_TABS}
         page={(tab, active) => <OrderTabItemPage status={tab.value} active={active} />}
       />

@@ -20,11 +20,12 @@ export function ReturnOrderTabItemPage({ status, active }: { status: string; act
 }
 
 /** "退/换货单": the return and exchange notes by status. */
-export function ReturnOrderTabPage() {
+export function ReturnOrderTabPage({ tab }: { tab?: string }) {
   return (
     <div className="vm-order-page">
       {customAppBar('退/换货单')}
       <StatusTabs
+        initial={tab}
         tabs={RETURN_NOTE_TABS}
         page={(tab, active) => <ReturnOrderTabItemPage status={tab.value} active={active} />}
       />

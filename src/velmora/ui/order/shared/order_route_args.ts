@@ -27,3 +27,6 @@ export function receiverOrderPropsOf(arg: unknown): OrderReceiverInfoPageProps {
 
 /** A detail page's record id, in its text form. */
 export const detailIdOf = (arg: unknown): { id: string } => ({ id: argText(arg, '') });
+
+/** The status tab a list page opens on, by its value; the first tab without one. */
+export const statusTabOf = (arg: unknown): { tab: string } => ({ tab: argText(arg, '') });

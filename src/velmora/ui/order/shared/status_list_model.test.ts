@@ -3,7 +3,7 @@ import { operationKey } from '@kit/net/operation';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { deliveryNoteJson, pageJson } from '@app/test_support/records';
 import { DeliveryOrderTabItemViewModel } from '@app/ui/order/delivery_notes/delivery_order_tab_item_view_model';
-import { recordNews, tellRecordRead, type RecordNews } from './record_news';
+import { recordNews, tellRecordRead, type RecordNews } from '@app/models/record_news';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 

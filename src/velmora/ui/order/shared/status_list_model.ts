@@ -1,5 +1,10 @@
 import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
-import { recordNews, type RecordArea, type RecordNews, type RecordSeen } from './record_news';
+import {
+  recordNews,
+  type RecordArea,
+  type RecordNews,
+  type RecordSeen,
+} from '@app/models/record_news';
 
 /**
  * One status tab's list. It loads once and is kept while its tab is away; when a page changes a

@@ -6,12 +6,20 @@ export interface StatusTabsProps {
   tabs: readonly StatusTab[];
   /** One tab's page; built the first time its tab is shown and kept while the list page lives. */
   page: (tab: StatusTab, active: boolean) => ReactNode;
+  /** The value of the tab to start on; the first when absent or not one of `tabs`. */
+  initial?: string;
 }
 
-/** The white, scrolling tab bar of a list page over its tab pages, the first tab selected. */
-export function StatusTabs({ tabs, page }: StatusTabsProps) {
-  const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+/** The white, scrolling tab bar of a list page over its tab pages. */
+export function StatusTabs({ tabs, page, initial }: StatusTabsProps) {
+  const [first] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.value === initial),
+    ),
+  );
+  const [active, setActive] = useState(first);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([first]));
   const select = (index: number) => {
     setActive(index);
     setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));

@@ -1,5 +1,5 @@
-/** The kinds of record that status tab lists show. */
-export type RecordArea = 'order' | 'deliveryNote' | 'returnNote';
+/** The kinds of record that status tab lists show, and the messages, read or not. */
+export type RecordArea = 'order' | 'deliveryNote' | 'returnNote' | 'message';
 
 /** One record as a page last read it. */
 export interface RecordSeen {
