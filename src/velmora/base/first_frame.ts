@@ -27,14 +27,19 @@ function releaseEarlyTaps(): EarlyTaps | undefined {
 
 /**
  * Once the app's handlers are live on the drawn form: what was typed reaches the fields' models
- * through their own input handlers, then each held tap is made again, once.
+ * through their own input handlers, then each held tap is made again, once, each after the page
+ * has drawn what the one before changed (a ticked agreement, then "登录").
  */
 export function answerEarlyInput(container: HTMLElement): void {
   for (const input of container.querySelectorAll('input')) {
     if (input.value !== '') input.dispatchEvent(new Event('input', { bubbles: true }));
   }
-  const taps = releaseEarlyTaps();
-  for (const target of taps?.targets ?? []) {
+  const targets = releaseEarlyTaps()?.targets ?? [];
+  const next = (): void => {
+    const target = targets.shift();
+    if (target === undefined) return;
     if (target instanceof HTMLElement && target.isConnected) target.click();
-  }
+    setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
 }
