@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { appShell } from './scripts/app_shell.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
         styledBy: ['src/velmora/app_root.tsx', 'src/velmora/ui/user/login_page.tsx'],
       }),
       compileHints(FIRST_ROUTE_CHUNKS.map((chunk) => chunk.name)),
+      appShell(),
       precompress(),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },

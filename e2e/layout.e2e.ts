@@ -169,11 +169,12 @@ describe('what a supplier new to the app meets on a phone', () => {
     expect(pictures).toEqual([]);
     await journey.screenshot('offline_error_view');
     await context.setOffline(false);
-    // The page's code could not be fetched: that, and only that, was reported.
+    // The page's code, or its call once the app shell keeps the code, could not be fetched:
+    // that, and only that, was reported.
     expect(journey.problems.length).toBeGreaterThan(0);
     for (const problem of journey.problems) {
       expect(problem).toMatch(
-        /\/assets\/\S+ net::ERR_INTERNET_DISCONNECTED$|Unable to preload CSS/,
+        /\/(assets\/\S+|supplier) net::ERR_INTERNET_DISCONNECTED$|Unable to preload CSS/,
       );
     }
     journey.problems.splice(0);

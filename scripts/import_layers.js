@@ -38,6 +38,7 @@ const ORDER_FEATURES = [
   'payments',
   'supply',
   'follows',
+  'money_glance',
 ].map((feature) => `src/velmora/ui/order/${feature}`);
 const FEATURES = [
   'tab',

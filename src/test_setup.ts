@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { toastStore } from '@kit/widget/toast';
+import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { format } from 'node:util';
 
 // The suite runs many files at once, on a machine that may be busy with other work: a page's
@@ -9,6 +10,11 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());
+// jsdom has no IndexedDB: what a test keeps on the device stays in memory, and only in that test.
+beforeEach(() => {
+  answerStore.override(new FakeKeptStore());
+  draftStore.override(new FakeKeptStore());
+});
 // antd-mobile measures lengths through computed styles, which jsdom does not lay out: it then
 // warns about its own px tester and an "auto" length. Only these known warnings are dropped;
 // every other log of a failing test is shown (vitest.config.ts keeps passing tests quiet).

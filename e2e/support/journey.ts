@@ -34,13 +34,15 @@ export interface Journey {
 
 /**
  * `phone` adds to the phone's settings, e.g. another user agent; `chromiumArgs`, for a journey
- * that needs more of the browser (a host name mapped to this machine), gives it one of its own.
+ * that needs more of the browser (a host name mapped to this machine), gives it one of its own;
+ * `distDir` is the build served.
  */
 export async function startJourney(
   phone: BrowserContextOptions = {},
   chromiumArgs: readonly string[] = [],
+  distDir = DIST_DIR,
 ): Promise<Journey> {
-  const service = await createDemoServer({ testMode: true, distDir: DIST_DIR });
+  const service = await createDemoServer({ testMode: true, distDir });
   const ownBrowser = chromiumArgs.length > 0 ? launchChromium(chromiumArgs) : undefined;
   const context = await (ownBrowser ?? fileBrowser())
     .then((browser) => browser.newContext({ ...PHONE, ...phone }))

@@ -24,3 +24,14 @@ export async function pickPhoto(page: Page, title: string, photo: Buffer, name: 
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: photo });
   await grid.locator('.tw-image-pick-cell img').first().waitFor();
 }
+
+/** A JPEG of noise, which no encoder shrinks: about `width` × `height` × 0.4 bytes. */
+export function noisyPhoto(width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  let seed = 7;
+  for (let i = 0; i < data.length; i += 1) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    data[i] = i % 4 === 3 ? 255 : seed >> 23;
+  }
+  return Buffer.from(encode({ data, width, height }, 90).data);
+}

@@ -1,8 +1,10 @@
 // Draws every icon and launch picture of both shells, and the browser's icon, from the app's
 // mark. Run `npm run shell-art` after changing the mark or the table, and commit what changes
-// under android/, ios/ and public/.
-import { writeFileSync } from 'node:fs';
-import { BLUE, faviconSvg, pictures, renderPicture, RES } from './shell_pictures';
+// under android/, ios/ and public/ (the web app's icons too).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { BLUE, faviconSvg, pictures, renderPicture, RES, WEB_ICONS } from './shell_pictures';
+
+mkdirSync(WEB_ICONS, { recursive: true });
 
 for (const picture of pictures) writeFileSync(picture.path, await renderPicture(picture));
 writeFileSync(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { pictures, renderPicture } from './shell_pictures';
 
-const FOLDERS = ['android/app/src/main/res', 'ios/App/App/Assets.xcassets'];
+const FOLDERS = ['android/app/src/main/res', 'ios/App/App/Assets.xcassets', 'public/icons'];
 const committed = FOLDERS.flatMap((folder) =>
   readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.png'))

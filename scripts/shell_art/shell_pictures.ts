@@ -137,7 +137,22 @@ const ios: Picture[] = [
   })),
 ];
 
-export const pictures: readonly Picture[] = [...android, ...ios];
+// The installed web app's icons: rounded where the browser shows them as they are, and a full
+// square with the mark in the safe middle for launchers that cut their own shape.
+export const WEB_ICONS = 'public/icons';
+const web: Picture[] = [
+  { path: `${WEB_ICONS}/icon-192.png`, width: 192, height: 192, share: 1, backdrop: 'rounded' },
+  { path: `${WEB_ICONS}/icon-512.png`, width: 512, height: 512, share: 1, backdrop: 'rounded' },
+  {
+    path: `${WEB_ICONS}/maskable-512.png`,
+    width: 512,
+    height: 512,
+    share: 0.6,
+    backdrop: 'square',
+  },
+];
+
+export const pictures: readonly Picture[] = [...android, ...ios, ...web];
 
 export function renderPicture(picture: Picture): Promise<Buffer> {
   const image = sharp(Buffer.from(pictureSvg(picture))).resize(picture.width, picture.height);

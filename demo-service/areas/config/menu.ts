@@ -30,6 +30,7 @@ export const MENU_GROUPS: readonly { title: string; list: readonly MenuEntry[] }
     list: [
       { title: '开票管理', route: 'r_duizhang', icon: 'invoices' },
       { title: '款项管理', route: 'p_kuanxiang', icon: 'payments' },
+      { title: '款项概览', route: 'p_gailan', icon: 'glance' },
     ],
   },
   {

@@ -43,6 +43,10 @@ const GLYPHS: Record<string, { color: string; art: string }> = {
     color: '#2980B9',
     art: '<path d="M24 16h32v48l-6-4-5 4-5-4-5 4-5-4-6 4z"/><path d="M32 30h16M32 38h16M32 46h10"/>',
   },
+  glance: {
+    color: '#1ABC9C',
+    art: '<path d="M18 62h44M24 54V40M34 54V28M44 54V34M54 54V20"/>',
+  },
   payments: {
     color: '#F1C40F',
     art: '<circle cx="40" cy="40" r="22"/><path d="M32 28l8 10 8-10M30 42h20M30 50h20M40 38v18"/>',

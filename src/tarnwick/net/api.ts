@@ -10,6 +10,7 @@ import { resultCodes } from './result_codes';
 import { signEnvelope } from './secrity';
 import { settings } from './settings';
 import { uploadImage, uploadMultipartFile, type ServicePost } from './upload';
+import { postFormWithProgress, type SendProgress } from './form_post';
 
 export interface GetDataOptions {
   queryParameters?: Record<string, unknown>;
@@ -111,8 +112,8 @@ export class RequestClient {
 
   serviceBaseUrl = '';
   urlAction = '';
-  private readonly postForm: ServicePost = (path, form, cancelToken) =>
-    this.post(path, form, cancelToken);
+  private readonly postForm: ServicePost = (path, form, cancelToken, onProgress) =>
+    this.post(path, form, cancelToken, onProgress);
 
   private constructor() {}
 
@@ -159,8 +160,12 @@ export class RequestClient {
   }
 
   /** Shrinks and uploads one picked picture; resolves with its stored address. */
-  uploadImage(asset: PhotoAsset, cancelToken?: AbortSignal): Promise<string> {
-    return uploadImage(this.postForm, asset, cancelToken);
+  uploadImage(
+    asset: PhotoAsset,
+    cancelToken?: AbortSignal,
+    onProgress?: SendProgress,
+  ): Promise<string> {
+    return uploadImage(this.postForm, asset, cancelToken, onProgress);
   }
 
   /** Posts one file to "upload"; resolves with the "file" address of the answer. */
@@ -172,6 +177,7 @@ export class RequestClient {
     path: string,
     payload: OutgoingRequest['payload'],
     cancelToken: AbortSignal | undefined,
+    onProgress?: SendProgress,
   ): Promise<unknown> {
     const headers = new Headers();
     // A form's Content-Type, with its boundary, is written by the runtime.
@@ -198,20 +204,16 @@ export class RequestClient {
     }, request.timeoutMs);
     let text: string;
     try {
-      // Plain fetch with the body as text: a Request copied ahead for a retry (as ky does) sends
-      // its body as a stream, which Chromium's network inspector, and the journeys, cannot read.
-      const response = await fetch(request.url, {
-        method: 'POST',
-        headers: request.headers,
-        body:
-          request.payload instanceof FormData ? request.payload : JSON.stringify(request.payload),
-        signal: stop.signal,
-      });
-      if (!response.ok) {
-        void response.body?.cancel().catch(() => undefined);
-        throw new RequestError('status', `HTTP status ${response.status}`);
-      }
-      text = await bodyText(response, stop.signal);
+      text =
+        onProgress !== undefined && request.payload instanceof FormData
+          ? await postFormWithProgress(
+              request.url,
+              request.headers,
+              request.payload,
+              stop.signal,
+              onProgress,
+            )
+          : await this.fetchText(request, stop.signal);
     } catch (error) {
       throw transportFailure(error, cancelToken, timedOut, request.timeoutMs);
     } finally {
@@ -225,6 +227,22 @@ export class RequestClient {
       body: request.payload,
       answer: decoded(text),
     });
+  }
+
+  private async fetchText(request: OutgoingRequest, stop: AbortSignal): Promise<string> {
+    // Plain fetch with the body as text: a Request copied ahead for a retry (as ky does) sends
+    // its body as a stream, which Chromium's network inspector, and the journeys, cannot read.
+    const response = await fetch(request.url, {
+      method: 'POST',
+      headers: request.headers,
+      body: request.payload instanceof FormData ? request.payload : JSON.stringify(request.payload),
+      signal: stop,
+    });
+    if (!response.ok) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new RequestError('status', `HTTP status ${response.status}`);
+    }
+    return bodyText(response, stop);
   }
 }
 

@@ -1,5 +1,5 @@
 import { getToken } from '@kit/utils/preference_utils';
-import { operationKey, type Operation, type Params } from './operation';
+import { callKey as keyOf, type Operation, type Params } from './operation';
 
 interface Promised {
   session: string;
@@ -16,9 +16,6 @@ export interface EarlyAnswerOptions<P extends Params> {
 }
 
 const early = new Map<string, Promised>();
-// The same parameters in another order are the same call.
-const keyOf = (operation: Operation, parameters: Params) =>
-  `${operationKey(operation)} ${JSON.stringify(parameters === undefined ? null : Object.entries(parameters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
 
 /**
  * Hands `answer` to the next models that send `operation` with the same parameters in the same

@@ -47,3 +47,12 @@ export const asSent = (data: unknown): unknown => data;
 export function operationKey({ module, iface }: Operation): string {
   return `${module} ${iface}`;
 }
+
+/** One call: its operation and parameters, the same parameters in another order the same call. */
+export function callKey(operation: Operation, parameters: Params): string {
+  const sorted =
+    parameters === undefined
+      ? null
+      : Object.entries(parameters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${operationKey(operation)} ${JSON.stringify(sorted)}`;
+}

@@ -1,6 +1,7 @@
 import type { PhotoAsset } from '@kit/platform/camera';
 import { imageEncoder, reduceImageSize, type ReducedImage } from '@kit/platform/image_encoder';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
+import type { SendProgress } from './form_post';
 import { OssUtil } from './oss_utils';
 import { ServerException } from './result';
 
@@ -8,11 +9,15 @@ export const UNUSABLE_FILE_CODE = 3000;
 export const wrongKindMessage = '文件格式不正确';
 export const missingFileMessage = '文件不存在';
 
-/** Posts a multipart form to a path of the service; resolves with the answer's "data". */
+/**
+ * Posts a multipart form to a path of the service; resolves with the answer's "data".
+ * `onProgress` hears how far the form has gone out.
+ */
 export type ServicePost = (
   path: string,
   form: FormData,
   cancelToken: AbortSignal | undefined,
+  onProgress?: SendProgress,
 ) => Promise<unknown>;
 
 export class UploadOssVideBean {
@@ -36,10 +41,11 @@ export async function uploadMultipartFile(
   file: Blob,
   fileName: string,
   cancelToken?: AbortSignal,
+  onProgress?: SendProgress,
 ): Promise<string> {
   const form = new FormData();
   form.append('file', file, fileName);
-  const data = await post('upload', form, cancelToken);
+  const data = await post('upload', form, cancelToken, onProgress);
   const address = isJsonMap(data) ? asT(data['file'], 'string') : undefined;
   if (!address) throw new TypeError('the upload answer carries no file address');
   return address;
@@ -50,6 +56,7 @@ export async function uploadImage(
   post: ServicePost,
   asset: PhotoAsset,
   cancelToken?: AbortSignal,
+  onProgress?: SendProgress,
 ): Promise<string> {
   if (asset.type !== 'image') throw new ServerException(UNUSABLE_FILE_CODE, wrongKindMessage);
   const path = asset.path;
@@ -65,5 +72,11 @@ export async function uploadImage(
     throw new ServerException(UNUSABLE_FILE_CODE, wrongKindMessage);
   }
   logger.d(`upload image bytes ${bytes.size} -> ${reduced.bytes.size}`);
-  return uploadMultipartFile(post, reduced.bytes, OssUtil.shared.getImageName(path), cancelToken);
+  return uploadMultipartFile(
+    post,
+    reduced.bytes,
+    OssUtil.shared.getImageName(path),
+    cancelToken,
+    onProgress,
+  );
 }

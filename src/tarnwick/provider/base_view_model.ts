@@ -3,6 +3,7 @@ import type { Operation, Params } from '@kit/net/operation';
 import { ErrorCode, ErrorMsgBean, parseErorData } from '@kit/net/result';
 import { UploadOssResultBean } from '@kit/net/upload';
 import { logger } from '@kit/utils/utils';
+import { errorText } from '@kit/utils/log_safe';
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import type { PickerAsset } from '@kit/widget/image_pick';
 import { showToast } from '@kit/widget/toast';
@@ -68,6 +69,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
   private overlayShown = false;
   private _errorBean: ErrorMsgBean | undefined;
   private readonly requestTimes = new Map<string, number>();
+  private onlineWatch: Promise<() => void> | undefined;
 
   /** The page's first load; also run by the error view's retry. */
   abstract initData(): void | Promise<unknown>;
@@ -131,6 +133,45 @@ export abstract class BaseViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Once the connection returns, the page loads again by itself, once. The watch loads on first
+   * use: the sign-in form needs none of it.
+   */
+  protected reloadWhenOnline(): void {
+    if (this.onlineWatch !== undefined || this.disposed) return;
+    const watch: Promise<() => void> = import('@kit/platform/online_watcher').then(
+      ({ onlineWatcher }) =>
+        onlineWatcher.get().onOnline(() => {
+          // Stopped since, or on dispose, the watch is no longer this one.
+          if (this.onlineWatch !== watch) return;
+          this.stopReloadWhenOnline();
+          // No tap asked for it, so it is no double tap.
+          this.requestTimes.clear();
+          Promise.resolve(this.reloadOnline()).catch((e: unknown) => logger.e(errorText(e)));
+        }),
+    );
+    watch.catch((error: unknown) => logger.e(errorText(error)));
+    this.onlineWatch = watch;
+  }
+
+  private stopReloadWhenOnline(): void {
+    void this.onlineWatch?.then(
+      (stop) => stop(),
+      () => undefined,
+    );
+    this.onlineWatch = undefined;
+  }
+
+  /** What coming back online runs; a list keeps its rows while it reloads. */
+  protected reloadOnline(): void | Promise<unknown> {
+    return this.initData();
+  }
+
+  /** When the kept answer the page shows instead of a failed call arrived; undefined when none. */
+  get offlineAt(): number | undefined {
+    return undefined;
+  }
+
   /** `request` behind the blocking overlay, failures as a toast. */
   requestDialog<A>(
     operation: Operation<undefined, A>,
@@ -181,25 +222,39 @@ export abstract class BaseViewModel extends ChangeNotifier {
   protected send<A>(operation: Operation<undefined, A>, params?: undefined): Promise<A>;
   protected send<P extends Params, A>(operation: Operation<P, A>, params: NoInfer<P>): Promise<A>;
   protected async send<P extends Params, A>(operation: Operation<P, A>, params?: P): Promise<A> {
-    const data = await (takeEarlyAnswer<P>(operation, params) ??
+    return operation.read(await this.sendUnread<P>(operation, params as P));
+  }
+
+  /** `send` without reading: the answer's "data" as it came. */
+  protected sendUnread<P extends Params>(
+    operation: Operation<P, unknown>,
+    params: P,
+  ): Promise<unknown> {
+    return (
+      takeEarlyAnswer<P>(operation, params) ??
       serviceClient().then((client) =>
-        client.sendOperation<P>(operation, params as P, this.abortController.signal),
-      ));
-    return operation.read(data);
+        client.sendOperation<P>(operation, params, this.abortController.signal),
+      )
+    );
   }
 
   /**
    * Uploads the newly picked pictures at once and keeps the addresses of stored ones; the
    * addresses in the pictures' order, or absent for nothing to upload. Fails with the first
-   * failure once every upload has ended. Shows nothing itself.
+   * failure once every upload has ended. Shows nothing itself; `onProgress` hears how far each
+   * picture, by its place in `assets`, has gone out.
    */
-  async upLoad(assets: readonly PickerAsset[]): Promise<UploadOssResultBean | undefined> {
+  async upLoad(
+    assets: readonly PickerAsset[],
+    onProgress?: (index: number, fraction: number) => void,
+  ): Promise<UploadOssResultBean | undefined> {
     const pending: Promise<string>[] = [];
-    for (const asset of assets) {
+    for (const [index, asset] of assets.entries()) {
       const { entity } = asset;
       if (entity) {
+        const progress = onProgress && ((fraction: number) => onProgress(index, fraction));
         pending.push(
-          serviceClient().then((client) => client.uploadImage(entity, this.cancelToken)),
+          serviceClient().then((client) => client.uploadImage(entity, this.cancelToken, progress)),
         );
       } else if (asset.url !== undefined) pending.push(this.converFuture(asset.url));
     }
@@ -280,6 +335,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
   setError(bean: ErrorMsgBean): void {
     this.dissmisDialogLoading();
     this._errorBean = bean;
+    this.reloadWhenOnline();
     this.viewState = ViewState.ERROR_VIEW;
   }
 
@@ -344,6 +400,7 @@ export abstract class BaseViewModel extends ChangeNotifier {
     if (this.disposed) return;
     this.disposed = true;
     this.abortController.abort();
+    this.stopReloadWhenOnline();
     this.overlayShown = false;
     this.overlayListeners.clear();
     this.silence();

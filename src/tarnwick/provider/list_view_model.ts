@@ -1,8 +1,8 @@
-import { BaseViewModel } from './base_view_model';
+import { KeptViewModel } from './kept_view_model';
 import type { ListPojoBean } from './list_pojo_bean';
 
 /** A view model whose page shows a list of T loaded by one operation. */
-export abstract class ViewStateListModel<T> extends BaseViewModel {
+export abstract class ViewStateListModel<T> extends KeptViewModel {
   protected _module = '';
   protected _interface = '';
   listPojoBean: ListPojoBean | undefined;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { OfflineBanner } from '@kit/offline/offline_banner';
 import type { BaseViewModel } from './base_view_model';
 import { useDialogLoading, useModelBinding, useViewModel } from './use_view_model';
 import { ViewModelContext } from './view_model_context';
@@ -44,7 +45,10 @@ export function ProviderView<M extends BaseViewModel>({
   ));
   return (
     <ViewModelContext.Provider value={model}>
-      <div className="tw-provider">{body}</div>
+      <div className="tw-provider">
+        <OfflineBanner at={model.offlineAt} />
+        {body}
+      </div>
     </ViewModelContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { type Key, memo, type ReactNode } from 'react';
+import { OfflineBanner } from '@kit/offline/offline_banner';
 import { ViewState } from './base_view_model';
 import type { ViewStateRefreshListModel } from './list_view_model_refresh';
 import { RefreshList } from './refresh_list';
@@ -78,6 +79,7 @@ export function SmartRefresherView<M extends ViewStateRefreshListModel<unknown>>
   return (
     <ViewModelContext.Provider value={model}>
       <div className="tw-provider">
+        <OfflineBanner at={model.offlineAt} />
         <RefreshList
           controller={model.refreshController}
           onRefresh={pullDown ? model.refresh : undefined}

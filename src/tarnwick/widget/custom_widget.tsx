@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { handleBackAction } from '@kit/navigator/back_handler';
 import { useCanPopPage } from '@kit/navigator/page_context';
 import { BaseColors, cssColor, white, type Color } from '@kit/style/base_colors';
@@ -69,7 +69,7 @@ export function AppBarBackButton() {
   );
 }
 
-function CustomAppBar({ title }: { title: string }) {
+function CustomAppBar({ title, action }: { title: string; action?: ReactNode }) {
   const canPop = useCanPopPage();
   return (
     <div className="tw-app-bar">
@@ -78,15 +78,15 @@ function CustomAppBar({ title }: { title: string }) {
         <span className="tw-app-bar-title" style={{ color: cssColor(BaseColors.titleColor) }}>
           {title}
         </span>
-        <div className="tw-app-bar-side" />
+        <div className="tw-app-bar-side tw-app-bar-end">{action}</div>
       </div>
     </div>
   );
 }
 
 /** The title bar of a secondary page; its back control shows when there is a page to go back to. */
-export function customAppBar(title: string): ReactElement {
-  return <CustomAppBar title={title} />;
+export function customAppBar(title: string, action?: ReactNode): ReactElement {
+  return <CustomAppBar title={title} action={action} />;
 }
 
 /** A grey section header inside detail pages. */

@@ -9,6 +9,10 @@ export interface StackedBarsProps {
   /** Stages from the bottom of a bar up. */
   series: readonly BarSeries[];
   height: number;
+  /** The value axis's labels. */
+  formatValue?: (value: number) => string;
+  /** The bar marked as picked, if any. */
+  picked?: number;
   /** A tap on a bar gives its position. */
   onPick: (index: number) => void;
 }
@@ -21,12 +25,25 @@ const themeColor = (variable: string) =>
  * Bars stacked by stage, drawn by uPlot (a small canvas chart library): load this module only
  * with the page that shows it. It redraws when its data or the theme changes.
  */
-export function StackedBars({ labels, series, height, onPick }: StackedBarsProps) {
+export function StackedBars({
+  labels,
+  series,
+  height,
+  formatValue,
+  picked,
+  onPick,
+}: StackedBarsProps) {
   const host = useRef<HTMLDivElement>(null);
   const pick = useRef(onPick);
+  const marked = useRef(picked);
+  const drawn = useRef<uPlot>(undefined);
   useEffect(() => {
     pick.current = onPick;
   }, [onPick]);
+  useEffect(() => {
+    marked.current = picked;
+    drawn.current?.redraw(false);
+  }, [picked]);
 
   useEffect(() => {
     const element = host.current;
@@ -37,11 +54,22 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
     const text = themeColor('--tw-tint');
     const grid = themeColor('--tw-divider-color');
     const bars = uPlot.paths.bars?.({ size: [0.6, 40] });
+    const mark = themeColor('--tw-splash-color');
+    // Behind the bars: the picked one's column, shaded.
+    const shadePicked = (u: uPlot) => {
+      const index = marked.current;
+      if (index === undefined) return;
+      const left = u.valToPos(index - 0.5, 'x', true);
+      const right = u.valToPos(index + 0.5, 'x', true);
+      u.ctx.fillStyle = mark;
+      u.ctx.fillRect(left, u.bbox.top, right - left, u.bbox.height);
+    };
     const chart = new uPlot(
       {
         width: element.clientWidth,
         height,
         legend: { show: false },
+        hooks: { drawClear: [shadePicked] },
         cursor: { drag: { x: false, y: false }, points: { show: false } },
         scales: { x: { time: false, range: [-0.5, labels.length - 0.5] } },
         axes: [
@@ -51,7 +79,12 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
             values: (_, ticks) => ticks.map((t) => labels[t] ?? ''),
             splits: () => xs,
           },
-          { stroke: text, grid: { stroke: grid }, size: 56 },
+          {
+            stroke: text,
+            grid: { stroke: grid },
+            size: 56,
+            ...(formatValue && { values: (_, ticks) => ticks.map(formatValue) }),
+          },
         ],
         series: [
           {},
@@ -67,6 +100,7 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
       [xs, ...heights],
       element,
     );
+    drawn.current = chart;
     const onClick = () => {
       const index = chart.cursor.idx;
       if (index !== null && index !== undefined) pick.current(index);
@@ -78,8 +112,9 @@ export function StackedBars({ labels, series, height, onPick }: StackedBarsProps
       resize.disconnect();
       chart.over.removeEventListener('click', onClick);
       chart.destroy();
+      drawn.current = undefined;
     };
-  }, [labels, series, height]);
+  }, [labels, series, height, formatValue]);
 
   return <div ref={host} className="tw-stacked-bars" />;
 }

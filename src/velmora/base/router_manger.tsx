@@ -58,6 +58,7 @@ const enquiries = () => import('@app/ui/order/supply/supply_wait_order_list_page
 const supply = () => import('@app/ui/order/supply/supply_order_detail_page');
 const enquiry = () => import('@app/ui/order/supply/supply_wait_order_detail_page');
 const follows = () => import('@app/ui/order/follows/attend_list_page');
+const moneyGlance = () => import('@app/ui/order/money_glance/money_glance_page');
 
 // One row per page: name → lazily loaded page and how its argument is read. Names match exactly.
 const routes = new Map<string, PageFactory>([
@@ -113,6 +114,7 @@ const routes = new Map<string, PageFactory>([
   [RouteName.invoices, lazyPage(invoices, 'ReconciliationOrderListPage')],
   [RouteName.invoiceDetail, lazyPage(invoice, 'ReconciliationOrderDetailPage', requiredIdArg)],
   [RouteName.follows, lazyPage(follows, 'AttendListPage')],
+  [RouteName.moneyGlance, lazyPage(moneyGlance, 'MoneyGlancePage')],
 ]);
 
 const maintenance = (): PageRoute => SlidePageRoute(<MaintenancePage />);

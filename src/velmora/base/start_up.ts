@@ -1,6 +1,8 @@
 import { serviceClient } from '@kit/provider/service_client';
 import { getToken, isLogin, PreferenceUtils } from '@kit/utils/preference_utils';
 import { startHomeRequests } from '@app/util/home_early_requests';
+import { getUID } from '@app/util/utils';
+import { setKeptOwner } from '@kit/offline/kept_owner';
 import { AGREEMENT_KEY } from '@app/widget/agreement_key';
 import { startLoginRequests } from './start_requests';
 import type { RouteName } from '@app/routes/route_names';
@@ -34,5 +36,7 @@ export async function startUp(): Promise<StartUp> {
     if (initialRoute === 'login') startLoginRequests(client);
     else startHomeRequests(getToken(), client);
   }
+  // Signed out, nothing is kept.
+  if (initialRoute === '/') setKeptOwner(getUID());
   return { initialRoute, configured };
 }

@@ -1,6 +1,10 @@
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { getToken, PreferenceUtils } from '@kit/utils/preference_utils';
 import { logger } from '@kit/utils/utils';
+import { answerStore, draftStore, type FakeKeptStore } from '@kit/platform/kept_store';
+import { accountKey } from '@kit/offline/kept_account';
+import { keepAnswer, readKept } from '@kit/offline/kept_answers';
+import { UtilsApi } from '@app/api/utils_api';
 import { UserModel } from './user_model';
 import { getPhone, getUID, setUID } from '@app/util/utils';
 
@@ -52,6 +56,48 @@ describe('UserModel', () => {
     off();
     model.notify();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('signing in as another account removes what the last one kept, and a sign-out all', async () => {
+    await open(new FakePreferenceStore());
+    const answers = answerStore.get() as FakeKeptStore;
+    const drafts = draftStore.get() as FakeKeptStore;
+    answers.values.set('7|PurchaseOrder 1009 null', { data: {}, at: 1 });
+    drafts.values.set('7|quotation/3', { price: '9' });
+    answers.values.set('42|PurchaseOrder 1009 null', { data: {}, at: 2 });
+    const model = new UserModel();
+
+    model.saveToken('tok-3', '13812345678', '42');
+    await vi.waitFor(() =>
+      expect([...answers.values.keys(), ...drafts.values.keys()]).toEqual([
+        '42|PurchaseOrder 1009 null',
+      ]),
+    );
+
+    model.clearUser();
+    await vi.waitFor(() => expect(answers.values.size + drafts.values.size).toBe(0));
+  });
+
+  it('owns what is kept from the moment of sign-in, before the keeping code has loaded', async () => {
+    await open(new FakePreferenceStore());
+    const model = new UserModel();
+    model.saveToken('tok-4', '13812345678', '42');
+    expect(accountKey('quotation/3')).toBe('42|quotation/3');
+    model.clearUser();
+    expect(accountKey('quotation/3')).toBeUndefined();
+  });
+
+  it('reads nothing kept right after a sign-in, so the first rows wait for no store', async () => {
+    await open(new FakePreferenceStore());
+    const answers = answerStore.get() as FakeKeptStore;
+    const read = vi.spyOn(answers, 'get');
+    new UserModel().saveToken('tok-5', '13812345678', '42');
+    expect(await readKept(UtilsApi.mineMenu, undefined)).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+    keepAnswer(UtilsApi.mineMenu, undefined, []);
+    await vi.waitFor(async () =>
+      expect(await readKept(UtilsApi.mineMenu, undefined)).toBeDefined(),
+    );
   });
 
   it('setUID reports a write that cannot start as false, and never throws', async () => {

@@ -41,6 +41,8 @@ export const RouteName = {
   /** The payments (款项). */
   payments: 'p_kuanxiang',
   paymentDetail: 'money_detail',
+  /** The money of the last twelve months by stage (款项概览). */
+  moneyGlance: 'p_gailan',
   /** The purchase orders, as the mine tab's menu names them (采购订单). */
   purchaseOrders: 'cgzcxx',
   /** The purchase orders. */

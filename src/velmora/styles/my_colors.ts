@@ -45,6 +45,8 @@ export const AppColors = {
   dot: 0x99ffffff,
   /** The all but clear mask that closes the pop menu on a tap outside it. */
   menuMask: 0x05ffffff,
+  /** The money chart's reconciled, not yet invoiced part of a bar. */
+  reconciledBar: 0xff8fd0f2,
   /** The upgrade progress: the filled part and the track. */
   progressValue: 0x6600bfff,
   progressTrack: 0x0000bfff,

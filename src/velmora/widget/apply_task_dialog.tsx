@@ -20,7 +20,7 @@ export function ApplyTaskDialogWidget({
   onSuccess,
   id,
 }: ApplyTaskDialogWidgetProps) {
-  const model = useModelBinding(() => new ApplyTaskViewModel(editBean));
+  const model = useModelBinding(() => new ApplyTaskViewModel(editBean, id));
   return <ApplyTaskDialogView model={model} id={id} cancel={cancel} onSuccess={onSuccess} />;
 }
 

@@ -5,6 +5,7 @@ import { CustomText, Deep18Text } from '@kit/style/text_style';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
 import { showPickerStringDialog } from '@kit/widget/picker_dialog';
 import { SubmitButton } from '@kit/widget/custom_widget';
+import { DraftNote } from '@kit/widget/draft_note';
 import { LinearTextField, type OutlineInputBorder } from '@kit/widget/linear_field_widget';
 import type { KeyboardType, TextEditingController } from '@kit/widget/text_controller';
 import { AppColors } from '@app/styles/my_colors';
@@ -62,6 +63,7 @@ export function ApplyTaskDialogView({ model, id, cancel, onSuccess }: ApplyTaskD
       <div className="vm-apply-title">
         <Deep18Text text="申请供货" />
       </div>
+      {model.restored && <DraftNote onDiscard={() => model.discardDraft()} />}
       <Field controller={model.price} hint="请输入报价" inputType="decimal" decimal />
       <Field controller={model.mobile} hint="请输入联系方式" inputType="phone" />
       <Field controller={model.brand} hint="请输入品牌" inputType="text" />

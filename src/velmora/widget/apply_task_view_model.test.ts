@@ -1,6 +1,8 @@
 import { fakeService, refuse, type FakeService } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
 import { showToast } from '@kit/widget/toast';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
+import { DraftKeeper } from '@kit/offline/draft_keeper';
 import { ApplyTaskViewModel, type QuotationForm } from './apply_task_view_model';
 import { PurchaseDemandApi } from '@app/api/purchase_demand_api';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
@@ -95,5 +97,61 @@ describe('submission', () => {
     ]);
     expect(service.calls).toHaveLength(1);
     expect(results.sort()).toEqual([false, true]);
+  });
+});
+
+describe('the quotation draft', () => {
+  beforeEach(() => keepForAccount('u1'));
+  afterEach(() => forgetKept());
+
+  /** A visit of the dialog for demand 7: what it typed, then the page closed. */
+  async function typeAndLeave(price: string, sample = -1): Promise<void> {
+    const visit = new ApplyTaskViewModel(undefined, '7');
+    await visit.initData();
+    visit.price.text = price;
+    if (sample >= 0) visit.chooseSample(sample);
+    visit.dispose();
+    await vi.waitFor(async () =>
+      expect(await new DraftKeeper('quotation/new/7').load()).toBeDefined(),
+    );
+  }
+
+  it('comes back on the next visit of the same demand, said so, and not on another', async () => {
+    await typeAndLeave('12.5', 1);
+    const again = new ApplyTaskViewModel(undefined, '7');
+    await again.initData();
+    expect([again.price.text, again.sample, again.restored]).toEqual(['12.5', 1, true]);
+    const other = new ApplyTaskViewModel(undefined, '8');
+    await other.initData();
+    expect([other.price.text, other.restored]).toEqual(['', false]);
+    again.dispose();
+    other.dispose();
+  });
+
+  it.each([
+    ['sent', async (m: ApplyTaskViewModel) => void (await m.submit('7', filled, false))],
+    ['discarded', (m: ApplyTaskViewModel) => m.discardDraft()],
+  ])('goes once %s', async (_, end) => {
+    await typeAndLeave('9');
+    const visit = new ApplyTaskViewModel(undefined, '7');
+    await visit.initData();
+    await end(visit);
+    visit.dispose();
+    await vi.waitFor(async () =>
+      expect(await new DraftKeeper('quotation/new/7').load()).toBeUndefined(),
+    );
+    const next = new ApplyTaskViewModel(undefined, '7');
+    await next.initData();
+    expect([next.price.text, next.restored]).toEqual(['', false]);
+    next.dispose();
+  });
+
+  it('discarding a change goes back to the record as it opened', async () => {
+    const visit = new ApplyTaskViewModel({ price: '9.9', brand: '宝钢', sample: '0' }, '31');
+    await visit.initData();
+    visit.price.text = '11';
+    visit.discardDraft();
+    expect([visit.price.text, visit.brand.text, visit.sample]).toEqual(['9.9', '宝钢', 0]);
+    visit.dispose();
   });
 });

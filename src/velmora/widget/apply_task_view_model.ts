@@ -1,5 +1,6 @@
 import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
-import { asT } from '@kit/utils/utils';
+import { DraftKeeper } from '@kit/offline/draft_keeper';
+import { asT, type JsonMap } from '@kit/utils/utils';
 import { TextEditingController } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
 import { PurchaseDemandApi, type Quotation } from '@app/api/purchase_demand_api';
@@ -73,8 +74,16 @@ export class ApplyTaskViewModel extends BaseViewModel {
   readonly remark: TextEditingController;
   /** -1 while nothing is chosen, else an index into `SAMPLE_LABELS`. */
   sample: number;
+  /** The form shows what an earlier visit typed and did not send. */
+  restored = false;
+  private readonly draft: DraftKeeper | undefined;
+  private readonly stopWatching: (() => void)[];
 
-  constructor(readonly editBean?: QuotationSource) {
+  /** With `id`, what is typed is kept as a draft of that record until sent or discarded. */
+  constructor(
+    readonly editBean?: QuotationSource,
+    id?: string,
+  ) {
     super();
     this.price = new TextEditingController(editBean?.price ?? '');
     this.mobile = new TextEditingController(editBean?.mobile ?? '');
@@ -82,12 +91,50 @@ export class ApplyTaskViewModel extends BaseViewModel {
     this.place = new TextEditingController(editBean?.place ?? '');
     this.remark = new TextEditingController(editBean?.remark ?? '');
     this.sample = asT(editBean?.sample, 'int') ?? -1;
+    this.draft =
+      id === undefined
+        ? undefined
+        : new DraftKeeper(`quotation/${editBean === undefined ? 'new' : 'change'}/${id}`);
+    this.stopWatching = this.fields.map((field) => field.addListener(() => this.keepDraft()));
   }
 
-  override initData(): void {}
+  private get fields(): TextEditingController[] {
+    return [this.price, this.mobile, this.brand, this.place, this.remark];
+  }
+
+  override async initData(): Promise<void> {
+    const kept = await this.draft?.load();
+    if (kept === undefined || this.isDisposed) return;
+    this.fill(kept);
+    this.restored = true;
+    this.notifyListeners();
+  }
+
+  private fill(values: QuotationSource | JsonMap): void {
+    const text = (value: unknown) => asT(value, 'string') ?? '';
+    this.price.text = text(values.price);
+    this.mobile.text = text(values.mobile);
+    this.brand.text = text(values.brand);
+    this.place.text = text(values.place);
+    this.remark.text = text(values.remark);
+    this.sample = asT(values.sample, 'int') ?? -1;
+  }
+
+  private keepDraft(): void {
+    this.draft?.save({ ...this.form });
+  }
+
+  /** Back to the form as it opened, and the draft goes. */
+  discardDraft(): void {
+    this.fill(this.editBean ?? {});
+    this.restored = false;
+    void this.draft?.discard();
+    this.notifyListeners();
+  }
 
   chooseSample(index: number): void {
     this.sample = index;
+    this.keepDraft();
     this.notifyListeners();
   }
 
@@ -130,14 +177,17 @@ export class ApplyTaskViewModel extends BaseViewModel {
     }
     const map = quotationMap(id, form);
     const sent = editing ? await this.editApply(map) : await this.apply(map);
-    if (sent) showToast(editing ? '修改成功' : '申请成功');
+    if (sent) {
+      void this.draft?.discard();
+      showToast(editing ? '修改成功' : '申请成功');
+    }
     return sent;
   }
 
   override dispose(): void {
     super.dispose();
-    for (const field of [this.price, this.mobile, this.brand, this.place, this.remark]) {
-      field.dispose();
-    }
+    this.stopWatching.forEach((stop) => stop());
+    this.draft?.dispose();
+    for (const field of this.fields) field.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { ProviderView } from '@kit/provider/provider_widget';
 import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
+import { DraftNote } from '@kit/widget/draft_note';
 import { showPickerDialog } from '@kit/widget/picker_dialog';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import type { BillingInfomationAddViewModel } from './billing_infomation_add_view_model';
@@ -24,6 +25,7 @@ function Body({ model, onSaved }: BillingInfomationAddViewProps) {
   const save = () => saveProfile(() => model.submit(), onSaved);
   return (
     <div className="vm-profile-scroll">
+      {model.draft.restored && <DraftNote onDiscard={() => void model.discardDraft()} />}
       <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
       <SubmitButton text="完成" margin="33px 14px" onTap={() => void save()} />
     </div>

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
+import { RowsDraft } from '@kit/offline/rows_draft';
 import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
 import { asT, type JsonMap } from '@kit/utils/utils';
 import {
@@ -53,6 +54,8 @@ export type OptionRow = 'currency_id' | 'settlement_id';
 export class BillingInfomationAddViewModel extends BaseViewModel {
   controls: CustomControlMap = new Map();
   bean: BillingInfomationBean | undefined;
+  /** What was typed and chosen and not saved, kept until it is. */
+  readonly draft = new RowsDraft('settlement');
 
   initData(): Promise<unknown> {
     dispose(this.controls);
@@ -63,6 +66,7 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
         // Lists without saved data are a first entry: the form opens empty.
         this.fill(bean, savedData((data as JsonMap).settlementInfo, 'settlement information'));
         this.bean = bean;
+        return this.draft.over(this.controls);
       },
     });
   }
@@ -101,6 +105,7 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
     if (!row) return;
     row.content = option.name;
     row.value = option.id;
+    this.draft.changed();
     this.notifyListeners();
   }
 
@@ -108,10 +113,19 @@ export class BillingInfomationAddViewModel extends BaseViewModel {
   async submit(): Promise<boolean> {
     const params: Record<string, unknown> = {};
     checkContent1(this.controls, params);
-    return (await this.requestDialog(UserApi.saveSettlementInfo, params)) !== undefined;
+    const saved = (await this.requestDialog(UserApi.saveSettlementInfo, params)) !== undefined;
+    if (saved) await this.draft.discard();
+    return saved;
+  }
+
+  /** The information as saved again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
   }
 
   override dispose(): void {
+    this.draft.dispose();
     dispose(this.controls);
     super.dispose();
   }

@@ -1,6 +1,7 @@
 import { ProviderView } from '@kit/provider/provider_widget';
 import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
+import { DraftNote } from '@kit/widget/draft_note';
 import { showPickerDateDialog, showPickerDialog } from '@kit/widget/picker_dialog';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import type { CompanyInfomationViewModel } from './company_infomation_view_model';
@@ -21,6 +22,7 @@ function Body({ model }: { model: CompanyInfomationViewModel }) {
   };
   return (
     <div className="vm-profile-scroll">
+      {model.draft.restored && <DraftNote onDiscard={() => void model.discardDraft()} />}
       <div className="vm-profile-rows">{getChildrens(model.controls, onRow)}</div>
       <SubmitButton text="完成" margin="33px 14px" onTap={() => void model.comPlete()} />
     </div>

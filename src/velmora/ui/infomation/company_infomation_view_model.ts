@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
+import { RowsDraft } from '@kit/offline/rows_draft';
 import { DigitsOnlyFormatter } from '@kit/widget/digits_only_formatter';
 import { DateUtil } from '@kit/utils/date_util';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
@@ -63,6 +64,8 @@ function createControls(): CustomControlMap {
 /** The company overview: load, edit, submit; the page stays open after a submission. */
 export class CompanyInfomationViewModel extends BaseViewModel {
   controls: CustomControlMap = new Map();
+  /** What was typed and not submitted, kept until it is. */
+  readonly draft = new RowsDraft('company_overview');
 
   constructor(private readonly config: ConfigViewModel) {
     super();
@@ -72,7 +75,10 @@ export class CompanyInfomationViewModel extends BaseViewModel {
     dispose(this.controls);
     this.controls = createControls();
     return this.request(UserApi.companyInfo, undefined, {
-      callBack: (data) => fillRows(this.controls, savedData(data, 'company overview')),
+      callBack: (data) => {
+        fillRows(this.controls, savedData(data, 'company overview'));
+        return this.draft.over(this.controls);
+      },
     });
   }
 
@@ -102,18 +108,28 @@ export class CompanyInfomationViewModel extends BaseViewModel {
     const params: Record<string, unknown> = {};
     checkContent1(this.controls, params);
     if ((await this.requestDialog(UserApi.saveCompanyInfo, params)) !== undefined) {
+      await this.draft.discard();
+      this.notifyListeners();
       showToast('提交成功');
     }
+  }
+
+  /** The overview as saved again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
   }
 
   private setRow(key: string, content: string): void {
     const row = this.controls.get(key);
     if (!row) return;
     row.content = content;
+    this.draft.changed();
     this.notifyListeners();
   }
 
   override dispose(): void {
+    this.draft.dispose();
     dispose(this.controls);
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@kit/provider/base_view_model';
+import { RowsDraft } from '@kit/offline/rows_draft';
 import type { Operation } from '@kit/net/operation';
 import { asT, isJsonMap } from '@kit/utils/utils';
 import {
@@ -27,9 +28,12 @@ function createControls(): CustomControlMap {
 /** One contact person, new (`id` "") or edited. */
 export class ContactAddViewModel extends BaseViewModel {
   controls: CustomControlMap = new Map();
+  /** What was typed and not saved, kept until it is. */
+  readonly draft: RowsDraft;
 
   constructor(readonly id: string) {
     super();
+    this.draft = new RowsDraft(`contact/${id === '' ? 'new' : id}`);
   }
 
   get isEdit(): boolean {
@@ -40,8 +44,7 @@ export class ContactAddViewModel extends BaseViewModel {
     dispose(this.controls);
     this.controls = createControls();
     if (!this.isEdit) {
-      this.notifyListeners();
-      return;
+      return this.draft.over(this.controls).then(() => this.notifyListeners());
     }
     return this.request(
       UserApi.contactDetail,
@@ -57,6 +60,7 @@ export class ContactAddViewModel extends BaseViewModel {
               row.content = type === undefined || type === 1 ? LEGAL_REPRESENTATIVE : MAIN_CONTACT;
             } else row.content = asT(contact[key], 'string') ?? '';
           }
+          return this.draft.over(this.controls);
         },
       },
     );
@@ -66,6 +70,7 @@ export class ContactAddViewModel extends BaseViewModel {
     const row = this.controls.get('type');
     if (!row) return;
     row.content = text;
+    this.draft.changed();
     this.notifyListeners();
   }
 
@@ -78,10 +83,19 @@ export class ContactAddViewModel extends BaseViewModel {
     const operation: Operation<Record<string, unknown>, true> = this.isEdit
       ? UserApi.saveContact
       : UserApi.addContact;
-    return (await this.requestDialog(operation, params)) !== undefined;
+    const saved = (await this.requestDialog(operation, params)) !== undefined;
+    if (saved) await this.draft.discard();
+    return saved;
+  }
+
+  /** The contact as saved (or the empty form) again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
   }
 
   override dispose(): void {
+    this.draft.dispose();
     dispose(this.controls);
     super.dispose();
   }

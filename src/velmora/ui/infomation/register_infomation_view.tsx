@@ -1,8 +1,10 @@
 import { useReducer } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { PhotoUploadsView } from '@app/widget/photo_uploads_view';
 import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, getTitleLayout, SubmitButton } from '@kit/widget/custom_widget';
+import { DraftNote } from '@kit/widget/draft_note';
 import { ImagePickerWidget } from '@kit/widget/image_pick';
 import type { SystemConfigBean } from '@app/bean/config_bean';
 import { pickNature } from '@app/widget/nature_picker';
@@ -19,13 +21,18 @@ export interface RegisterInfomationViewProps {
 
 function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfomationViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const pick = (row: CustomControlModel) => void pickNature(row, getSystemConfig, redraw);
+  const chosen = () => {
+    model.rowChosen();
+    redraw();
+  };
+  const pick = (row: CustomControlModel) => void pickNature(row, getSystemConfig, chosen);
   const submit = async () => {
     if (await model.upload()) onDone();
   };
   return (
     <div className="vm-info-form">
       <div className="vm-info-scroll">
+        {model.draft.restored && <DraftNote onDiscard={() => void model.discardDraft()} />}
         {getChildrens(model.titleControls, pick)}
         <ImagePickerWidget assets={model.license} title="营业执照" />
         <ImagePickerWidget assets={model.idcardZheng} title="法人身份证正面(必填)" showLine />
@@ -36,6 +43,7 @@ function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfo
       <div className="vm-info-button">
         <SubmitButton text="完成" onTap={() => void submit()} />
       </div>
+      <PhotoUploadsView rows={model.uploads.rows} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { FakePhotoAsset } from '@kit/platform/camera';
 import { PickerAsset } from '@kit/widget/image_pick';
 import { applyFormatters } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { UserApi } from '@app/api/user_api';
 import { UPLOAD_EMPTY_MESSAGE } from '@app/util/upload_first';
 import { RegisterInfomationViewModel, UPLOADING_TEXT } from './register_infomation_view_model';
@@ -225,6 +226,45 @@ describe('RegisterInfomationViewModel.upload', () => {
     expect(state.forgetBaseInfoCompete).not.toHaveBeenCalled();
   });
 
+  it('shows how far each new photo is, names the refused one, and sends only that one again', async () => {
+    const { saved, upload } = serve();
+    let refuseFront = true;
+    upload.mockImplementation(async (asset, _cancel, onProgress) => {
+      onProgress?.(0.5);
+      if (asset.path === 'front.jpg' && refuseFront) throw new ServerException(3000, '文件不合法');
+      return `/uploads/${asset.path}`;
+    });
+    const model = await loaded();
+    const seen: string[] = [];
+    model.subscribe(() =>
+      seen.push(model.uploads.rows.map((r) => `${r.label} ${r.fraction}`).join()),
+    );
+    model.license = [new PickerAsset(new FakePhotoAsset('blob:l', new Blob(['x']), 'lic.jpg'))];
+    model.idcardZheng = [
+      new PickerAsset(new FakePhotoAsset('blob:f', new Blob(['x']), 'front.jpg')),
+    ];
+
+    expect(await model.upload()).toBe(false);
+    expect(seen).toContain('营业执照 0.5');
+    expect(model.uploads.rows).toEqual([
+      { label: '营业执照', fraction: 1, failed: false },
+      { label: '法人身份证正面', fraction: 0, failed: true },
+    ]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['文件不合法']]);
+
+    refuseFront = false;
+    expect(await model.upload()).toBe(true);
+    expect(upload.mock.calls.map(([asset]) => asset.path)).toEqual([
+      'lic.jpg',
+      'front.jpg',
+      'front.jpg',
+    ]);
+    expect(saved()[0]).toMatchObject({
+      license: '/uploads/lic.jpg',
+      idcardZheng: '/uploads/front.jpg',
+    });
+  });
+
   it("shows the service's refusal and keeps the profile state", async () => {
     serve();
     saveAnswer = () => refuse(4005, '参数错误：enterprise_name');
@@ -234,5 +274,27 @@ describe('RegisterInfomationViewModel.upload', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([['参数错误：enterprise_name']]);
     expect(model.isDialogLoading).toBe(false);
     expect(state.forgetBaseInfoCompete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the registration information typed and not saved', () => {
+  beforeEach(() => keepForAccount('9'));
+  afterEach(() => forgetKept());
+
+  it('comes back over what was loaded until it is saved', async () => {
+    serve();
+    const first = await loaded();
+    first.titleControls.get('enterprise_name')!.controller!.text = '改过的名称';
+    first.dispose();
+
+    const again = await loaded();
+    expect(again.draft.restored).toBe(true);
+    expect(again.titleControls.get('enterprise_name')?.controller?.text).toBe('改过的名称');
+    expect(await again.upload()).toBe(true);
+    again.dispose();
+
+    const after = await loaded();
+    expect(after.draft.restored).toBe(false);
+    after.dispose();
   });
 });

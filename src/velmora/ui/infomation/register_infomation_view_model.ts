@@ -1,3 +1,4 @@
+import { RowsDraft } from '@kit/offline/rows_draft';
 import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
 import { asT, isJsonMap, type JsonMap } from '@kit/utils/utils';
@@ -11,6 +12,7 @@ import {
 import { converToPicker, type PickerAsset } from '@kit/widget/image_pick';
 import type { KeyboardType } from '@kit/widget/text_controller';
 import { showToast } from '@kit/widget/toast';
+import { PhotoUploads } from '@app/util/photo_uploads';
 import { uploadFirst } from '@app/util/upload_first';
 import { UserApi } from '@app/api/user_api';
 import { AccountInfo, joinScope, RegisterInfomationBean } from '@app/bean/base_info_bean';
@@ -60,6 +62,10 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   license: PickerAsset[] = [];
   idcardZheng: PickerAsset[] = [];
   idcardFan: PickerAsset[] = [];
+  /** How far each new photo's upload is, while "完成" sends them. */
+  readonly uploads = new PhotoUploads(() => this.notifyListeners());
+  /** The texts typed and chosen and not saved, kept until they are; not the photos. */
+  readonly draft = new RowsDraft('registration_information');
   private saving = false;
 
   constructor(private readonly profileState: ProfileStateCache) {
@@ -69,7 +75,23 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   initData(): Promise<unknown> {
     this.titleControls = titleRows();
     this.baseControls = baseRows();
-    return this.request(UserApi.baseInfo, undefined, { callBack: (data) => this.fill(data) });
+    return this.request(UserApi.baseInfo, undefined, {
+      callBack: (data) => {
+        this.fill(data);
+        return this.draft.over(new Map([...this.titleControls, ...this.baseControls]));
+      },
+    });
+  }
+
+  /** The information as saved again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
+  }
+
+  /** A picker changed a row. */
+  rowChosen(): void {
+    this.draft.changed();
   }
 
   private fill(data: unknown): void {
@@ -105,12 +127,16 @@ export class RegisterInfomationViewModel extends BaseViewModel {
       checkContent1(this.titleControls, params);
       checkContent1(this.baseControls, params);
       this.showDialogLoading({ loadingText: UPLOADING_TEXT });
-      for (const [key, list] of [
-        ['license', this.license],
-        ['idcardZheng', this.idcardZheng],
-        ['idcardFan', this.idcardFan],
+      this.uploads.start();
+      for (const [key, list, label] of [
+        ['license', this.license, '营业执照'],
+        ['idcardZheng', this.idcardZheng, '法人身份证正面'],
+        ['idcardFan', this.idcardFan, '法人身份证反面'],
       ] as const) {
-        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG);
+        const name = await uploadFirst(this, list, ViewLoadingStatus.LOADING_DIALOG, {
+          uploads: this.uploads,
+          label,
+        });
         if (name === undefined) return false;
         params[key] = name;
       }
@@ -118,6 +144,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
         callBack: () => {},
       });
       if (result === undefined) return false;
+      await this.draft.discard();
       this.profileState.forgetBaseInfoCompete();
       return true;
     } finally {
@@ -127,6 +154,7 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.draft.dispose();
     dispose(this.titleControls);
     dispose(this.baseControls);
     super.dispose();

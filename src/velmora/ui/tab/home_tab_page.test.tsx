@@ -12,6 +12,7 @@ import { WaitingWorkModel } from '@app/models/waiting_work_model';
 import { waitingAnswers } from '@app/test_support/waiting_answers';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
+import { startAppShell } from '@app/routes/app_shell_start';
 
 // The warm-up loads later pages' code when the tab is idle: in a test, that load would outlive
 // the test (and log after it). The page is checked to start it; warm_up.test.ts tests the rest.
@@ -42,11 +43,14 @@ const showPage = (agreed = true) =>
   });
 
 describe('HomeTabPage', () => {
-  it('warms up the detail and the quotation dialog once its first rows are in', async () => {
+  it('warms up the detail, the quotation dialog and the app shell once its first rows are in', async () => {
     vi.mocked(warmUpFromHome).mockClear();
     answering(overviewJson({ demandList: categories(2) }));
     await showPage();
-    expect(warmUpFromHome).toHaveBeenCalledWith(expect.any(Promise), [loadApplyTaskDialog]);
+    expect(warmUpFromHome).toHaveBeenCalledWith(expect.any(Promise), [
+      loadApplyTaskDialog,
+      startAppShell,
+    ]);
   });
 
   it('shows the totals and a carousel only when there are banners', async () => {

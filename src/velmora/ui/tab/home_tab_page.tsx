@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { afterNextPaint } from '@kit/platform/idle';
 import { useModelBinding } from '@kit/provider/use_view_model';
+import { startAppShell } from '@app/routes/app_shell_start';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { useAgreementConsent } from '@app/widget/agreement_consent';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
@@ -21,8 +22,9 @@ export interface HomeTabPageProps {
 export function HomeTabPage({ waitingWork, onOpenMessages, onRowsPainted }: HomeTabPageProps) {
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
-  // The quotation dialog too: "申请供货" on a row is a likely first tap.
-  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog]), [model]);
+  // The quotation dialog too: "申请供货" on a row is a likely first tap. And the browser's app
+  // shell, whose first fill fetches the whole build.
+  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog, startAppShell]), [model]);
   useEffect(() => waitingWork.start(model.firstRows), [waitingWork, model]);
   useEffect(() => {
     if (onRowsPainted === undefined) return;

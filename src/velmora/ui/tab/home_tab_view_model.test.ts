@@ -10,6 +10,8 @@ import { PreferenceUtils } from '@kit/utils/preference_utils';
 import { FakePreferenceStore, preferenceStore } from '@kit/platform/preference_store';
 import { startHomeRequests } from '@app/util/home_early_requests';
 import { preloadPicture } from '@kit/platform/picture_preload';
+import { RequestError } from '@kit/net/request_error';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 
 vi.mock('@kit/widget/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@kit/platform/picture_preload', () => ({ preloadPicture: vi.fn() }));
@@ -139,6 +141,61 @@ describe('HomeTabViewModel', () => {
     expect(model.noticeTitles).toEqual(['A']);
     expect(model.demandList).toHaveLength(2);
     expect(model.refreshController.headerState).toBe('failed');
+  });
+
+  it('offline, starts from the kept notices and categories, and its first list with them', async () => {
+    await keepForAccount('9');
+    answering({ list: [notice(1, '放假通知')] }, overview);
+    await model.initData();
+    model.dispose();
+    const offline = () => {
+      throw new RequestError('network', 'Failed to fetch');
+    };
+    service.answer(ContentApi.notices, offline);
+    service.answer(PurchaseDemandApi.overview, offline);
+    model = new HomeTabViewModel();
+
+    expect(await model.initData()).toBe(true);
+
+    expect([model.noticeTitles, model.demandList.map((d) => d.label)]).toEqual([
+      ['放假通知'],
+      ['钢材', '五金'],
+    ]);
+    expect(model.startedList('11')).toBeDefined();
+    expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(2);
+    await forgetKept();
+  });
+
+  it('on a slow start, draws the kept notices, categories and first rows at once, then the answers', async () => {
+    await keepForAccount('9');
+    answering({ list: [notice(1, '放假通知')] }, overview);
+    await model.initData();
+    model.dispose();
+    await vi.waitFor(() => expect(service.sent(PurchaseDemandApi.demands)).toHaveLength(1));
+    const notices = held();
+    const home = held();
+    const rows = held();
+    service.answer(ContentApi.notices, () => notices.promise);
+    service.answer(PurchaseDemandApi.overview, () => home.promise);
+    service.answer(PurchaseDemandApi.demands, () => rows.promise);
+    model = new HomeTabViewModel();
+
+    const loading = model.initData();
+
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.SUCCESS));
+    expect([model.noticeTitles, model.demandList.map((d) => d.label)]).toEqual([
+      ['放假通知'],
+      ['钢材', '五金'],
+    ]);
+    const first = model.startedList('11');
+    await vi.waitFor(() => expect(first?.items).toHaveLength(1));
+    notices.settle({ list: [notice(2, '新通知')] });
+    home.settle(overview);
+    rows.settle({ list: [demand(1), demand(2)], hasMore: false, lastId: 2 });
+    expect(await loading).toBe(true);
+    await vi.waitFor(() => expect(first?.items).toHaveLength(2));
+    expect(model.noticeTitles).toEqual(['新通知']);
+    await forgetKept();
   });
 
   describe('the first category list', () => {

@@ -1,9 +1,6 @@
-import {
-  BaseViewModel,
-  stackOf,
-  ViewErrorStatus,
-  ViewLoadingStatus,
-} from '@kit/provider/base_view_model';
+import { stackOf, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
+import { readKept } from '@kit/offline/kept_answers';
 import { RefreshController } from '@kit/provider/refresh_controller';
 import { type BannerBean, type DemandList, HomeBean } from '@app/bean/demand_bean';
 import { NoticeListBean } from '@app/bean/notice_bean';
@@ -14,7 +11,7 @@ import { FIRST_NOTICES } from '@app/util/home_early_requests';
 import { HomeItemViewModel } from '@app/widget/home_item_view_model';
 
 /** The home tab: banners, rolling notices, totals and the demand categories. */
-export class HomeTabViewModel extends BaseViewModel {
+export class HomeTabViewModel extends KeptViewModel {
   banners: BannerBean[] = [];
   demandList: DemandList[] = [];
   /** One list for the model's life, so the marquee showing it sees every reload. */
@@ -46,6 +43,8 @@ export class HomeTabViewModel extends BaseViewModel {
 
   /** Cancels the wait for an idle moment; a disposed model waits for nothing. */
   private cancelIdle: () => void = () => {};
+  /** The answers of a load have been drawn, so nothing kept is drawn over them. */
+  private answered = false;
 
   override initData(): Promise<boolean> {
     this.pictureWaiting = true;
@@ -61,9 +60,35 @@ export class HomeTabViewModel extends BaseViewModel {
           this.notifyListeners();
         });
       });
-    return this.mergeRequest(() => this.load()).finally(() => {
+    const loading = this.mergeRequest(() => this.load());
+    void this.showKeptMeanwhile();
+    return loading.finally(() => {
       if (this.firstList === undefined) this.settleFirstRows();
     });
+  }
+
+  /**
+   * On a start, what the tab drew last time is drawn at once, and its first list starts on its
+   * kept rows, while the answers are on their way; they replace it when they come.
+   */
+  private async showKeptMeanwhile(): Promise<void> {
+    const [notices, overview] = await Promise.all([
+      readKept(ContentApi.notices, FIRST_NOTICES),
+      readKept(PurchaseDemandApi.overview, undefined),
+    ]);
+    if (notices === undefined || overview === undefined || this.answered || this.isDisposed) {
+      return;
+    }
+    try {
+      this.show(
+        ContentApi.notices.read(notices.data),
+        PurchaseDemandApi.overview.read(overview.data),
+      );
+    } catch {
+      // What this build cannot read is as good as nothing kept.
+      return;
+    }
+    this.setSuccess();
   }
 
   /**
@@ -84,6 +109,11 @@ export class HomeTabViewModel extends BaseViewModel {
     }
   }
 
+  /** Back online the tab keeps what it shows, as on a pull-down. */
+  protected override reloadOnline(): Promise<void> {
+    return this.getData();
+  }
+
   /**
    * The first category's list, already loading, for the page that draws it; absent for any other
    * category, and once that page has let it go.
@@ -95,17 +125,25 @@ export class HomeTabViewModel extends BaseViewModel {
 
   private async load(): Promise<void> {
     const [noticeData, home] = await Promise.all([
-      this.send(ContentApi.notices, FIRST_NOTICES),
-      this.send(PurchaseDemandApi.overview).then((read: HomeBean) => {
+      this.sendOrKept(ContentApi.notices, FIRST_NOTICES),
+      this.sendOrKept(PurchaseDemandApi.overview).then((read: HomeBean) => {
         this.startFirstList(read.demandList ?? []);
         return read;
       }),
     ]);
     // The first list's request leaves before the render of the categories holds the thread.
     await nextTask();
+    if (this.isDisposed) return;
+    this.answered = true;
+    this.show(noticeData, home);
+    this.refreshController.refreshCompleted();
+    this.notifyListeners();
+  }
+
+  private show(noticeData: { list: unknown[] }, home: HomeBean): void {
+    this.startFirstList(home.demandList ?? []);
     // One unreadable notice fails the whole answer, as the notice record demands.
     const notices = noticeData.list.map((n) => NoticeListBean.fromJson(n));
-    if (this.isDisposed) return;
     this.notices = notices;
     this.noticeTitles.length = 0;
     this.noticeTitles.push(...notices.map((n) => n.title));
@@ -113,8 +151,6 @@ export class HomeTabViewModel extends BaseViewModel {
     this.demandList = home.demandList ?? [];
     this.companyTotal = home.companyTotal;
     this.demandTotal = String(home.demandTotal);
-    this.refreshController.refreshCompleted();
-    this.notifyListeners();
   }
 
   /**

@@ -9,6 +9,7 @@ import {
   MAINTENANCE_ROUTE,
   menuRoute,
   MineTabViewModel,
+  withMoneyGlance,
 } from './mine_tab_view_model';
 
 const baseInfo = (account: string) => ({
@@ -112,4 +113,25 @@ describe('menuRoute', () => {
   ])('opens %j as %j', (route, opened) => {
     expect(menuRoute(new MenuBean({ title: 'entry', route }))).toBe(opened);
   });
+});
+
+describe('withMoneyGlance', () => {
+  const entry = (route: string) => new MenuBean({ title: route, route });
+  const group = (...routes: string[]) =>
+    new MenuBean({ title: 'g', list: routes.map((route) => entry(route)) });
+
+  it.each([
+    [[group('r_duizhang', 'p_kuanxiang', 'x')], [['r_duizhang', 'p_kuanxiang', 'p_gailan', 'x']]],
+    [
+      [group('o_order'), group('p_kuanxiang')],
+      [['o_order'], ['p_kuanxiang', 'p_gailan']],
+    ],
+    [[group('o_order')], [['o_order']]],
+    [[group('p_gailan', 'p_kuanxiang')], [['p_gailan', 'p_kuanxiang']]],
+  ])(
+    'puts the money overview right after the payments, once, and nowhere without them',
+    (menus, routes) => {
+      expect(withMoneyGlance(menus).map((g) => g.list?.map((e) => e.route))).toEqual(routes);
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import { BaseViewModel, ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import glanceIcon from '@assets/images/kuanxiang_gailan.svg';
+import { ViewErrorStatus, ViewLoadingStatus } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { tryCatch } from '@kit/utils/utils';
 import { UserApi } from '@app/api/user_api';
 import { UtilsApi } from '@app/api/utils_api';
@@ -32,11 +34,33 @@ export function menuRoute(entry: MenuBean): string {
   return NEEDS_ARGUMENT.has(route) ? MAINTENANCE_ROUTE : route;
 }
 
+/**
+ * The menu with the money overview next to the payments, where the service's menu does not list
+ * it already; a menu without the payments (the supplier not offered them) gets no overview.
+ */
+export function withMoneyGlance(menus: MenuBean[]): MenuBean[] {
+  const listed = menus.some((group) =>
+    group.list?.some((entry) => entry.route === RouteName.moneyGlance),
+  );
+  if (listed) return menus;
+  const glance = new MenuBean({
+    title: '款项概览',
+    route: RouteName.moneyGlance,
+    thumb: glanceIcon,
+  });
+  return menus.map((group) => {
+    const at = group.list?.findIndex((entry) => entry.route === RouteName.payments) ?? -1;
+    if (group.list === undefined || at < 0) return group;
+    const list = [...group.list.slice(0, at + 1), glance, ...group.list.slice(at + 1)];
+    return new MenuBean({ title: group.title, list, thumb: group.thumb });
+  });
+}
+
 /** A page closed with one of these changed the profile: the header reloads. */
 export const isProfileChange = (result: unknown): boolean => result === 1 || result === true;
 
 /** The personal tab: who is signed in, and the service's menu groups. */
-export class MineTabViewModel extends BaseViewModel {
+export class MineTabViewModel extends KeptViewModel {
   menus: MenuBean[] = [];
   baseInfo: BaseInfoBean | undefined;
 
@@ -56,10 +80,8 @@ export class MineTabViewModel extends BaseViewModel {
 
   initData(): Promise<unknown> {
     void this.requstData();
-    return this.request(UtilsApi.mineMenu, undefined, {
-      callBack: (menus) => {
-        this.menus = menus;
-      },
+    return this.requestKept(UtilsApi.mineMenu, undefined, (menus) => {
+      this.menus = withMoneyGlance(menus);
     });
   }
 

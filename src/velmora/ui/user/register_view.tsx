@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
 import { ImagePickerWidget, type PickerAsset } from '@kit/widget/image_pick';
@@ -17,6 +18,7 @@ import mailIcon from '@assets/images/youxiang.png';
 import codeIcon from '@assets/images/yanzhengma.png';
 import type { SystemConfigBean } from '@app/bean/config_bean';
 import { AgreementBlock } from '@app/widget/agreement_block';
+import { PhotoUploadsView } from '@app/widget/photo_uploads_view';
 import { pickNature } from '@app/widget/nature_picker';
 import type { LoginViewModel, SessionSink } from './login_view_model';
 import { leaveField } from './leave_field';
@@ -83,6 +85,12 @@ export interface RegisterViewProps {
 }
 
 /** The registration form, drawn over its models. */
+/** The photos' uploads, shown over the busy view that replaces the button meanwhile. */
+function RegisterUploads({ model }: { model: RegisterViewModel }) {
+  useViewModel(model);
+  return <PhotoUploadsView rows={model.uploads.rows} />;
+}
+
 export function RegisterView({
   natureModel,
   codeModel,
@@ -172,6 +180,7 @@ export function RegisterView({
             builder={() => <SubmitButton text="确定注册" height={45} onTap={() => void submit()} />}
           />
         </div>
+        <RegisterUploads model={registerModel} />
         <AgreementBlock
           checked={checked}
           onToggle={() => setChecked((value) => !value)}

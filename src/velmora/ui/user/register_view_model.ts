@@ -4,6 +4,7 @@ import { isMobileNumber } from '@kit/utils/regex_util';
 import type { PickerAsset } from '@kit/widget/image_pick';
 import { showToast } from '@kit/widget/toast';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
+import { PhotoUploads } from '@app/util/photo_uploads';
 import { uploadFirst } from '@app/util/upload_first';
 import type { SessionSink } from './login_view_model';
 
@@ -71,6 +72,8 @@ export class RegisterViewModel extends BaseViewModel {
   userId = '';
   /** Stored names of the uploaded photos, between the uploads and the request. */
   readonly map = new Map<string, string>();
+  /** How far each photo's upload is, while a registration sends them. */
+  readonly uploads = new PhotoUploads(() => this.notifyListeners());
   private registering = false;
 
   initData(): void {}
@@ -106,9 +109,12 @@ export class RegisterViewModel extends BaseViewModel {
         return false;
       }
       this.map.clear();
-      if (!(await this.uploadPhoto('license', form.license))) return false;
-      if (!(await this.uploadPhoto('idcard_zheng', form.idcardZheng))) return false;
-      if (!(await this.uploadPhoto('idcard_fan', form.idcardFan))) return false;
+      this.uploads.start();
+      if (!(await this.uploadPhoto('license', form.license, '营业执照'))) return false;
+      if (!(await this.uploadPhoto('idcard_zheng', form.idcardZheng, '法人身份证正面'))) {
+        return false;
+      }
+      if (!(await this.uploadPhoto('idcard_fan', form.idcardFan, '法人身份证反面'))) return false;
       return await this.sendRegistration(form);
     } finally {
       this.registering = false;
@@ -116,8 +122,15 @@ export class RegisterViewModel extends BaseViewModel {
     }
   }
 
-  private async uploadPhoto(key: string, assets: readonly PickerAsset[]): Promise<boolean> {
-    const name = await uploadFirst(this, assets, ViewLoadingStatus.LOADING_VIEW);
+  private async uploadPhoto(
+    key: string,
+    assets: readonly PickerAsset[],
+    label: string,
+  ): Promise<boolean> {
+    const name = await uploadFirst(this, assets, ViewLoadingStatus.LOADING_VIEW, {
+      uploads: this.uploads,
+      label,
+    });
     if (name !== undefined) this.map.set(key, name);
     return name !== undefined;
   }

@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { appNavigator } from '@kit/navigator';
 import { customAppBar } from '@kit/widget/custom_widget';
 import { DeliveryOrderTabItemView } from './delivery_order_tab_item_view';
 import { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
-import { DELIVERY_NOTE_TABS } from '@app/ui/order/shared/order_labels';
+import { DELIVERY_NOTE_TABS, type StatusTab } from '@app/ui/order/shared/order_labels';
+import { ExportButton, wholeList } from '@app/widget/export/export_button';
+import { deliveryNoteListExport } from './delivery_note_export';
 import { useStatusTabModel } from '@app/ui/order/shared/status_tab_model';
 import { StatusTabs } from '@app/ui/order/shared/status_tabs';
 import '@app/ui/order/shared/order.css';
@@ -21,12 +24,17 @@ export function DeliveryOrderTabItemPage({ status, active }: { status: string; a
 
 /** "交货单": the delivery notes by status. */
 export function DeliveryOrderTabPage({ tab }: { tab?: string }) {
+  const [shown, setShown] = useState<StatusTab>();
   return (
     <div className="vm-order-page">
-      {customAppBar('交货单')}
+      {customAppBar(
+        '交货单',
+        shown && <ExportButton make={wholeList(deliveryNoteListExport(shown))} />,
+      )}
       <StatusTabs
         initial={tab}
         tabs={DELIVERY_NOTE_TABS}
+        onShown={setShown}
         page={(tab, active) => <DeliveryOrderTabItemPage status={tab.value} active={active} />}
       />
     </div>

@@ -2,6 +2,7 @@ import { ProviderView } from '@kit/provider/provider_widget';
 import { Tint13Text } from '@kit/style/text_style';
 import { CustomControl } from '@kit/widget/custom_controls';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
+import { DraftNote } from '@kit/widget/draft_note';
 import { showToast } from '@kit/widget/toast';
 import { labelled } from '@app/ui/order/shared/material_row';
 import { type OrderReceiverInfoViewModel, remainingOf } from './order_receiver_info_view_model';
@@ -21,6 +22,7 @@ function ShippingLines({ model, onSubmitted }: OrderReceiverInfoViewProps) {
   };
   return (
     <div className="vm-detail-scroll">
+      {model.draft.restored && <DraftNote onDiscard={() => void model.discardDraft()} />}
       {model.lines.map((line, i) => {
         const control = model.controls[i];
         return (

@@ -1,6 +1,7 @@
 import { fakeService, refuse, type FakeAnswer } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
 import { showToast } from '@kit/widget/toast';
+import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { SubOrder } from '@app/bean/order_bean';
 import { OrderReceiverInfoViewModel } from './order_receiver_info_view_model';
@@ -143,5 +144,53 @@ describe('a typed quantity', () => {
     const old = { text: '123456789'.slice(0, kept.length), selection: { start: 0, end: 0 } };
     const value = { text: typed, selection: { start: typed.length, end: typed.length } };
     expect(quantityFormatter.formatEditUpdate(old, value).text).toBe(kept);
+  });
+});
+
+describe('the quantities of a long order, typed and not sent', () => {
+  beforeEach(() => keepForAccount('u1'));
+  afterEach(() => forgetKept());
+
+  async function typedAndLeft(): Promise<void> {
+    const model = new OrderReceiverInfoViewModel('5001', lines());
+    await model.initData();
+    model.controls[0]!.controller!.text = '12';
+    model.dispose();
+    const next = new OrderReceiverInfoViewModel('5001', lines());
+    await next.initData();
+    next.dispose();
+  }
+
+  it('come back on the next visit of the same order, ready to be sent, and go once sent', async () => {
+    await typedAndLeft();
+    const service = shipping();
+    const again = new OrderReceiverInfoViewModel('5001', lines());
+    await again.initData();
+    expect([again.draft.restored, again.controls[0]?.controller?.text]).toEqual([true, '12']);
+    again.controls[1]!.controller!.text = '3';
+    again.onQuantityChanged(1, '3');
+    expect(await again.submit()).toBe(true);
+    expect(service.sent(PurchaseOrderApi.shipOrder)).toEqual([
+      {
+        id: '5001',
+        delivery: [
+          { id: 81, sendNum: 12 },
+          { id: 82, sendNum: 3 },
+        ],
+      },
+    ]);
+    again.dispose();
+    const after = new OrderReceiverInfoViewModel('5001', lines());
+    await after.initData();
+    expect([after.draft.restored, after.controls[0]?.controller?.text]).toEqual([false, '']);
+    after.dispose();
+  });
+
+  it('are not those of another order', async () => {
+    await typedAndLeft();
+    const other = new OrderReceiverInfoViewModel('5002', lines());
+    await other.initData();
+    expect(other.draft.restored).toBe(false);
+    other.dispose();
   });
 });

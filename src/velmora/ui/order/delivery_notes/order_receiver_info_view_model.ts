@@ -1,3 +1,4 @@
+import { RowsDraft } from '@kit/offline/rows_draft';
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { CustomControlModel, CustomControlType } from '@kit/widget/custom_control_model';
 import { showToast } from '@kit/widget/toast';
@@ -14,15 +15,19 @@ const unitOf = (line: SubOrder): string => line.unit ?? line.material?.unit ?? '
 /** The shipping page: a quantity for every line of one order, sent as one delivery note. */
 export class OrderReceiverInfoViewModel extends BaseViewModel {
   controls: CustomControlModel[] = [];
+  /** The quantities typed and not sent, kept until they are. */
+  readonly draft: RowsDraft;
 
   constructor(
     readonly id: string,
     readonly lines: readonly SubOrder[],
   ) {
     super();
+    this.draft = new RowsDraft(`shipping/${id}`);
   }
 
-  override initData(): void {
+  override async initData(): Promise<void> {
+    for (const control of this.controls) control.controller?.dispose();
     for (const line of this.lines) {
       // The lines are the order list's own records: a quantity typed on an earlier visit and
       // never sent must not be sent behind an empty field now.
@@ -38,6 +43,21 @@ export class OrderReceiverInfoViewModel extends BaseViewModel {
         }),
     );
     this.notifyListeners();
+    const byLine = new Map(
+      this.controls.map((control, i) => [`${this.lines[i]?.id ?? i}`, control]),
+    );
+    await this.draft.over(byLine);
+    if (this.isDisposed || !this.draft.restored) return;
+    this.controls.forEach((control, i) =>
+      this.onQuantityChanged(i, control.controller?.text ?? ''),
+    );
+    this.notifyListeners();
+  }
+
+  /** Every field empty again, and the draft goes. */
+  async discardDraft(): Promise<void> {
+    await this.draft.discard();
+    await this.initData();
   }
 
   /** The field of line `index` changed. */
@@ -66,10 +86,12 @@ export class OrderReceiverInfoViewModel extends BaseViewModel {
       delivery.push({ id: line.id, sendNum: line.sendNum });
     }
     const sent = await this.requestDialog(PurchaseOrderApi.shipOrder, { id: this.id, delivery });
+    if (sent !== undefined) await this.draft.discard();
     return sent !== undefined;
   }
 
   override dispose(): void {
+    this.draft.dispose();
     for (const control of this.controls) control.controller?.dispose();
     super.dispose();
   }

@@ -1,5 +1,9 @@
 import rightArrow from '@assets/images/controls_right_arrow.png';
+import { ViewState } from '@kit/provider/base_view_model';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { ExportButton } from '@app/widget/export/export_button';
+import { invoiceTable } from './invoice_export';
 import { cssColor } from '@kit/style/base_colors';
 import { Deep14Text } from '@kit/style/text_style';
 import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
@@ -39,9 +43,14 @@ export function ReconciliationOrderDetailView({
   model,
   onOpenOrder,
 }: ReconciliationOrderDetailViewProps) {
+  useViewModel(model);
+  const loaded = model.viewState === ViewState.SUCCESS && model.bean.id !== undefined;
   return (
     <div className="vm-ms-page">
-      {customAppBar('开票详情')}
+      {customAppBar(
+        '开票详情',
+        loaded && <ExportButton make={() => Promise.resolve(invoiceTable(model.bean))} />,
+      )}
       <div className="vm-ms-body">
         <ProviderView
           model={model}

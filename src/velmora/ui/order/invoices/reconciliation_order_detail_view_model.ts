@@ -1,9 +1,9 @@
-import { BaseViewModel } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { FinanceApi } from '@app/api/finance_api';
 import { CheckOrderDetailBean } from '@app/bean/finance_bean';
 
 /** One invoice request with its orders; the empty invoice until the answer arrives. */
-export class OrderDetailViewModel extends BaseViewModel {
+export class OrderDetailViewModel extends KeptViewModel {
   bean = new CheckOrderDetailBean();
 
   constructor(readonly id: string) {
@@ -11,14 +11,8 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(
-      FinanceApi.invoiceDetail,
-      { id: this.id },
-      {
-        callBack: (bean) => {
-          this.bean = bean;
-        },
-      },
-    );
+    return this.requestKept(FinanceApi.invoiceDetail, { id: this.id }, (bean) => {
+      this.bean = bean;
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
 import { customAppBar } from '@kit/widget/custom_widget';
+import { ExportButton, wholeList } from '@app/widget/export/export_button';
+import { invoiceListExport } from './invoice_export';
 import { FinanceCard } from '@app/ui/order/shared/finance_card';
 import { invoiceStatusLabel } from '@app/ui/order/shared/finance_labels';
 import type { ReconciliationOrderListViewModel } from './reconciliation_order_list_view_model';
@@ -15,7 +17,7 @@ export interface ReconciliationOrderListViewProps {
 export function ReconciliationOrderListView({ model, onOpen }: ReconciliationOrderListViewProps) {
   return (
     <div className="vm-ms-page">
-      {customAppBar('开票管理')}
+      {customAppBar('开票管理', <ExportButton make={wholeList(invoiceListExport)} />)}
       <div className="vm-ms-body" role="list">
         <SmartRefresherView
           model={model}

@@ -1,12 +1,15 @@
 import { useState } from 'react';
+import { ViewState } from '@kit/provider/base_view_model';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
 import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
 import { getOrderLayout } from '@kit/widget/linear_text_widget';
 import type { OrderDetailBean } from '@app/bean/order_bean';
 import { labelled, MaterialRow } from '@app/ui/order/shared/material_row';
 import type { OrderDetailViewModel } from './order_detail_view_model';
+import { ExportButton } from '@app/widget/export/export_button';
+import { orderDetailRows, orderTable } from './order_export';
 import { orderPathSection, type OrderPathSectionType } from './order_path_loader';
-import { orderStatusLabel, receivingStatusLabel } from '@app/ui/order/shared/order_labels';
 import '@app/ui/order/shared/order.css';
 
 /** "订单进度": a button until asked for; then the path, whose code and look-ups come only then. */
@@ -41,21 +44,7 @@ function OrderDetailContent({ order }: { order: OrderDetailBean }) {
   return (
     <div className="vm-detail-scroll">
       {getTitleLayout('基本信息')}
-      {getOrderLayout(
-        new Map([
-          ['采购订单', order.orderNo],
-          ['公司', order.company?.name],
-          ['供应商', order.supplier?.enterpriseName],
-          ['订单日期', order.orderDate],
-          ['交货日期', order.deliveryDate],
-          ['货币', order.currency?.name],
-          ['总金额', order.totalPrice],
-          // The process shows the order's status, "订单状态" its receiving status.
-          ['流程进度', orderStatusLabel(order.orderStatus)],
-          ['订单状态', receivingStatusLabel(order.receivingStatus)],
-        ]),
-        { contentTextAlign: 'end' },
-      )}
+      {getOrderLayout(orderDetailRows(order), { contentTextAlign: 'end' })}
       {order.id !== undefined && <OrderPath order={order} />}
       {getTitleLayout('订单明细')}
       <div role="list" aria-label="订单明细">
@@ -81,9 +70,14 @@ function OrderDetailContent({ order }: { order: OrderDetailBean }) {
 
 /** "订单详情": one purchase order with its lines, drawn from its model. */
 export function OrderDetailView({ model }: { model: OrderDetailViewModel }) {
+  useViewModel(model);
+  const loaded = model.viewState === ViewState.SUCCESS && model.order.id !== undefined;
   return (
     <div className="vm-order-page">
-      {customAppBar('订单详情')}
+      {customAppBar(
+        '订单详情',
+        loaded && <ExportButton make={() => Promise.resolve(orderTable(model.order))} />,
+      )}
       <div className="vm-order-page-body">
         <ProviderView model={model} builder={(m) => <OrderDetailContent order={m.order} />} />
       </div>

@@ -1,9 +1,9 @@
-import { BaseViewModel } from '@kit/provider/base_view_model';
+import { KeptViewModel } from '@kit/provider/kept_view_model';
 import { FinanceApi } from '@app/api/finance_api';
 import { MoneyListBean } from '@app/bean/finance_bean';
 
 /** One payment or deduction note; the empty note until the answer arrives. */
-export class MoneyDetailViewModel extends BaseViewModel {
+export class MoneyDetailViewModel extends KeptViewModel {
   bean = new MoneyListBean();
 
   constructor(readonly id: string) {
@@ -11,15 +11,9 @@ export class MoneyDetailViewModel extends BaseViewModel {
   }
 
   override initData(): Promise<unknown> {
-    return this.request(
-      FinanceApi.paymentDetail,
-      { id: this.id },
-      {
-        // The note comes under "detail"; anything else fails the load.
-        callBack: (bean) => {
-          this.bean = bean;
-        },
-      },
-    );
+    // The note comes under "detail"; anything else fails the load.
+    return this.requestKept(FinanceApi.paymentDetail, { id: this.id }, (bean) => {
+      this.bean = bean;
+    });
   }
 }

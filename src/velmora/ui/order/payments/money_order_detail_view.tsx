@@ -1,4 +1,8 @@
+import { ViewState } from '@kit/provider/base_view_model';
 import { ProviderView } from '@kit/provider/provider_widget';
+import { useViewModel } from '@kit/provider/use_view_model';
+import { ExportButton } from '@app/widget/export/export_button';
+import { paymentTable } from './payment_export';
 import { BaseColors } from '@kit/style/base_colors';
 import { CustomText, Deep14Text } from '@kit/style/text_style';
 import { customAppBar, getTitleLayout } from '@kit/widget/custom_widget';
@@ -92,9 +96,14 @@ export interface MoneyOrderDetailViewProps extends MoneyOrderDetailActions {
 
 /** "款项单详情": one payment with its transfers and deductions, drawn from its model. */
 export function MoneyOrderDetailView({ model, ...actions }: MoneyOrderDetailViewProps) {
+  useViewModel(model);
+  const loaded = model.viewState === ViewState.SUCCESS && model.bean.id !== undefined;
   return (
     <div className="vm-ms-page">
-      {customAppBar('款项单详情')}
+      {customAppBar(
+        '款项单详情',
+        loaded && <ExportButton make={() => Promise.resolve(paymentTable(model.bean))} />,
+      )}
       <div className="vm-ms-body">
         <ProviderView
           model={model}

@@ -11,6 +11,7 @@ export function MoneyOrderListPage() {
     <MoneyOrderListView
       model={model}
       onOpen={(id) => void appNavigator.push(RouteName.paymentDetail, String(id))}
+      onGlance={() => void appNavigator.push(RouteName.moneyGlance)}
     />
   );
 }

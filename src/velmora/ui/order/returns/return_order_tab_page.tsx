@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { appNavigator } from '@kit/navigator';
 import { customAppBar } from '@kit/widget/custom_widget';
-import { RETURN_NOTE_TABS } from '@app/ui/order/shared/order_labels';
+import { RETURN_NOTE_TABS, type StatusTab } from '@app/ui/order/shared/order_labels';
+import { ExportButton, wholeList } from '@app/widget/export/export_button';
+import { returnNoteListExport } from './return_note_export';
 import { ReturnOrderTabItemView } from './return_order_tab_item_view';
 import { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
 import { useStatusTabModel } from '@app/ui/order/shared/status_tab_model';
@@ -21,12 +24,17 @@ export function ReturnOrderTabItemPage({ status, active }: { status: string; act
 
 /** "退/换货单": the return and exchange notes by status. */
 export function ReturnOrderTabPage({ tab }: { tab?: string }) {
+  const [shown, setShown] = useState<StatusTab>();
   return (
     <div className="vm-order-page">
-      {customAppBar('退/换货单')}
+      {customAppBar(
+        '退/换货单',
+        shown && <ExportButton make={wholeList(returnNoteListExport(shown))} />,
+      )}
       <StatusTabs
         initial={tab}
         tabs={RETURN_NOTE_TABS}
+        onShown={setShown}
         page={(tab, active) => <ReturnOrderTabItemPage status={tab.value} active={active} />}
       />
     </div>

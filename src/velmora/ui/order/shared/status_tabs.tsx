@@ -1,5 +1,5 @@
 import Tabs from 'antd-mobile/es/components/tabs';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StatusTab } from './order_labels';
 
 export interface StatusTabsProps {
@@ -8,10 +8,12 @@ export interface StatusTabsProps {
   page: (tab: StatusTab, active: boolean) => ReactNode;
   /** The value of the tab to start on; the first when absent or not one of `tabs`. */
   initial?: string;
+  /** Hears the tab in sight, the first one included. */
+  onShown?: (tab: StatusTab) => void;
 }
 
 /** The white, scrolling tab bar of a list page over its tab pages. */
-export function StatusTabs({ tabs, page, initial }: StatusTabsProps) {
+export function StatusTabs({ tabs, page, initial, onShown }: StatusTabsProps) {
   const [first] = useState(() =>
     Math.max(
       0,
@@ -20,6 +22,10 @@ export function StatusTabs({ tabs, page, initial }: StatusTabsProps) {
   );
   const [active, setActive] = useState(first);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const shown = tabs[active];
+  useEffect(() => {
+    if (shown !== undefined) onShown?.(shown);
+  }, [shown, onShown]);
   const select = (index: number) => {
     setActive(index);
     setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));

@@ -18,6 +18,8 @@ export interface SwipeRowAction {
 
 export interface SwipeListViewProps<T extends { id?: number }> {
   title: string;
+  /** In the title bar's end corner. */
+  action?: ReactNode;
   model: ViewStateRefreshListModel<T>;
   actions: (entry: T) => SwipeRowAction[];
   row: (entry: T) => ReactNode;
@@ -26,13 +28,14 @@ export interface SwipeListViewProps<T extends { id?: number }> {
 /** A titled paged list whose rows, divided by lines, keep their actions behind a swipe. */
 export function SwipeListView<T extends { id?: number }>({
   title,
+  action,
   model,
   actions,
   row,
 }: SwipeListViewProps<T>) {
   return (
     <div className="vm-ms-page">
-      {customAppBar(title)}
+      {customAppBar(title, action)}
       <div className="vm-ms-body" role="list">
         <SmartRefresherView
           model={model}

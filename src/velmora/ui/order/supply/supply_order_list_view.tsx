@@ -3,6 +3,8 @@ import type { WantOrderBean } from '@app/bean/supply_bean';
 import { openApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 import { SupplyListItem } from '@app/ui/order/shared/supply_list_item';
 import { SwipeListView } from '@app/ui/order/shared/swipe_list_view';
+import { ExportButton, wholeList } from '@app/widget/export/export_button';
+import { supplyListExport } from './supply_export';
 import type { SupplyOrderListViewModel } from './supply_order_list_view_model';
 
 function edit(model: SupplyOrderListViewModel, entry: WantOrderBean) {
@@ -22,6 +24,7 @@ export function SupplyOrderListView({ model, onOpen }: SupplyOrderListViewProps)
   return (
     <SwipeListView
       title="供货清单"
+      action={<ExportButton make={wholeList(supplyListExport('供货清单', model, false))} />}
       model={model}
       actions={(entry) => [
         { key: 'edit', text: '编辑', tone: 'blue', onClick: () => edit(model, entry) },
