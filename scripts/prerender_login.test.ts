@@ -69,14 +69,14 @@ describe('the pictures of the drawn form', () => {
   it('point at the built files, in attributes and in styles', () => {
     const markup =
       '<img src="/src/assets/images/mima.png"/><span style="mask-image:url(&quot;/src/assets/images/mima.png&quot;)">';
-    expect(withBuiltPictures(markup, assets)).toBe(
+    expect(withBuiltPictures(markup, assets, './')).toBe(
       '<img src="./assets/mima-x1.png"/><span style="mask-image:url(&quot;./assets/mima-x1.png&quot;)">',
     );
   });
 
   it('stop the build when one has no built file', () => {
-    expect(() => withBuiltPictures('<img src="/src/assets/images/gone.png"/>', assets)).toThrow(
-      'no built file for /src/assets/images/gone.png',
-    );
+    expect(() =>
+      withBuiltPictures('<img src="/src/assets/images/gone.png"/>', assets, './'),
+    ).toThrow('no built file for /src/assets/images/gone.png');
   });
 });

@@ -110,12 +110,20 @@ const textOf = (source: string | Uint8Array): string =>
   typeof source === 'string' ? source : Buffer.from(source).toString('utf8');
 
 /** The development addresses of pictures in `markup`, swapped for the built files'. */
-export function withBuiltPictures(markup: string, assets: AssetLike[]): string {
+export function withBuiltPictures(markup: string, assets: AssetLike[], base: string): string {
   return markup.replace(/\/src\/assets\/[^"&)]+/g, (address) => {
     const asset = assets.find((item) => item.originalFileNames?.includes(address.slice(1)));
     if (!asset) throw new Error(`no built file for ${address}`);
-    return `./${asset.fileName}`;
+    return `${base}${asset.fileName}`;
   });
+}
+
+/** Styles moved into the page would read their addresses from the page's folder, not theirs. */
+function inlinable(css: string): string {
+  if (/url\((?!["']?data:)/.test(css)) {
+    throw new Error('a style of the drawn form refers to a file: it cannot be inlined as it is');
+  }
+  return css;
 }
 
 /**
@@ -151,6 +159,7 @@ export function prerenderLogin(options: FirstFrameOptions): Plugin {
         const css = styleFiles
           .map((file) => assets.find((asset) => asset.fileName === file))
           .map((asset) => (asset ? textOf(asset.source) : ''))
+          .map(inlinable)
           .join('\n');
         const { markup, themeCss } = await renderFirstFrame(config);
         const hide = `html[${FIRST_FRAME_OFF}] #root{display:none}`;
@@ -168,7 +177,7 @@ export function prerenderLogin(options: FirstFrameOptions): Plugin {
           .replace('</head>', `  <style>${themeCss}${hide}${css}</style>\n  </head>`)
           .replace(
             '<div id="root"></div>',
-            `<div id="root">${withBuiltPictures(markup, assets)}</div>`,
+            `<div id="root">${withBuiltPictures(markup, assets, config.base)}</div>`,
           );
         return withPolicyAllowedScript(page, firstFrameScript(options));
       },
