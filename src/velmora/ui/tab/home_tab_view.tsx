@@ -164,6 +164,9 @@ function StaticTabBar({ titles, className, stretch, onPick }: TabBarProps) {
                 tabIndex={i === 0 ? 0 : -1}
                 className={i === 0 ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
                 onClick={() => onPick(i)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') onPick(i);
+                }}
               >
                 {title}
                 {i === 0 && <div className="adm-tabs-tab-line" />}
