@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
-import { startJourney, type Journey } from './support/journey';
+import { PHONE, startJourney, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
 import { openRoute } from './support/open_route';
 import { backFromTop, goBack, pageStack, slidIn, topPage } from './support/page_stack';
@@ -179,5 +179,21 @@ describe('what a supplier new to the app meets on a phone', () => {
     }
     journey.problems.splice(0);
     await goBack(page);
+  });
+
+  it.each([
+    [768, 1024],
+    [1280, 800],
+  ])("fills the home banner's column at its pictures' 5:2 at %i px", async (width, height) => {
+    const { page } = journey;
+    await page.setViewportSize({ width, height });
+    await settled(page);
+    const banner = await box(page.locator('.vm-home-banner'));
+    const column = await box(page.locator('.vm-home-notice'));
+    const picture = await box(page.locator('.vm-home-banner img:visible').first());
+    expect(banner.width).toBeCloseTo(column.width, 0);
+    expect(banner.width / banner.height).toBeCloseTo(2.5, 1);
+    expect(picture.width).toBeCloseTo(banner.width, 0);
+    await page.setViewportSize(PHONE.viewport);
   });
 });

@@ -68,7 +68,7 @@ function Banners({ banners, shown, pictureWaiting }: BannersProps) {
     // The first slide alone, as the carousel will show it: its picture loads at once.
     return (
       <div className="vm-home-banner">
-        <NetImage url={banners[0]?.src} height={150} fit="fill" />
+        <NetImage url={banners[0]?.src} fit="fill" />
       </div>
     );
   }
@@ -77,7 +77,7 @@ function Banners({ banners, shown, pictureWaiting }: BannersProps) {
       <Swiper autoplay={autoplay} autoplayInterval={3000} loop className="vm-home-swiper">
         {banners.map((banner, i) => (
           <Swiper.Item key={banner.id ?? i}>
-            <NetImage url={banner.src} height={150} fit="fill" />
+            <NetImage url={banner.src} fit="fill" />
           </Swiper.Item>
         ))}
       </Swiper>
