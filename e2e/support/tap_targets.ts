@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 /** What can be tapped: buttons, links and the roles that act like them. */
-const TARGETS =
+export const TARGETS =
   'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"]';
 
 export interface TargetFault {
