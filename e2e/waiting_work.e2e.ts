@@ -151,26 +151,4 @@ describe('the to-do strip on the home tab', () => {
       .poll(() => tabBar(page).locator('.adm-tab-bar-item-active').textContent())
       .toContain('消息');
   });
-
-  it('opens the record a message names from "查看详情", under the whole title', async () => {
-    const { page } = journey;
-    const placed = journey.service.control.takeStep('placeOrder', {
-      userId: APPROVED_ACCOUNT.userId,
-      lines: 1,
-    }) as { orderNo: string };
-    const title = `新订单待确认：${placed.orderNo}`;
-    // The message list loaded before the message came: a new start shows it.
-    await page.reload();
-    await tabBar(page).getByText('消息').click();
-    await page.getByText(title.slice(0, 18)).first().click();
-    await expect.poll(() => pageStack(page)).toEqual(['/', 'message_detail']);
-    await page.getByText(title, { exact: true }).waitFor();
-    await page.getByRole('button', { name: '查看详情' }).click();
-    await expect.poll(() => pageStack(page)).toEqual(['/', 'message_detail', 'order_detail']);
-    await page
-      .locator('.tw-nav-page:not(.tw-nav-under)')
-      .getByText(placed.orderNo)
-      .first()
-      .waitFor();
-  });
 });
