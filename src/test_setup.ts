@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { toastStore } from '@kit/widget/toast';
-import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
+import { answerStore, deviceDraftStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { keptSaved } from '@kit/offline/kept_saves';
 import { format } from 'node:util';
 
@@ -17,6 +17,7 @@ beforeEach(async () => {
   await keptSaved();
   answerStore.override(new FakeKeptStore());
   draftStore.override(new FakeKeptStore());
+  deviceDraftStore.override(new FakeKeptStore());
 });
 // antd-mobile measures lengths through computed styles, which jsdom does not lay out: it then
 // warns about its own px tester and an "auto" length. Only these known warnings are dropped;
