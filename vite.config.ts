@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     // The aliases (@kit, @app, @assets) are tsconfig.json's paths, so every tool reads one table.
     resolve: { tsconfigPaths: true, alias: PREACT_ALIASES },
-    base: './',
+    // Absolute, so a page's own address (/o_order/order_detail:5016) finds the same files.
+    base: '/',
     // `npm run dev` puts the demo service behind the development server, on the app's origin.
     server: { proxy: demoServiceProxy(process.env[DEMO_SERVICE_URL]) },
     build: {

@@ -58,14 +58,14 @@ describe('dialogs over a demand', () => {
 
   it('closes the dialog, then the page, on two system backs in a row, and the app stays', async () => {
     const { page, service } = journey;
-    const url = page.url();
     expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
     await page.goBack();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await pageStack(page)).toEqual(['/', 'goods_detail']);
     await page.goBack();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    expect(page.url()).toBe(url);
+    // Still the app, its address back at the first page's now that the address follows the stack.
+    expect(page.url()).toBe(service.url);
     expect(await tabBar(page).isVisible()).toBe(true);
     await journey.screenshot('dialogs_two_backs');
     expect(service.store.get(purchaseDemandState).applications).toEqual([]);

@@ -43,8 +43,8 @@ describe('a quotation typed halfway', () => {
     await expect.poll(() => draftCount(page)).toBe(1);
 
     await page.reload();
-    await demands(page).first().waitFor();
-    await openQuotation(page, demands(page).first());
+    // The address brings the supplier back to the demand they were on.
+    await page.locator('.vm-detail-bottom').getByText('申请供货').click();
     await restoredNote(page).waitFor();
     expect(await quotation(page).getByPlaceholder('请输入报价').inputValue()).toBe('8.80');
     expect(await quotation(page).getByPlaceholder('请输入品牌').inputValue()).toBe('宝钢');

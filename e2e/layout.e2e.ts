@@ -170,11 +170,11 @@ describe('what a supplier new to the app meets on a phone', () => {
     await journey.screenshot('offline_error_view');
     await context.setOffline(false);
     // The page's code, or its call once the app shell keeps the code, could not be fetched:
-    // that, and only that, was reported.
+    // that, and only that, was reported (a new address makes the browser ask for its icon again).
     expect(journey.problems.length).toBeGreaterThan(0);
     for (const problem of journey.problems) {
       expect(problem).toMatch(
-        /\/(assets\/\S+|supplier) net::ERR_INTERNET_DISCONNECTED$|Unable to preload CSS/,
+        /\/(assets\/\S+|supplier|favicon\.svg) net::ERR_INTERNET_DISCONNECTED$|Unable to preload CSS/,
       );
     }
     journey.problems.splice(0);

@@ -30,13 +30,13 @@ function linksAdded(stored: string | null | Error): Array<Record<string, string>
   return added;
 }
 
-const SIGN_IN_FORM = [{ rel: 'modulepreload', crossOrigin: '', href: './assets/login-1.js' }];
+const SIGN_IN_FORM = [{ rel: 'modulepreload', crossOrigin: '', href: '/assets/login-1.js' }];
 
 describe('the first-route hint script', () => {
   it('preloads the main page when a session is stored', () => {
     expect(linksAdded('"tok-1"')).toEqual([
-      { rel: 'preload', as: 'style', crossOrigin: '', href: './assets/main_tabs-1.css' },
-      { rel: 'modulepreload', crossOrigin: '', href: './assets/main_tabs-1.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/main_tabs-1.css' },
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/main_tabs-1.js' },
     ]);
   });
 

@@ -66,8 +66,8 @@ function without(files: RouteFiles, known: RouteFiles): RouteFiles {
 }
 
 const hintsOf = (files: RouteFiles): string[][] => [
-  ...[...files.styles].map((file) => ['preload', `./${file}`]),
-  ...[...files.scripts].map((file) => ['modulepreload', `./${file}`]),
+  ...[...files.styles].map((file) => ['preload', `/${file}`]),
+  ...[...files.scripts].map((file) => ['modulepreload', `/${file}`]),
 ];
 
 /**

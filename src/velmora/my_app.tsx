@@ -21,6 +21,10 @@ export interface MyAppProps {
   models?: AppModels;
 }
 
+// Only a start at a deep address, or the first page opened, fetches the book of addresses.
+const routeAddresses = () =>
+  import('@app/routes/route_addresses').then((module) => module.routeAddresses);
+
 /** The root view: shared models for every page, the dialogs over them, and the toast host. */
 export function MyApp({ initialRoute, models }: MyAppProps) {
   // The theme comes first: it paints the kit's colours before any model or page exists.
@@ -73,6 +77,8 @@ export function MyApp({ initialRoute, models }: MyAppProps) {
               generateRoute={R.generateRoute}
               initialRoute={initialRoute}
               errorPage={R.errorPage()}
+              addresses={routeAddresses}
+              deskHint="在左侧选择一条，详情显示在这里"
             />
           </div>
           <OverlayHost />

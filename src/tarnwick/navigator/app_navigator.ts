@@ -1,3 +1,4 @@
+import { isDeskWidth } from '@kit/platform/desk_width';
 import type { PageRoute, RouteGenerator, RouteSettings } from './page_route';
 
 /** How long a slide in or out takes; the host's CSS uses the same value. */
@@ -48,10 +49,26 @@ export class AppNavigator {
 
   /** Opens the named page on top; resolves with what it is popped with (undefined on back). */
   push(name: string, arg?: unknown): Promise<unknown> {
+    const beside = this.detailBesideList();
+    if (beside !== undefined && beside.settings.name === name) {
+      // Another record of the list beside it: it takes the place of the one shown.
+      this.settle(beside.key, undefined);
+      const entry = this.createEntry({ name, arguments: arg }, false);
+      this.entries = [...this.entries.filter((e) => e !== beside), entry];
+      this.emit();
+      return this.promiseFor(entry);
+    }
     const entry = this.createEntry({ name, arguments: arg }, true);
     this.entries = [...this.entries, entry];
     this.emit();
     return this.promiseFor(entry);
+  }
+
+  /** Opens pages on top at once, without a slide: a stack read back from an address. */
+  restore(pages: readonly RouteSettings[]): void {
+    if (pages.length === 0) return;
+    this.entries = [...this.entries, ...pages.map((settings) => this.createEntry(settings, false))];
+    this.emit();
   }
 
   /** Opens the named page as the only one; every page now open closes with undefined. */
@@ -106,6 +123,11 @@ export class AppNavigator {
     return this.top()?.key;
   }
 
+  /** The pages on the stack, bottom first (leaving and retiring pages left out). */
+  activeEntries(): readonly StackEntry[] {
+    return this.active();
+  }
+
   /** Everything to draw, bottom first (leaving and retiring pages included). */
   getEntries = (): readonly StackEntry[] => this.entries;
 
@@ -118,6 +140,15 @@ export class AppNavigator {
   onPageGone(listener: (key: number) => void): () => void {
     this.goneListeners.add(listener);
     return () => this.goneListeners.delete(listener);
+  }
+
+  /** The top page when it is a record shown beside its list on a desk-wide window. */
+  private detailBesideList(): StackEntry | undefined {
+    const active = this.active();
+    const top = active.at(-1);
+    const under = active.at(-2);
+    const split = top?.route.pane === 'detail' && under?.route.pane === 'list';
+    return split && isDeskWidth() ? top : undefined;
   }
 
   private active(): StackEntry[] {

@@ -14,3 +14,7 @@ export {
   type RouteSettings,
 } from './page_route';
 export { argField, argItem, argText } from './route_args';
+export type { AddressForm, AddressForms } from './address';
+export { addressFollower } from './address_follower';
+export type { AddressBook } from './address_mirror';
+export { useAddressView } from './address_view';

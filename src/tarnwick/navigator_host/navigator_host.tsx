@@ -14,6 +14,8 @@ import {
 import 'antd-mobile/es/global';
 import { appLifecycle } from '@kit/platform/app_lifecycle';
 import { logger } from '@kit/utils/utils';
+import { addressFollower } from '@kit/navigator/address_follower';
+import type { AddressBook } from '@kit/navigator/address_mirror';
 import { appNavigator, type StackEntry } from '@kit/navigator/app_navigator';
 import {
   backActionDepth,
@@ -22,6 +24,7 @@ import {
   onOverlayHandlersChange,
   pageHandlesBack,
 } from '@kit/navigator/back_handler';
+import { useDeskWidth } from '@kit/platform/desk_width';
 import { useEdgeSwipe } from './edge_swipe';
 import { PageContext, type PageInfo } from '@kit/navigator/page_context';
 import { PageLoadingView } from './page_loading_view';
@@ -34,13 +37,26 @@ export interface NavigatorHostProps {
   readonly initialRoute: string;
   /** Drawn in place of a page whose module failed to load or that failed while drawing. */
   readonly errorPage?: ReactNode;
+  /**
+   * Loads the pages an address may name: the stack is mirrored in the address, and addresses and
+   * links open pages. None: the address stays as it is.
+   */
+  readonly addresses?: () => Promise<AddressBook>;
+  /** Beside a list on a desk-wide window, while no record of it is open. */
+  readonly deskHint?: ReactNode;
 }
 
 /** The app's page stack on screen; mount it once, at the root. */
-export function NavigatorHost({ generateRoute, initialRoute, errorPage }: NavigatorHostProps) {
+export function NavigatorHost(props: NavigatorHostProps) {
+  const { generateRoute, initialRoute, errorPage, addresses, deskHint } = props;
+  const desk = useDeskWidth();
   // Started while rendering, not in an effect: the very first frame already shows the first page,
   // never what an earlier host left behind. The first page is chosen once, at start.
-  useState(() => appNavigator.start(generateRoute, initialRoute));
+  const [book] = useState(() => {
+    appNavigator.start(generateRoute, initialRoute);
+    if (addresses !== undefined) addressFollower.start();
+    return addresses;
+  });
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getEntries);
 
   useEffect(() => {
@@ -49,14 +65,17 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
     const sync = () => lifecycle.setBackDepth(backActionDepth());
     const stops = [appNavigator.subscribe(sync), onOverlayHandlersChange(sync)];
     sync();
+    const stopMirror = book === undefined ? undefined : addressFollower.follow(book);
     return () => {
+      stopMirror?.();
       stopBack();
       stops.forEach((stop) => stop());
     };
-  }, []);
+  }, [book]);
 
-  const layers = arrange(entries);
-  const top = layers.find((l) => l.isTop)?.entry;
+  const layers = arrange(entries, desk);
+  const topLayer = layers.find((l) => l.isTop);
+  const top = topLayer?.entry;
   const swipe = useEdgeSwipe(
     () =>
       top !== undefined &&
@@ -83,6 +102,7 @@ export function NavigatorHost({ generateRoute, initialRoute, errorPage }: Naviga
           errorPage={errorPage}
         />
       ))}
+      {topLayer?.pane === 'list' && <div className="tw-nav-desk-hint">{deskHint}</div>}
     </div>
   );
 }
@@ -96,16 +116,21 @@ interface Layer {
   /** Pushed aside by a sliding page above it. */
   readonly shifted: boolean;
   readonly hidden: boolean;
+  /** Desk-wide: `list` on the left, `detail` on the right, `beside` a list left of its detail. */
+  readonly pane?: 'list' | 'detail' | 'beside';
 }
 
-function arrange(entries: readonly StackEntry[]): Layer[] {
+function arrange(entries: readonly StackEntry[], desk: boolean): Layer[] {
   let topIndex = entries.length - 1;
   while (topIndex >= 0 && entries[topIndex].status === 'leaving') topIndex -= 1;
-  const topAnimated = topIndex >= 0 && entries[topIndex].route.animated;
+  const topPane = desk ? entries[topIndex]?.route.pane : undefined;
+  const split = topPane === 'detail' && entries[topIndex - 1]?.route.pane === 'list';
+  const topAnimated = topIndex >= 0 && entries[topIndex].route.animated && !split;
   const firstIndex = entries.findIndex((e) => e.status === 'active');
-  return entries.map((entry, index) => {
+  return entries.map((entry, index): Layer => {
     const isTop = index === topIndex;
-    return {
+    const beside = split && index === topIndex - 1;
+    const layer = {
       entry,
       isTop,
       isFirst: index === firstIndex,
@@ -113,6 +138,10 @@ function arrange(entries: readonly StackEntry[]): Layer[] {
       shifted: index < topIndex && topAnimated,
       hidden: index < topIndex - 1,
     };
+    if (beside) return { ...layer, pane: 'beside' };
+    if (isTop && split) return { ...layer, pane: 'detail' };
+    if (isTop && topPane === 'list') return { ...layer, pane: 'list' };
+    return layer;
   });
 }
 
@@ -122,17 +151,24 @@ interface PageLayerProps extends Layer {
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { entry, isTop, isFirst, isUnderTop, shifted, hidden, dragX, errorPage } = props;
+  const { entry, isTop, isFirst, isUnderTop, shifted, hidden, pane, dragX, errorPage } = props;
   const { key, settings, route, status } = entry;
   const page = useMemo<PageInfo>(
-    () => ({ key, name: settings.name, argument: settings.arguments, isTop, canPop: !isFirst }),
-    [key, settings, isTop, isFirst],
+    () => ({
+      key,
+      name: settings.name,
+      argument: settings.arguments,
+      isTop: isTop || pane === 'beside',
+      canPop: !isFirst,
+    }),
+    [key, settings, isTop, isFirst, pane],
   );
   const classes = [
     'tw-nav-page',
     route.animated && 'tw-nav-animated',
     entry.animateIn && status !== 'leaving' && 'tw-nav-enter',
-    !isTop && 'tw-nav-under',
+    !isTop && pane !== 'beside' && 'tw-nav-under',
+    pane !== undefined && `tw-nav-pane-${pane}`,
     shifted && 'tw-nav-shifted',
     status === 'leaving' && 'tw-nav-leaving',
     hidden && 'tw-nav-hidden',
@@ -142,7 +178,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
     <div
       className={classes.filter(Boolean).join(' ')}
       style={dragStyle(dragX, isTop, isUnderTop)}
-      aria-hidden={isTop ? undefined : true}
+      aria-hidden={isTop || pane === 'beside' ? undefined : true}
       data-route={settings.name}
     >
       <PageContext.Provider value={page}>

@@ -31,8 +31,10 @@ class BrowserAppShellWorker implements AppShellWorker {
         accepted = true;
         waiting.postMessage({ type: 'SKIP_WAITING' });
       });
+    // From the files' root, so a page's own deeper address registers the same worker.
+    const root = import.meta.env.BASE_URL;
     workers
-      .register('./sw.js', { scope: './' })
+      .register(`${root}sw.js`, { scope: root })
       .then((registration) => {
         const whenInstalled = (installing: ServiceWorker | null) =>
           installing?.addEventListener('statechange', () => {

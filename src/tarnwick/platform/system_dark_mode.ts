@@ -1,18 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { mediaQuery } from './media_query';
 
-const QUERY = '(prefers-color-scheme: dark)';
-
-function query(): MediaQueryList | undefined {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
-}
-
-function subscribe(onChange: () => void): () => void {
-  const list = query();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-}
+const dark = mediaQuery('(prefers-color-scheme: dark)');
 
 /** Whether the system is in dark mode, following every switch. */
 export function useSystemDarkMode(): boolean {
-  return useSyncExternalStore(subscribe, () => query()?.matches ?? false);
+  return useSyncExternalStore(dark.subscribe, dark.matches);
 }

@@ -175,6 +175,7 @@ export class ChainDialog {
         </>
       ),
       'tw-chain-dialog',
+      { dismissible },
     );
     this.overlay = overlay;
     void overlay.result.then(() => this.dismissCallback?.());

@@ -69,7 +69,12 @@ function OrderItemText({
       style={{ ...row, display: 'flex', alignItems: 'center' }}
     >
       <div style={labelBox}>{label}</div>
-      <div style={{ flex: 1, minWidth: 0 }} onClick={() => setWhole((shown) => !shown)}>
+      <button
+        type="button"
+        aria-expanded={whole}
+        style={foldButton}
+        onClick={() => setWhole((shown) => !shown)}
+      >
         <CustomText
           text={value}
           color={BaseColors.textDeepColor}
@@ -78,10 +83,23 @@ function OrderItemText({
           textAlign={align}
           maxLines={whole ? 0 : undefined}
         />
-      </div>
+      </button>
     </div>
   );
 }
+
+// A control for the keyboard and screen readers that still looks like the plain value.
+const foldButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  alignSelf: 'stretch',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+};
 
 export interface LinearTextLayoutProps {
   label: string | null | undefined;

@@ -6,6 +6,15 @@ export interface OverlayEntry {
   /** The entry's wrapper class, for styling what it draws. */
   readonly className: string;
   readonly node: ReactNode;
+  /** False once it is closing. */
+  readonly open: boolean;
+  /** What Escape does: the same as a tap beside it; undefined when that does nothing. */
+  readonly dismiss?: () => void;
+  /**
+   * What had the keyboard when it opened, to have it back when it closes; none after a tap, whose
+   * focus is no one's (a swipe row's action would reveal itself again).
+   */
+  readonly opener: Element | null;
 }
 
 type Listener = () => void;
@@ -47,6 +56,16 @@ export type OverlayView<T> = (
   afterClose: () => void,
 ) => ReactNode;
 
+// Whether the user's last act was a key press rather than a tap or a click.
+let lastInputWasKey = false;
+document.addEventListener('keydown', () => (lastInputWasKey = true), true);
+document.addEventListener('pointerdown', () => (lastInputWasKey = false), true);
+
+export interface OverlayOptions {
+  /** Whether a tap beside it closes it, and so Escape too (default true). */
+  readonly dismissible?: boolean;
+}
+
 /**
  * Opens a dialog or sheet over every page, drawn by the app's overlay host above those already
  * open. While it is open it holds the back action, so back closes it and never reaches the page
@@ -57,8 +76,13 @@ export type OverlayView<T> = (
  *   ), 'my-sheet');
  *   const chosen = await sheet.result;
  */
-export function openOverlay<T>(view: OverlayView<T>, className = ''): Overlay<T> {
+export function openOverlay<T>(
+  view: OverlayView<T>,
+  className = '',
+  { dismissible = true }: OverlayOptions = {},
+): Overlay<T> {
   const id = nextId++;
+  const opener = lastInputWasKey ? document.activeElement : null;
   let open = true;
   let settled = false;
   let value: T | undefined;
@@ -66,7 +90,14 @@ export function openOverlay<T>(view: OverlayView<T>, className = ''): Overlay<T>
   const result = new Promise<T | undefined>((r) => (resolve = r));
 
   const draw = () => {
-    const entry: OverlayEntry = { id, className, node: view(open, close, afterClose) };
+    const entry: OverlayEntry = {
+      id,
+      className,
+      node: view(open, close, afterClose),
+      open,
+      dismiss: dismissible ? () => close() : undefined,
+      opener,
+    };
     const index = entries.findIndex((e) => e.id === id);
     update(index < 0 ? [...entries, entry] : entries.map((e) => (e.id === id ? entry : e)));
   };
@@ -75,8 +106,6 @@ export function openOverlay<T>(view: OverlayView<T>, className = ''): Overlay<T>
     open = false;
     value = v;
     unregister();
-    // Whatever had the keyboard loses it with the overlay.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     draw();
   }
   function afterClose() {

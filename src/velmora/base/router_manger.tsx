@@ -9,6 +9,7 @@ import { lazyPage, type PageFactory } from '@kit/navigator_host/lazy_page';
 import type { ReactElement } from 'react';
 import { logger } from '@kit/utils/utils';
 import { lendPagePreloader } from '@app/routes/page_preload';
+import { routePanes } from '@app/routes/route_panes';
 import { RouteName } from '@app/routes/route_names';
 import { galleryPropsOf } from '@app/ui/gallery/gallery_args';
 import { noticeDetailPropsOf } from '@app/ui/notices/notice_detail_args';
@@ -140,7 +141,9 @@ export const R = {
     if (page === undefined) return maintenance();
     try {
       const element = page(arg);
-      return name === RouteName.main ? NoAnimRouteBuilder(element) : SlidePageRoute(element);
+      return name === RouteName.main
+        ? NoAnimRouteBuilder(element)
+        : SlidePageRoute(element, routePanes.get(name));
     } catch (error) {
       logger.e('route argument unreadable', name, String(error));
       return maintenance();

@@ -34,13 +34,20 @@ interface AgreementBlockProps {
 /** The check mark and the four agreements; a tap beside the links toggles the mark. */
 export function AgreementBlock({ checked, onToggle, className }: AgreementBlockProps) {
   return (
-    <div className={`vm-agreement ${className}`} onClick={onToggle}>
+    // A tap anywhere in the block is the pointer's wider way to the check mark, the control itself.
+    <div role="presentation" className={`vm-agreement ${className}`} onClick={onToggle}>
       <div className="vm-agreement-line">
         <span
           className="vm-agreement-check"
           role="checkbox"
           aria-checked={checked}
           aria-label="同意协议"
+          tabIndex={0}
+          onKeyDown={(event) => {
+            if (event.key !== ' ' && event.key !== 'Enter') return;
+            event.preventDefault();
+            onToggle();
+          }}
         >
           {checked && <img src={checkedImage} alt="" />}
         </span>

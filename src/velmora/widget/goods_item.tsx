@@ -60,28 +60,42 @@ export function GoodsItem({ demand, onFollow, onTap }: GoodsItemProps) {
   const { config } = useAppModels();
   const material = demand.material;
   return (
-    <div className="vm-goods-item" role="listitem" onClick={onTap}>
-      <NetImage url={material?.imgUrl} width={110} height={110} fit="cover" />
-      <div className="vm-goods-item-body">
-        <div className="vm-goods-item-texts">
-          <DeepText text={material?.title ?? ''} fontSize={16} fontWeight={700} />
-          <CustomText
-            text={`当前需求量: ${demandQuantity(demand)}`}
-            color={BaseColors.textTintColor}
-            fontSize={12}
-            maxLines={3}
-          />
-        </div>
-        {/* The buttons act on their own; a tap on them never opens the detail. */}
-        <div className="vm-goods-item-buttons" onClick={(event) => event.stopPropagation()}>
-          <SubmitButton
-            text="申请供货"
-            width={78}
-            height={28}
-            textSize={12}
-            onTap={() => applyThroughGate(config, demand.id)}
-          />
-          <FollowButton isFollow={demand.isFollow} onFollow={onFollow} />
+    <div role="listitem" className="tw-list-item">
+      {/* A tap anywhere but on the buttons opens the demand; the keyboard opens it on its name. */}
+      <div role="presentation" className="vm-goods-item" onClick={onTap}>
+        <NetImage url={material?.imgUrl} width={110} height={110} fit="cover" />
+        <div className="vm-goods-item-body">
+          <div
+            className="vm-goods-item-texts"
+            role="link"
+            tabIndex={0}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onTap();
+            }}
+          >
+            <DeepText text={material?.title ?? ''} fontSize={16} fontWeight={700} />
+            <CustomText
+              text={`当前需求量: ${demandQuantity(demand)}`}
+              color={BaseColors.textTintColor}
+              fontSize={12}
+              maxLines={3}
+            />
+          </div>
+          {/* The buttons act on their own; a tap on them never opens the detail. */}
+          <div
+            role="presentation"
+            className="vm-goods-item-buttons"
+            onClick={(event) => event.stopPropagation()}
+          >
+            <SubmitButton
+              text="申请供货"
+              width={78}
+              height={28}
+              textSize={12}
+              onTap={() => applyThroughGate(config, demand.id)}
+            />
+            <FollowButton isFollow={demand.isFollow} onFollow={onFollow} />
+          </div>
         </div>
       </div>
     </div>

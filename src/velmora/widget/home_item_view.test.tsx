@@ -52,7 +52,8 @@ describe('HomeItemView', () => {
 
   it('opens the demand of the tapped row', async () => {
     const onOpen = await show(listOf(demandJson({ id: 7 }), demandJson({ id: 8 })));
-    await userEvent.click(screen.getAllByRole('listitem')[1]);
+    // The row's own link lies over all of it but its buttons: a tap on the row lands there.
+    await userEvent.click(within(screen.getAllByRole('listitem')[1]).getByRole('link'));
     expect(onOpen).toHaveBeenCalledWith(8);
   });
 });

@@ -5,22 +5,25 @@ import type { NoticeListBean } from '@app/bean/notice_bean';
 import { MessageTitle } from '@app/widget/message_title';
 import type { NoticeListViewModel } from './notice_list_view_model';
 import './notice_list_page.css';
+import { Pressable } from '@kit/widget/pressable';
 
 type OpenNotice = (notice: NoticeListBean) => void;
 
 function NoticeCard({ notice, onOpen }: { notice: NoticeListBean; onOpen: OpenNotice }) {
   return (
-    <div className="vm-notice-card" role="listitem" onClick={() => onOpen(notice)}>
-      <div className="vm-notice-card-title">
-        <MessageTitle text={notice.title} />
-        <div className="vm-notice-type">
-          <White11Text text={notice.class.name} styleHeight={1.3} />
+    <div role="listitem" className="tw-list-item">
+      <Pressable className="vm-notice-card" onPress={() => onOpen(notice)}>
+        <div className="vm-notice-card-title">
+          <MessageTitle text={notice.title} />
+          <div className="vm-notice-type">
+            <White11Text text={notice.class.name} styleHeight={1.3} />
+          </div>
         </div>
-      </div>
-      <div className="vm-notice-card-meta">
-        <Deep13Text text={notice.auth} />
-        <Deep13Text text={notice.createdAt} />
-      </div>
+        <div className="vm-notice-card-meta">
+          <Deep13Text text={notice.auth} />
+          <Deep13Text text={notice.createdAt} />
+        </div>
+      </Pressable>
     </div>
   );
 }

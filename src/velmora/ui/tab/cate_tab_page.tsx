@@ -10,20 +10,20 @@ function Grid({ model }: { model: CateTabViewModel }) {
   return (
     <div className="vm-cate-grid" role="list" aria-label="分类">
       {model.demandList.map((category, index) => (
-        <button
-          key={category.value ?? `c${index}`}
-          type="button"
-          role="listitem"
-          className="vm-cate-cell"
-          onClick={() => model.openCategory(category)}
-        >
-          <CustomText
-            text={category.label}
-            color={BaseColors.textTintColor}
-            fontSize={12}
-            textAlign="center"
-          />
-        </button>
+        <div key={category.value ?? `c${index}`} role="listitem" className="vm-cate-item">
+          <button
+            type="button"
+            className="vm-cate-cell"
+            onClick={() => model.openCategory(category)}
+          >
+            <CustomText
+              text={category.label}
+              color={BaseColors.textTintColor}
+              fontSize={12}
+              textAlign="center"
+            />
+          </button>
+        </div>
       ))}
     </div>
   );

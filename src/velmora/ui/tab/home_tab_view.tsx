@@ -16,6 +16,7 @@ import { HomeIcons } from '@app/styles/main_page_pictures';
 import './home_tab_page.css';
 import { AppColors } from '@app/styles/my_colors';
 import { RouteName } from '@app/routes/route_names';
+import { Pressable } from '@kit/widget/pressable';
 
 const MENU_ROUTES = [RouteName.contactUs, RouteName.help];
 // From this many categories on, the bar scrolls instead of sharing the width.
@@ -98,7 +99,7 @@ function NoticeLine({
   return (
     <div className="vm-home-notice">
       <img src={HomeIcons.notice} width={20} height={20} alt="公告" />
-      <div className="vm-home-notice-marquee" onClick={openNotice}>
+      <Pressable className="vm-home-notice-marquee" onPress={openNotice}>
         <Marquee
           textList={model.noticeTitles}
           fontSize={12}
@@ -108,7 +109,7 @@ function NoticeLine({
           stopDuration={3000}
           controller={controller}
         />
-      </div>
+      </Pressable>
       <button
         type="button"
         className="vm-home-notice-more"

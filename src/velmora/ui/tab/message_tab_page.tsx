@@ -6,22 +6,24 @@ import type { MsgListBean } from '@app/bean/message_bean';
 import { MessageTabViewModel } from './message_tab_view_model';
 import { MessageTitle } from '@app/widget/message_title';
 import './message_tab_page.css';
+import { Pressable } from '@kit/widget/pressable';
 
 function MessageCard({ message, onTap }: { message: MsgListBean; onTap: () => void }) {
   return (
-    <div
-      className="vm-message-card"
-      role="listitem"
-      data-message-id={message.id}
-      data-unread={message.isUnread}
-      onClick={onTap}
-    >
-      <div className="vm-message-card-title">
-        {message.isUnread && <i className="vm-message-unread" aria-label="未读" />}
-        <MessageTitle text={message.title} />
-      </div>
-      <Tint13Text text={message.content} maxLines={0} />
-      <TintMore12Text text={message.createdAt} />
+    <div role="listitem" className="tw-list-item">
+      <Pressable
+        className="vm-message-card"
+        data-message-id={message.id}
+        data-unread={message.isUnread}
+        onPress={onTap}
+      >
+        <div className="vm-message-card-title">
+          {message.isUnread && <i className="vm-message-unread" aria-label="未读" />}
+          <MessageTitle text={message.title} />
+        </div>
+        <Tint13Text text={message.content} maxLines={0} />
+        <TintMore12Text text={message.createdAt} />
+      </Pressable>
     </div>
   );
 }

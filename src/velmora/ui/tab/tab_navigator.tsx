@@ -1,6 +1,6 @@
 import TabBar from 'antd-mobile/es/components/tab-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBackHandler, useIsTopPage } from '@kit/navigator';
+import { useAddressView, useBackHandler, useIsTopPage } from '@kit/navigator';
 import { statusBar } from '@kit/platform/status_bar';
 import { ProviderWidget } from '@kit/provider/provider_widget';
 import { useViewModel } from '@kit/provider/use_view_model';
@@ -33,6 +33,9 @@ const MESSAGES_TAB = 2;
 function badgeOf(count: number, atLeast = false): string | undefined {
   return count > 0 ? countText(count, atLeast) : undefined;
 }
+
+// A tab's name in the address; the first one's is none.
+const TAB_VIEWS = ['', 'category', 'messages', 'mine'] as const;
 
 const TABS: readonly TabItem[] = [
   {
@@ -74,13 +77,16 @@ const TABS: readonly TabItem[] = [
 function TabBody({
   model,
   onRowsPainted,
+  onTabShown,
 }: {
   model: TabNavigatorViewModel;
   onRowsPainted: () => void;
+  onTabShown: (view: string) => void;
 }) {
   const work = useViewModel(model.waitingWork);
   useBackHandler(() => model.onBack());
   const current = model.currentIndex;
+  useEffect(() => onTabShown(TAB_VIEWS[current]), [current, onTabShown]);
   const lightStatusBar = useIsTopPage() && TABS[current].lightStatusBar === true;
   useEffect(() => {
     statusBar
@@ -123,17 +129,29 @@ function TabBody({
 /** The signed-in home: four tabs under a fixed bottom bar. */
 export function TabNavigator() {
   const { user } = useAppModels();
+  const [view, setView] = useAddressView();
   const [{ model, rowsPainted }] = useState(() => {
+    const initialIndex = Math.max(
+      0,
+      TAB_VIEWS.findIndex((v) => v === view),
+    );
     let painted: () => void = () => {};
-    const homeRows = new Promise<void>((resolve) => {
-      painted = resolve;
-    });
-    return { model: new TabNavigatorViewModel(user, homeRows), rowsPainted: painted };
+    // Reopened on another tab, the home tab paints no rows the version check should wait for.
+    const homeRows =
+      initialIndex === 0
+        ? new Promise<void>((resolve) => {
+            painted = resolve;
+          })
+        : Promise.resolve();
+    return {
+      model: new TabNavigatorViewModel(user, homeRows, initialIndex),
+      rowsPainted: painted,
+    };
   });
   return (
     <ProviderWidget
       model={model}
-      builder={(m) => <TabBody model={m} onRowsPainted={rowsPainted} />}
+      builder={(m) => <TabBody model={m} onRowsPainted={rowsPainted} onTabShown={setView} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { appNavigator } from '@kit/navigator';
+import { addressFollower, appNavigator } from '@kit/navigator';
 import { BaseViewModel } from '@kit/provider/base_view_model';
 import { DataEventType, eventBus, type DataEvent } from '@kit/utils/eventbus_utils';
 import { logger } from '@kit/utils/utils';
@@ -22,24 +22,28 @@ const EXIT_WINDOW_MS = 1000;
 
 /** The main page's decisions: push alias, session end, tapped notifications, exit, upgrade. */
 export class TabNavigatorViewModel extends BaseViewModel {
-  currentIndex = 0;
+  currentIndex: number;
   /** Counted for the home tab's strip, the tab badges and the icon badge. */
   readonly waitingWork = new WaitingWorkModel(showBadge);
   // A tab is built when first shown and then kept, so its state survives switching.
-  private readonly built = new Set([0]);
+  private readonly built: Set<number>;
   private lastBackPress: number | undefined;
   private stopListening: (() => void) | undefined;
   private upgradeDialog: UpgradeDialogHandle | undefined;
 
   /**
    * `homeRowsPainted` settles once the home tab's first rows are painted: the version check waits
-   * for it, so that it does not travel beside the requests of those rows.
+   * for it, so that it does not travel beside the requests of those rows. `initialIndex`: the tab
+   * a reload reopens.
    */
   constructor(
     private readonly user: SessionUser,
     private readonly homeRowsPainted: Promise<unknown> = Promise.resolve(),
+    initialIndex = 0,
   ) {
     super();
+    this.currentIndex = initialIndex;
+    this.built = new Set([initialIndex]);
   }
 
   initData(): void {
@@ -84,10 +88,12 @@ export class TabNavigatorViewModel extends BaseViewModel {
         this.endSession();
         break;
       case DataEventType.changeLocale:
-        void appNavigator.push(
-          String(event.value),
-          event.data === undefined ? undefined : String(event.data),
-        );
+        addressFollower.openPages([
+          {
+            name: String(event.value),
+            arguments: event.data === undefined ? undefined : String(event.data),
+          },
+        ]);
         break;
       default:
         break;

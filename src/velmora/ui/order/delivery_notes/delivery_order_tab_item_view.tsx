@@ -8,6 +8,7 @@ import type { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_vi
 import { labelled } from '@app/ui/order/shared/material_row';
 import { deliveryNoteStatusLabel } from '@app/ui/order/shared/order_labels';
 import '@app/ui/order/shared/order.css';
+import { Pressable } from '@kit/widget/pressable';
 
 export interface DeliveryOrderTabItemViewProps {
   model: DeliveryOrderTabItemViewModel;
@@ -29,7 +30,7 @@ function DeliveryNoteCard({
   };
   return (
     <div className="vm-order-card" role="listitem" data-note-id={note.id}>
-      <div className="vm-card-header" onClick={open}>
+      <Pressable className="vm-card-header" onPress={open}>
         <span className="vm-fill">
           <Deep13Text text={labelled('交货单号：', note.numbers)} />
         </span>
@@ -38,9 +39,9 @@ function DeliveryNoteCard({
           color={AppColors.priceRed}
           fontSize={12}
         />
-      </div>
+      </Pressable>
       <div className="vm-card-divider" />
-      <div className="vm-card-body" onClick={open}>
+      <Pressable className="vm-card-body" onPress={open}>
         <div className="vm-card-line vm-gap-16">
           <Deep15Text text={note.company?.name} />
         </div>
@@ -53,7 +54,7 @@ function DeliveryNoteCard({
           <Deep13Text text={labelled('发布时间: ', note.createdAt)} />
         </div>
         <div className="vm-gap-16" />
-      </div>
+      </Pressable>
       {note.status === 1 && (
         <div className="vm-card-actions">
           <SubmitButton text="确认发货" onTap={confirm} width={68} height={26} textSize={13} />
@@ -67,7 +68,7 @@ function DeliveryNoteCard({
 export function DeliveryOrderTabItemView({ model, onOpen }: DeliveryOrderTabItemViewProps) {
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="交货单">
         <SmartRefresherView
           model={model}
           rowGap={10}

@@ -6,7 +6,8 @@ import { operationKey } from '@kit/net/operation';
 import { withOffsetParents } from '@kit/provider/layout_test_support';
 import { PurchaseOrderApi } from '@app/api/purchase_order_api';
 import { renderPage } from '@app/test_support/render_page';
-import { deliveryNoteJson, pageJson, returnNoteJson } from '@app/test_support/records';
+import { deliveryNoteJson, orderJson, pageJson, returnNoteJson } from '@app/test_support/records';
+import { OrderTabItemPage } from '@app/ui/order/orders/order_tab_item_page';
 import { DeliveryOrderDetailPage } from './delivery_order_detail_page';
 import { DeliveryOrderTabItemPage } from './delivery_order_tab_page';
 import { recordNews } from '@app/models/record_news';
@@ -109,4 +110,32 @@ describe('return note cards', () => {
     expect(second).toHaveTextContent('编号：TH2已过期时间:');
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('the status tab lists', () => {
+  it.each([
+    ['采购订单', PurchaseOrderApi.orderList, orderJson, <OrderTabItemPage status="" active />],
+    [
+      '交货单',
+      PurchaseOrderApi.deliveryNoteList,
+      deliveryNoteJson,
+      <DeliveryOrderTabItemPage status="" active />,
+    ],
+    [
+      '退换货单',
+      PurchaseOrderApi.returnNoteList,
+      returnNoteJson,
+      <ReturnOrderTabItemPage status="" active />,
+    ],
+  ] as const)(
+    'keep the cards of %s items of their list while windowed',
+    async (name, list, json, page) => {
+      fakeService({ [operationKey(list)]: pageJson([json({ id: 1 }), json({ id: 2 })]) });
+      await renderPage(page);
+      const items = await screen.findAllByRole('listitem');
+      expect(items).toHaveLength(2);
+      for (const item of items)
+        expect(item.closest('[role="list"]')).toBe(screen.getByRole('list', { name }));
+    },
+  );
 });

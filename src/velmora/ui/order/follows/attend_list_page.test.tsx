@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeService } from '@kit/net/fake_service';
 import { operationKey } from '@kit/net/operation';
@@ -26,5 +26,22 @@ describe('AttendListPage', () => {
     await waitFor(() => expect(screen.queryByText('冷轧钢板')).toBeNull());
     expect(screen.queryByText('暂无相关数据')).toBeNull();
     expect(service.sent(PurchaseOrderApi.followedList)).toHaveLength(1);
+  });
+});
+
+describe('the followed list as a list', () => {
+  it('holds each row with its swipe actions in one item, and is no list once empty', async () => {
+    fakeService({
+      [operationKey(PurchaseOrderApi.followedList)]: pageJson([
+        { id: 4, materialId: 40, material: materialJson({ title: '冷轧钢板' }) },
+      ]),
+      [operationKey(PurchaseDemandApi.follow)]: null,
+    });
+    await renderPage(<AttendListPage />);
+    const [item] = await screen.findAllByRole('listitem');
+    expect(item.parentElement?.closest('[role]')).toBe(screen.getByRole('list'));
+    expect(within(item).getByRole('button', { name: '取消关注' })).toBeInTheDocument();
+    await userEvent.click(within(item).getByRole('button', { name: '取消关注' }));
+    await waitFor(() => expect(screen.queryByRole('list')).toBeNull());
   });
 });

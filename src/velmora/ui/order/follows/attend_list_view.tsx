@@ -6,6 +6,7 @@ import { ListColors } from '@app/styles/my_colors';
 import type { AttendListViewModel } from './attend_list_view_model';
 import { SwipeListView } from '@app/ui/order/shared/swipe_list_view';
 import '@app/ui/order/shared/money_supply_pages.css';
+import { Pressable } from '@kit/widget/pressable';
 
 /** "需求量:" with the demanded quantity and the unit; a missing part counts as empty. */
 const demandText = (entry: AttendListBean) =>
@@ -13,7 +14,7 @@ const demandText = (entry: AttendListBean) =>
 
 function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void }) {
   return (
-    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
+    <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
       <NetImage url={entry.material?.imgUrl} width={60} height={60} fit="cover" />
       <div className="vm-ms-row-body">
         <div className="vm-ms-row-line">
@@ -37,7 +38,7 @@ function AttendItem({ entry, onTap }: { entry: AttendListBean; onTap: () => void
           </div>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -13,22 +13,22 @@ import { ListColors } from '@app/styles/my_colors';
 import { invoiceDetailRows } from '@app/ui/order/shared/finance_rows';
 import type { OrderDetailViewModel } from './reconciliation_order_detail_view_model';
 import '@app/ui/order/shared/money_supply_pages.css';
+import { Pressable } from '@kit/widget/pressable';
 
 type OpenOrder = (id: number) => void;
 
 function RelatedOrder({ order, onOpenOrder }: { order: LogOrder; onOpenOrder: OpenOrder }) {
   return (
-    <div
+    <Pressable
       className="vm-ms-order-row"
-      role="link"
       style={{ borderBottom: `1px solid ${cssColor(ListColors.rowLine)}` }}
-      onClick={() => {
+      onPress={() => {
         if (order.id !== undefined) onOpenOrder(order.id);
       }}
     >
       <Deep14Text text={`订单号: ${order.orderNo ?? ''}`} />
       <img src={rightArrow} width={20} height={20} alt="" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -7,6 +7,7 @@ import { AppColors } from '@app/styles/my_colors';
 import { labelled } from '@app/ui/order/shared/material_row';
 import { orderActions, type OrderAction } from './order_actions';
 import { orderStatusLabel } from '@app/ui/order/shared/order_labels';
+import { Pressable } from '@kit/widget/pressable';
 
 export interface OrderCardProps {
   order: OrderDetailBean;
@@ -58,26 +59,35 @@ function ActionButton({ action, onTap }: { action: OrderAction; onTap: () => voi
 /** One purchase order of the list: number and status, company and amount, dates, actions. */
 export function OrderCard({ order, selectable, onToggle, onOpen, onAction }: OrderCardProps) {
   const actions = orderActions(order.orderStatus);
+  const headline = (
+    <>
+      <span className="vm-fill">
+        <Deep13Text text={labelled('订单号：', order.orderNo)} />
+      </span>
+      <CustomText
+        text={orderStatusLabel(order.orderStatus)}
+        color={AppColors.priceRed}
+        fontSize={12}
+      />
+    </>
+  );
   return (
     <div className="vm-order-card" role="listitem" data-order-id={order.id}>
-      <div
-        className="vm-card-header"
-        onClick={selectable ? onToggle : undefined}
-        role={selectable ? 'checkbox' : undefined}
-        aria-checked={selectable ? order.selected : undefined}
-      >
-        {selectable && <SelectCircle selected={order.selected} />}
-        <span className="vm-fill">
-          <Deep13Text text={labelled('订单号：', order.orderNo)} />
-        </span>
-        <CustomText
-          text={orderStatusLabel(order.orderStatus)}
-          color={AppColors.priceRed}
-          fontSize={12}
-        />
-      </div>
+      {selectable ? (
+        <Pressable
+          className="vm-card-header"
+          role="checkbox"
+          aria-checked={order.selected}
+          onPress={onToggle}
+        >
+          <SelectCircle selected={order.selected} />
+          {headline}
+        </Pressable>
+      ) : (
+        <div className="vm-card-header">{headline}</div>
+      )}
       <div className="vm-card-divider" />
-      <div className="vm-card-body" onClick={onOpen}>
+      <Pressable className="vm-card-body" onPress={onOpen}>
         <div className="vm-card-line vm-gap-16">
           <span className="vm-fill">
             <Deep15Text text={order.company?.name} />
@@ -98,7 +108,7 @@ export function OrderCard({ order, selectable, onToggle, onOpen, onAction }: Ord
           </div>
         )}
         <div className="vm-gap-16" />
-      </div>
+      </Pressable>
       {actions.length > 0 && (
         <div className="vm-card-actions">
           {actions.map((action) => (

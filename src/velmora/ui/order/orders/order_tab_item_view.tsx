@@ -1,3 +1,4 @@
+import { Pressable } from '@kit/widget/pressable';
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
 import { useViewModel } from '@kit/provider/use_view_model';
 import { Deep14Text } from '@kit/style/text_style';
@@ -51,17 +52,17 @@ function SelectionBar({ model }: { model: OrderTabItemViewModel }) {
   if (model.isDisposed || model.items.length === 0) return null;
   return (
     <div className="vm-selection-bar" role="group" aria-label="批量对账">
-      <div
+      <Pressable
         className="vm-selection-all"
         role="checkbox"
         aria-checked={model.isAllcheck()}
-        onClick={() => model.chekAllSelect()}
+        onPress={() => model.chekAllSelect()}
       >
         <SelectCircle selected={model.isAllcheck()} borderColor="var(--tw-tint-more)" />
         <span className="vm-fill">
           <Deep14Text text="全选" />
         </span>
-      </div>
+      </Pressable>
       <SubmitButton
         text="对账"
         onTap={() => void model.duizhangList()}
@@ -78,7 +79,7 @@ export function OrderTabItemView(props: OrderTabItemViewProps) {
   const { model, onOpen } = props;
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="采购订单">
         <SmartRefresherView
           model={model}
           rowGap={10}

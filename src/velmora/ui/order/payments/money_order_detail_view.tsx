@@ -12,6 +12,7 @@ import type { MoneyListBean } from '@app/bean/finance_bean';
 import { moneyDetailCards, paymentInfoRows } from '@app/ui/order/shared/finance_rows';
 import type { MoneyDetailViewModel } from './money_detail_view_model';
 import '@app/ui/order/shared/money_supply_pages.css';
+import { Pressable } from '@kit/widget/pressable';
 
 const end = { contentTextAlign: 'end' } as const;
 
@@ -62,15 +63,14 @@ function MoneyDetailContent({
     <div className="vm-ms-scroll">
       {getTitleLayout('基本信息')}
       {getOrderLayout(cards.number, end)}
-      <div
+      <Pressable
         className="vm-ms-link"
-        role="link"
-        onClick={() => {
+        onPress={() => {
           if (reconciliationId !== undefined) onOpenReconciliation(reconciliationId);
         }}
       >
         {getOrderLayout(cards.reconciliation, end)}
-      </div>
+      </Pressable>
       {getOrderLayout(cards.facts, end)}
       {bean.paymentInfo?.map((info, index) => (
         <div key={index} data-transfer={index}>

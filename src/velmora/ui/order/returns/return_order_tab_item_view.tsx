@@ -6,6 +6,7 @@ import { labelled } from '@app/ui/order/shared/material_row';
 import { returnNoteStatusLabel } from '@app/ui/order/shared/order_labels';
 import type { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
 import '@app/ui/order/shared/order.css';
+import { Pressable } from '@kit/widget/pressable';
 
 type OpenNote = (id: number) => void;
 
@@ -14,28 +15,30 @@ function ReturnNoteCard({ note, onOpen }: { note: RetrunOrderBean; onOpen: OpenN
     if (note.id !== undefined) onOpen(note.id);
   };
   return (
-    <div className="vm-order-card" role="listitem" data-note-id={note.id} onClick={open}>
-      <div className="vm-card-header">
-        <span className="vm-fill">
-          <Deep13Text text={labelled('编号：', note.numbers)} />
-        </span>
-        <CustomText
-          text={returnNoteStatusLabel(note.status)}
-          color={AppColors.priceRed}
-          fontSize={12}
-        />
-      </div>
-      <div className="vm-card-divider" />
-      <div className="vm-card-line vm-gap-16">
-        <Deep15Text text={note.company?.name} />
-      </div>
-      <div className="vm-card-line vm-gap-8 vm-remark">
-        <Deep15Text text={note.remark} />
-      </div>
-      <div className="vm-card-line vm-gap-8">
-        <Deep13Text text={labelled('时间: ', note.createdAt)} />
-      </div>
-      <div className="vm-gap-16" />
+    <div role="listitem" className="tw-list-item">
+      <Pressable className="vm-order-card" data-note-id={note.id} onPress={open}>
+        <div className="vm-card-header">
+          <span className="vm-fill">
+            <Deep13Text text={labelled('编号：', note.numbers)} />
+          </span>
+          <CustomText
+            text={returnNoteStatusLabel(note.status)}
+            color={AppColors.priceRed}
+            fontSize={12}
+          />
+        </div>
+        <div className="vm-card-divider" />
+        <div className="vm-card-line vm-gap-16">
+          <Deep15Text text={note.company?.name} />
+        </div>
+        <div className="vm-card-line vm-gap-8 vm-remark">
+          <Deep15Text text={note.remark} />
+        </div>
+        <div className="vm-card-line vm-gap-8">
+          <Deep13Text text={labelled('时间: ', note.createdAt)} />
+        </div>
+        <div className="vm-gap-16" />
+      </Pressable>
     </div>
   );
 }
@@ -50,7 +53,7 @@ export interface ReturnOrderTabItemViewProps {
 export function ReturnOrderTabItemView({ model, onOpen }: ReturnOrderTabItemViewProps) {
   return (
     <div className="vm-order-tab">
-      <div className="vm-order-tab-list">
+      <div className="vm-order-tab-list" role="list" aria-label="退换货单">
         <SmartRefresherView
           model={model}
           rowGap={10}

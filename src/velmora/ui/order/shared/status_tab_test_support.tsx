@@ -6,8 +6,12 @@ export function SwitchedTab({ page }: { page: (active: boolean) => ReactNode }) 
   const [active, setActive] = useState(true);
   return (
     <>
-      <span onClick={() => setActive(false)}>switch away</span>
-      <span onClick={() => setActive(true)}>switch back</span>
+      <button type="button" onClick={() => setActive(false)}>
+        switch away
+      </button>
+      <button type="button" onClick={() => setActive(true)}>
+        switch back
+      </button>
       {page(active)}
     </>
   );

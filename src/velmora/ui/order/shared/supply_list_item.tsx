@@ -4,6 +4,7 @@ import { NetImage } from '@kit/widget/net_image';
 import type { WantOrderBean } from '@app/bean/supply_bean';
 import { ListColors } from '@app/styles/my_colors';
 import { quantityText } from './supply_rows';
+import { Pressable } from '@kit/widget/pressable';
 
 const Grey13 = ({ text, align }: { text: string | undefined; align?: 'end' }) => (
   <CustomText text={text} color={BaseColors.textTintColor} fontSize={13} textAlign={align} />
@@ -25,7 +26,7 @@ export function SupplyListItem({
 }) {
   const { material } = entry;
   return (
-    <div className="vm-ms-row" role="listitem" data-entry-id={entry.id} onClick={onTap}>
+    <Pressable className="vm-ms-row" data-entry-id={entry.id} onPress={onTap}>
       <NetImage url={material?.imgUrl} width={60} height={60} fit="cover" />
       <div className="vm-ms-row-body">
         <div className="vm-ms-row-line">
@@ -57,7 +58,7 @@ export function SupplyListItem({
           </div>
         )}
       </div>
-    </div>
+    </Pressable>
   );
 }
 

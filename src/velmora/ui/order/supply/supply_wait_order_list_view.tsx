@@ -25,13 +25,15 @@ export function SupplyWaitOrderListView({ model, onOpen }: SupplyWaitOrderListVi
           itemBuilder={(entry, index) => (
             <>
               {index > 0 && <RowDivider />}
-              <SupplyListItem
-                entry={entry}
-                enquiry
-                onTap={() => {
-                  if (entry.id !== undefined) onOpen(entry.id);
-                }}
-              />
+              <div role="listitem" className="tw-list-item">
+                <SupplyListItem
+                  entry={entry}
+                  enquiry
+                  onTap={() => {
+                    if (entry.id !== undefined) onOpen(entry.id);
+                  }}
+                />
+              </div>
             </>
           )}
         />
