@@ -25,19 +25,13 @@ describe('a rejected supplier corrects its registration information', () => {
 
   const row = (key: string) => formRow(journey.page, key);
 
-  /** From the home tab through the profile gate's rejection notice. */
-  async function openFromGate(): Promise<void> {
-    const { page } = journey;
+  it('is sent from the profile gate to its loaded registration information', async () => {
+    const { page, service } = journey;
     await page.getByText('申请供货').first().click();
     const tip = page.locator('.tw-tip-dialog');
     await tip.getByText('请立即修改!').waitFor();
     await tip.getByText('确定', { exact: true }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'c_zhuce']);
-  }
-
-  it('is sent from the profile gate to its loaded registration information', async () => {
-    const { page, service } = journey;
-    await openFromGate();
 
     const stored = service.store.get(supplierProfiles).of(rejected.userId).account;
     await expect
@@ -65,7 +59,7 @@ describe('a rejected supplier corrects its registration information', () => {
       .poll(async () => (await draftKeys(page)).map((key) => key.replace(/^\d+\|/, '')).sort())
       .toEqual(['draft registration_information', 'draft registration_information/photos']);
     await page.reload();
-    await openFromGate();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'c_zhuce']);
     await page.getByText('已恢复未提交的内容').waitFor();
     await expect.poll(() => row('fax').locator('input').inputValue()).toBe('0769-85550000');
     await expect(front.locator('.tw-image-pick-cell > img').getAttribute('src')).resolves.toMatch(
