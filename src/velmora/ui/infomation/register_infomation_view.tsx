@@ -5,8 +5,8 @@ import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, getTitleLayout, SubmitButton } from '@kit/widget/custom_widget';
 import { DraftNote } from '@kit/widget/draft_note';
-import { ImagePickerWidget } from '@kit/widget/image_pick';
 import type { SystemConfigBean } from '@app/bean/config_bean';
+import { CompanyPhotoGrids } from '@app/widget/company_photo_grids';
 import { pickNature } from '@app/widget/nature_picker';
 import type { RegisterInfomationViewModel } from './register_infomation_view_model';
 import './register_infomation_page.css';
@@ -35,19 +35,7 @@ function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfo
       <div className="vm-info-scroll">
         {model.draftRestored && <DraftNote onDiscard={() => void model.discardDraft()} />}
         {getChildrens(model.titleControls, pick)}
-        <ImagePickerWidget assets={model.license} title="营业执照" onChange={photosChosen} />
-        <ImagePickerWidget
-          assets={model.idcardZheng}
-          title="法人身份证正面(必填)"
-          showLine
-          onChange={photosChosen}
-        />
-        <ImagePickerWidget
-          assets={model.idcardFan}
-          title="法人身份证反面(必填)"
-          showLine
-          onChange={photosChosen}
-        />
+        <CompanyPhotoGrids photos={model} onChange={photosChosen} />
         {getTitleLayout('基本信息')}
         {getChildrens(model.baseControls, () => {})}
       </div>
