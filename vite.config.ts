@@ -7,9 +7,11 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { firstRouteChunkGroups } from './scripts/first_route_chunks.ts';
 import { firstRoutePreload } from './scripts/first_route_preload.ts';
 import { precompress } from './scripts/precompress.ts';
+import { prerenderLogin } from './scripts/prerender_login.ts';
 import { PREACT_ALIASES } from './scripts/preact_aliases.ts';
 import { serviceAddressCheck } from './scripts/service_address_check.ts';
 import { BROWSER_PREFERENCE_PREFIX } from './src/tarnwick/platform/browser_preferences.ts';
+import { AGREEMENT_KEY } from './src/velmora/widget/agreement_key.ts';
 import { DEMO_SERVICE_URL, demoServiceProxy } from './demo-service/start/dev_proxy.ts';
 
 // The chunks of the first routes, built apart so each route loads only its own.
@@ -36,6 +38,11 @@ export default defineConfig(({ mode }) => {
           signedIn: ['src/velmora/ui/tab/tab_navigator.tsx'],
           sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
         },
+      }),
+      prerenderLogin({
+        sessionKey: `${BROWSER_PREFERENCE_PREFIX}token`,
+        consentKey: `${BROWSER_PREFERENCE_PREFIX}${AGREEMENT_KEY}`,
+        styledBy: ['src/velmora/app_root.tsx', 'src/velmora/ui/user/login_page.tsx'],
       }),
       compileHints(FIRST_ROUTE_CHUNKS.map((chunk) => chunk.name)),
       appShell(),

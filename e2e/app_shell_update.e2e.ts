@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './support/journey';
+import { startJourney, WITH_APP_SHELL, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
 import { DIST_DIR } from './support/paths';
 import { signInThroughForm } from './support/sign_in';
@@ -42,7 +42,7 @@ describe('a new build of the browser app', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'app-shell-'));
     cpSync(DIST_DIR, dir, { recursive: true });
-    journey = await startJourney({}, [], dir);
+    journey = await startJourney(WITH_APP_SHELL, [], dir);
     await signInThroughForm(journey);
   });
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
-import { startJourney, type Journey } from './support/journey';
+import { startJourney, WITH_APP_SHELL, type Journey } from './support/journey';
 import { tabBar } from './support/main_tabs';
 import { backFromTop, pageStack, topPage } from './support/page_stack';
 import { settled } from './support/settled';
@@ -52,7 +52,7 @@ describe('the app without a network', () => {
   let orderId: number;
 
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney(WITH_APP_SHELL);
     await signInThroughForm(journey);
     const placed = journey.service.control.takeStep('placeOrder', {
       userId: APPROVED_ACCOUNT.userId,

@@ -37,6 +37,10 @@ if (!(FILTERED in printError)) {
   console.error = Object.assign(filtered, { [FILTERED]: true });
 }
 
+// Preact runs effects a frame after a render, or 35 ms later without one: a frame still pending
+// when the file ends would find jsdom's window gone ("cancelAnimationFrame is not defined").
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 // Work that outlives its test file (a timer, a request's late answer) must not log through the
 // runner: its channel closes with the file, and a log still on its way then fails a green run
 // ("Closing rpc while onUserConsoleLog was pending"). Tests end their own work (see

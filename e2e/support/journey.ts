@@ -14,6 +14,11 @@ export const PHONE = {
   locale: 'zh-CN',
 } as const;
 
+// Once installed, the app shell's worker answers the page's files itself, out of reach of
+// `page.route` and of an offline context: a journey about the worker asks for it.
+const OWN_NETWORK: BrowserContextOptions = { serviceWorkers: 'block' };
+export const WITH_APP_SHELL: BrowserContextOptions = { serviceWorkers: 'allow' };
+
 /**
  * What one journey runs against: its own demo service in test mode serving the build, and its
  * own phone (a browser context of the file's Chromium), so journeys in parallel share nothing.
@@ -45,7 +50,7 @@ export async function startJourney(
   const service = await createDemoServer({ testMode: true, distDir });
   const ownBrowser = chromiumArgs.length > 0 ? launchChromium(chromiumArgs) : undefined;
   const context = await (ownBrowser ?? fileBrowser())
-    .then((browser) => browser.newContext({ ...PHONE, ...phone }))
+    .then((browser) => browser.newContext({ ...PHONE, ...OWN_NETWORK, ...phone }))
     .catch(async (error: unknown) => {
       await (await ownBrowser?.catch(() => undefined))?.close();
       await service.close();

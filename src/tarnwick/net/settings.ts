@@ -1,4 +1,5 @@
-import { isSafeTransport, readCleartextHosts } from './cleartext';
+// The build's configuration loads this file too, where imports need their extension.
+import { isSafeTransport, readCleartextHosts } from './cleartext.ts';
 
 export interface ServiceSettings {
   /** Absolute http(s) address ending in "/"; plain http only where the build allows it. */

@@ -5,7 +5,7 @@ import { answerStore, draftStore, type FakeKeptStore } from '@kit/platform/kept_
 import { accountKey } from '@kit/offline/kept_account';
 import { keepAnswer, readKept } from '@kit/offline/kept_answers';
 import { UtilsApi } from '@app/api/utils_api';
-import { UserModel } from './user_model';
+import { forgetOtherAccounts, UserModel } from './user_model';
 import { getPhone, getUID, setUID } from '@app/util/utils';
 
 async function open(store: FakePreferenceStore): Promise<void> {
@@ -14,6 +14,8 @@ async function open(store: FakePreferenceStore): Promise<void> {
 }
 
 afterEach(() => preferenceStore.reset());
+
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserModel', () => {
   it('starts from the stored token', async () => {
@@ -68,11 +70,16 @@ describe('UserModel', () => {
     const model = new UserModel();
 
     model.saveToken('tok-3', '13812345678', '42');
-    await vi.waitFor(() =>
-      expect([...answers.values.keys(), ...drafts.values.keys()]).toEqual([
-        '42|PurchaseOrder 1009 null',
-      ]),
-    );
+    // Nothing of the store is touched during the sign-in's requests.
+    await flushPromises();
+    expect(answers.values.size + drafts.values.size).toBe(3);
+    await forgetOtherAccounts();
+    expect([...answers.values.keys(), ...drafts.values.keys()]).toEqual([
+      '42|PurchaseOrder 1009 null',
+    ]);
+    answers.values.set('7|PurchaseOrder 1009 null', { data: {}, at: 3 });
+    await forgetOtherAccounts();
+    expect(answers.values.has('7|PurchaseOrder 1009 null')).toBe(true);
 
     model.clearUser();
     await vi.waitFor(() => expect(answers.values.size + drafts.values.size).toBe(0));

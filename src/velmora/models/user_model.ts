@@ -1,11 +1,25 @@
 import { ChangeNotifier } from '@kit/utils/change_notifier';
 import { getToken, setToken } from '@kit/utils/preference_utils';
 import { setKeptOwner } from '@kit/offline/kept_owner';
-import { runWhenIdle } from '@kit/platform/idle';
 import { setPhone, setUID } from '@app/util/utils';
 
 // Loaded with the first kept answer's code, not with the sign-in form.
 const keptAccount = () => import('@kit/offline/kept_account');
+
+/** The account signed in last, whose sign-in left another account's kept data to remove. */
+let signedInAccount: string | undefined;
+
+/**
+ * Removes what another account kept on the device, once after a sign-in. The home tab runs it
+ * among its warm-ups: the store's code and IndexedDB would otherwise compete with the sign-in's
+ * requests. Until then nothing of the other account is read, as kept keys carry their account.
+ */
+export function forgetOtherAccounts(): Promise<void> {
+  const uid = signedInAccount;
+  signedInAccount = undefined;
+  if (uid === undefined) return Promise.resolve();
+  return keptAccount().then(({ keepOnlyAccount }) => keepOnlyAccount(uid));
+}
 
 /** The signed-in user; `accessToken` is "" when nobody is signed in. */
 export class UserModel extends ChangeNotifier {
@@ -22,8 +36,7 @@ export class UserModel extends ChangeNotifier {
     setPhone(phone);
     setUID(uid);
     setKeptOwner(uid, true);
-    // What another account left goes once the first rows had their turn.
-    runWhenIdle(() => void keptAccount().then(({ keepOnlyAccount }) => keepOnlyAccount(uid)));
+    signedInAccount = uid;
     this.notify();
   }
 
@@ -32,6 +45,7 @@ export class UserModel extends ChangeNotifier {
    * are told by whoever navigates away.
    */
   clearUser(): void {
+    signedInAccount = undefined;
     setKeptOwner('');
     void keptAccount().then(({ forgetKept }) => forgetKept());
     this.accessToken = '';

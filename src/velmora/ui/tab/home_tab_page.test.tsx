@@ -13,6 +13,7 @@ import { waitingAnswers } from '@app/test_support/waiting_answers';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { loadApplyTaskDialog } from '@app/widget/apply_task_dialog_loader';
 import { startAppShell } from '@app/routes/app_shell_start';
+import { forgetOtherAccounts } from '@app/models/user_model';
 
 // The warm-up loads later pages' code when the tab is idle: in a test, that load would outlive
 // the test (and log after it). The page is checked to start it; warm_up.test.ts tests the rest.
@@ -43,13 +44,14 @@ const showPage = (agreed = true) =>
   });
 
 describe('HomeTabPage', () => {
-  it('warms up the detail, the quotation dialog and the app shell once its first rows are in', async () => {
+  it("warms up the detail, the quotation dialog, the app shell and a sign-in's clean-up once its first rows are in", async () => {
     vi.mocked(warmUpFromHome).mockClear();
     answering(overviewJson({ demandList: categories(2) }));
     await showPage();
     expect(warmUpFromHome).toHaveBeenCalledWith(expect.any(Promise), [
       loadApplyTaskDialog,
       startAppShell,
+      forgetOtherAccounts,
     ]);
   });
 

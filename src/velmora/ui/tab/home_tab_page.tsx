@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { afterNextPaint } from '@kit/platform/idle';
 import { useModelBinding } from '@kit/provider/use_view_model';
+import { forgetOtherAccounts } from '@app/models/user_model';
 import { startAppShell } from '@app/routes/app_shell_start';
 import { warmUpFromHome } from '@app/routes/warm_up';
 import { useAgreementConsent } from '@app/widget/agreement_consent';
@@ -23,8 +24,12 @@ export function HomeTabPage({ waitingWork, onOpenMessages, onRowsPainted }: Home
   const model = useModelBinding(() => new HomeTabViewModel());
   const consent = useAgreementConsent();
   // The quotation dialog too: "申请供货" on a row is a likely first tap. And the browser's app
-  // shell, whose first fill fetches the whole build.
-  useEffect(() => warmUpFromHome(model.firstRows, [loadApplyTaskDialog, startAppShell]), [model]);
+  // shell, whose first fill fetches the whole build; and a new sign-in's clean-up of the device.
+  useEffect(
+    () =>
+      warmUpFromHome(model.firstRows, [loadApplyTaskDialog, startAppShell, forgetOtherAccounts]),
+    [model],
+  );
   useEffect(() => waitingWork.start(model.firstRows), [waitingWork, model]);
   useEffect(() => {
     if (onRowsPainted === undefined) return;

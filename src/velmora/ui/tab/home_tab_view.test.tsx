@@ -118,6 +118,45 @@ describe('HomeTabView', () => {
     }
   });
 
+  describe('until the first rows are painted', () => {
+    const waiting = () => {
+      const model = overview({ demandList: categoriesJson(5) });
+      model.pictureWaiting = true;
+      return model;
+    };
+    const selected = () =>
+      screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+
+    it('draws the bar still, on its first tab, then the live one in its place', async () => {
+      const model = waiting();
+      await show(model);
+      expect(document.querySelector('.vm-home-tabs-static')).not.toBeNull();
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+        '类别1',
+        '类别2',
+        '类别3',
+        '类别4',
+        '类别5',
+      ]);
+      expect(selected()).toEqual(['true', 'false', 'false', 'false', 'false']);
+      act(() => {
+        model.pictureWaiting = false;
+        model.notifyListeners();
+      });
+      expect(document.querySelector('.vm-home-tabs-static')).toBeNull();
+      expect(document.querySelector('.vm-home-tabs.vm-home-tabs-scrolling')).not.toBeNull();
+      expect(selected()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    });
+
+    it('answers a tab tapped on the still bar', async () => {
+      await show(waiting());
+      await userEvent.click(screen.getByRole('tab', { name: '类别3' }));
+      expect(document.querySelector('.vm-home-tabs-static')).toBeNull();
+      expect(screen.getByRole('tab', { name: '类别3' })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByText('list 13')).toBeInTheDocument();
+    });
+  });
+
   it('draws no category bar without categories', async () => {
     const categoryPage = await show(overview({ demandList: [] }));
     expect(screen.queryByRole('tab')).toBeNull();

@@ -136,31 +136,92 @@ function Totals({ model }: { model: HomeTabViewModel }) {
 /** Draws the list of one category by its id. */
 export type CategoryPage = (typeId: string) => ReactNode;
 
+interface TabBarProps {
+  titles: string[];
+  className: string;
+  stretch: boolean;
+  onPick: (index: number) => void;
+}
+
+/**
+ * The category bar as antd-mobile's draws it at rest on its first tab, without measuring or
+ * animating: what the first rows' frame shows until they are painted.
+ */
+function StaticTabBar({ titles, className, stretch, onPick }: TabBarProps) {
+  const wrapper = stretch
+    ? 'adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch'
+    : 'adm-tabs-tab-wrapper';
+  return (
+    <div className={`adm-tabs ${className} vm-home-tabs-static`}>
+      <div className="adm-tabs-header">
+        {!stretch && <div className="adm-tabs-header-mask adm-tabs-header-mask-right" />}
+        <div role="tablist" className="adm-tabs-tab-list">
+          {titles.map((title, i) => (
+            <div key={String(i)} className={wrapper}>
+              <div
+                role="tab"
+                aria-selected={i === 0}
+                tabIndex={i === 0 ? 0 : -1}
+                className={i === 0 ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
+                onClick={() => onPick(i)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') onPick(i);
+                }}
+              >
+                {title}
+                {i === 0 && <div className="adm-tabs-tab-line" />}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 function Categories({
   categories,
   categoryPage,
+  settled,
 }: {
   categories: DemandList[];
   categoryPage: CategoryPage;
+  /** The first rows are painted: the bar may measure and animate. */
+  settled: boolean;
 }) {
   const [active, setActive] = useState(0);
+  // A tab picked before the first rows are painted brings the live bar at once.
+  const [picked, setPicked] = useState(false);
   // A category page is built when first shown and then kept, with its list and scroll position.
   const [built] = useState(() => new Set<number>());
   const current = Math.min(active, categories.length - 1);
   built.add(current);
   const scrolling = categories.length >= SCROLLING_TABS;
+  const className = scrolling ? 'vm-home-tabs vm-home-tabs-scrolling' : 'vm-home-tabs';
   return (
     <>
-      <Tabs
-        className={scrolling ? 'vm-home-tabs vm-home-tabs-scrolling' : 'vm-home-tabs'}
-        activeKey={String(current)}
-        stretch={!scrolling}
-        onChange={(key) => setActive(Number(key))}
-      >
-        {categories.map((category, i) => (
-          <Tabs.Tab key={String(i)} title={category.label ?? ''} />
-        ))}
-      </Tabs>
+      {settled || picked ? (
+        <Tabs
+          className={className}
+          activeKey={String(current)}
+          stretch={!scrolling}
+          onChange={(key) => setActive(Number(key))}
+        >
+          {categories.map((category, i) => (
+            <Tabs.Tab key={String(i)} title={category.label ?? ''} />
+          ))}
+        </Tabs>
+      ) : (
+        <StaticTabBar
+          titles={categories.map((category) => category.label ?? '')}
+          className={className}
+          stretch={!scrolling}
+          onPick={(index) => {
+            setPicked(true);
+            setActive(index);
+          }}
+        />
+      )}
       <Pager index={current} onIndexChange={setActive} className="vm-home-pages">
         {categories.map((category, i) => (
           <Fragment key={category.value ?? `c${i}`}>
@@ -207,7 +268,11 @@ function HomeContent({
         </RefreshList>
       </div>
       {model.demandList.length > 0 && (
-        <Categories categories={model.demandList} categoryPage={categoryPage} />
+        <Categories
+          categories={model.demandList}
+          categoryPage={categoryPage}
+          settled={!model.pictureWaiting}
+        />
       )}
     </div>
   );
