@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profiles';
 import { PurchaseAccountApi } from '../src/velmora/api/purchase_account_api';
 import { startJourney, type Journey } from './support/journey';
+import { draftKeys } from './support/kept_drafts';
 import { watchServiceLog, type ServiceLog } from './support/service_log';
 import { tabBar } from './support/main_tabs';
 import { pastRepeatGuard } from './support/page_clock';
@@ -81,6 +82,39 @@ describe('a new supplier company joins', () => {
     }
   });
 
+  it('keeps what was typed and picked across a reload, never the password', async () => {
+    const { page } = journey;
+    await typeInto(page, '输入您的账号', ACCOUNT);
+    await typeInto(page, '请设置密码', PASSWORD);
+    await typeInto(page, '请输入企业名称', '杭州青禾五金有限公司');
+    await pickPhoto(page, '营业执照', jpegPhoto(200, 60, 60), 'license.jpg');
+    await expect
+      .poll(async () => (await draftKeys(page, 'device-drafts')).sort())
+      .toEqual(['draft registration', 'draft registration/photos']);
+    const stack = await pageStack(page);
+
+    await page.reload();
+    await expect.poll(() => pageStack(page)).toEqual(stack);
+    await page.getByText('已恢复未提交的内容').waitFor();
+    await expect.poll(() => page.getByPlaceholder('输入您的账号').inputValue()).toBe(ACCOUNT);
+    expect(await page.getByPlaceholder('请输入企业名称').inputValue()).toBe('杭州青禾五金有限公司');
+    expect(await page.getByPlaceholder('请输入联系人手机').inputValue()).toBe(MOBILE);
+    expect(await page.getByPlaceholder('请设置密码').inputValue()).toBe('');
+    const license = page.locator('.tw-image-pick').filter({ hasText: '营业执照' });
+    await expect(license.locator('.tw-image-pick-cell > img').getAttribute('src')).resolves.toMatch(
+      /^blob:/,
+    );
+    await settled(page);
+    await journey.screenshot('register_restored');
+
+    // Thrown away, the form starts empty but for the mobile the code went to.
+    await page.getByText('放弃草稿').click();
+    await expect.poll(() => page.getByPlaceholder('输入您的账号').inputValue()).toBe('');
+    await expect.poll(() => license.locator('.tw-image-pick-cell').count()).toBe(0);
+    await expect.poll(() => draftKeys(page, 'device-drafts')).toEqual([]);
+    await typeInto(page, '请输入联系人手机', MOBILE);
+  });
+
   it('registers with three photos and is signed in on the main page', async () => {
     const { page, service } = journey;
     await typeInto(page, '输入您的账号', ACCOUNT);
@@ -147,6 +181,7 @@ describe('a new supplier company joins', () => {
     }
     const registrations = sent.sent(PurchaseAccountApi.register);
     expect(registrations).toHaveLength(2);
+    await expect.poll(() => draftKeys(page, 'device-drafts')).toEqual([]);
     expect(registrations[1]).toMatchObject({
       account: ACCOUNT,
       contact_mobile: MOBILE,

@@ -3,6 +3,7 @@ import { supplierProfiles } from '../demo-service/areas/profiles/supplier_profil
 import { DEMO_ACCOUNTS } from '../demo-service/areas/accounts/demo_accounts';
 import { UserApi } from '../src/velmora/api/user_api';
 import { formRow } from './support/form_rows';
+import { draftKeys } from './support/kept_drafts';
 import { startJourney, type Journey } from './support/journey';
 import { pageStack } from './support/page_stack';
 import { jpegPhoto, pickPhoto } from './support/photos';
@@ -52,6 +53,20 @@ describe('a rejected supplier corrects its registration information', () => {
     await pickPhoto(page, '法人身份证正面', jpegPhoto(90, 160, 220), 'front.jpg');
     await row('business_scope').locator('input').fill('五金制品，紧固件、模具');
     await row('fax').locator('input').fill('0769-85550000');
+
+    // The chosen photo and the typed texts survive a reload.
+    await expect
+      .poll(async () => (await draftKeys(page)).map((key) => key.replace(/^\d+\|/, '')).sort())
+      .toEqual(['draft registration_information', 'draft registration_information/photos']);
+    await page.reload();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'c_zhuce']);
+    await page.getByText('已恢复未提交的内容').waitFor();
+    await expect.poll(() => row('fax').locator('input').inputValue()).toBe('0769-85550000');
+    await expect(front.locator('.tw-image-pick-cell > img').getAttribute('src')).resolves.toMatch(
+      /^blob:/,
+    );
+    await settled(page);
+    await journey.screenshot('register_infomation_restored');
     await page.locator('.vm-info-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await journey.screenshot('register_infomation_edited');
 
@@ -84,6 +99,7 @@ describe('a rejected supplier corrects its registration information', () => {
     expect(profile.account.idcard_zheng).toMatch(/\/uploads\/[0-9a-f]+\.jpg$/);
     expect(profile.account.idcard_fan).toBe('/demo-assets/licences/idcard_fan.svg');
     expect(profile.basic.fax).toBe('0769-85550000');
+    await expect.poll(() => draftKeys(page)).toEqual([]);
     expect(service.store.userById(rejected.userId)?.profile).toEqual({
       isWrite: 1,
       checkStatus: 0,

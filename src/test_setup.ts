@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { toastStore } from '@kit/widget/toast';
-import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
+import { answerStore, deviceDraftStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
+import { keptSaved } from '@kit/offline/kept_saves';
 import { format } from 'node:util';
 
 // The suite runs many files at once, on a machine that may be busy with other work: a page's
@@ -10,10 +11,13 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // A toast outlives its test by two seconds, and a text on screen is not shown again.
 beforeEach(() => toastStore.clear());
-// jsdom has no IndexedDB: what a test keeps on the device stays in memory, and only in that test.
-beforeEach(() => {
+// jsdom has no IndexedDB: what a test keeps on the device stays in memory, and only in that test
+// (answers kept by the last test land in its own store first).
+beforeEach(async () => {
+  await keptSaved();
   answerStore.override(new FakeKeptStore());
   draftStore.override(new FakeKeptStore());
+  deviceDraftStore.override(new FakeKeptStore());
 });
 // antd-mobile measures lengths through computed styles, which jsdom does not lay out: it then
 // warns about its own px tester and an "auto" length. Only these known warnings are dropped;

@@ -1,30 +1,32 @@
-import { draftStore } from '@kit/platform/kept_store';
 import { errorText } from '@kit/utils/log_safe';
 import { isJsonMap, logger, type JsonMap } from '@kit/utils/utils';
-import { accountKey } from './kept_account';
+import { accountDrafts, type DraftPlace } from './draft_place';
 
 // Typing writes at most this often; a page hidden or closed writes at once.
 const SAVE_DELAY_MS = 300;
 
 /**
  * What was typed into one form of one record (`name`, e.g. "quotation/12"), kept on the device
- * for the account signed in until it is sent or discarded. Never hand it a password or a token.
+ * for the account signed in (or the device, `deviceDrafts`) until it is sent or discarded. Never hand it a password or a token.
  */
 export class DraftKeeper {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unsaved: JsonMap | undefined;
   private readonly flushNow = () => this.flush();
 
-  constructor(private readonly name: string) {
+  constructor(
+    private readonly name: string,
+    private readonly place: DraftPlace = accountDrafts,
+  ) {
     window.addEventListener('pagehide', this.flushNow);
   }
 
   /** The draft left by an earlier visit, if any. */
   async load(): Promise<JsonMap | undefined> {
-    const key = accountKey(`draft ${this.name}`);
+    const key = this.place.key(this.name);
     if (key === undefined) return undefined;
     try {
-      const value = await draftStore.get().get(key);
+      const value = await this.place.store().get(key);
       return isJsonMap(value) ? value : undefined;
     } catch (error) {
       logger.e(errorText(error));
@@ -44,10 +46,10 @@ export class DraftKeeper {
     this.timer = undefined;
     const value = this.unsaved;
     this.unsaved = undefined;
-    const key = accountKey(`draft ${this.name}`);
+    const key = this.place.key(this.name);
     if (value === undefined || key === undefined) return;
-    draftStore
-      .get()
+    this.place
+      .store()
       .set(key, value)
       .catch((error: unknown) => logger.e(errorText(error)));
   }
@@ -56,10 +58,10 @@ export class DraftKeeper {
   discard(): Promise<void> {
     clearTimeout(this.timer);
     this.unsaved = undefined;
-    const key = accountKey(`draft ${this.name}`);
+    const key = this.place.key(this.name);
     if (key === undefined) return Promise.resolve();
-    return draftStore
-      .get()
+    return this.place
+      .store()
       .del(key)
       .catch((error: unknown) => logger.e(errorText(error)));
   }

@@ -1,5 +1,5 @@
 import { fakeService, refuse } from '@kit/net/fake_service';
-import { asSent, noParams, operation, operationKey, takes } from '@kit/net/operation';
+import { asSent, callKey, noParams, operation, operationKey, takes } from '@kit/net/operation';
 import { RequestError } from '@kit/net/request_error';
 import { answerStore, draftStore, FakeKeptStore } from '@kit/platform/kept_store';
 import { FakeOnlineWatcher, onlineWatcher } from '@kit/platform/online_watcher';
@@ -9,6 +9,8 @@ import { ListPojoBean, listOperation } from '@kit/provider/list_pojo_bean';
 import { ViewStateRefreshListModel } from '@kit/provider/list_view_model_refresh';
 import { logger } from '@kit/utils/utils';
 import { forgetKept, keepForAccount } from './kept_account';
+import { keepAnswer, readKept } from './kept_answers';
+import { keptSaved } from './kept_saves';
 import { offlineText } from './offline_banner';
 
 vi.mock('../widget/toast', () => ({ showToast: vi.fn() }));
@@ -73,7 +75,7 @@ async function keptOnce<M extends BaseViewModel>(make: () => M): Promise<void> {
   const first = make();
   await first.initData();
   first.dispose();
-  await settle();
+  await keptSaved();
 }
 
 describe('a list keeps its first page', () => {
@@ -223,6 +225,41 @@ describe('a load of several calls falls back call by call', () => {
     const model = new Overview();
     expect(await model.initData()).toBe(false);
     model.dispose();
+  });
+});
+
+describe('saving waits for the page to be drawn and the browser to be idle', () => {
+  it('writes nothing while the first rows are drawn, then the newest answer of each call', async () => {
+    keepAnswer(DETAIL, { id: '7' }, { title: '旧' }, 1);
+    keepAnswer(DETAIL, { id: '7' }, { title: '新' }, 2);
+    keepAnswer(DETAIL, { id: '8' }, { title: '另' }, 3);
+    await settle();
+    expect(answers.values.size).toBe(0);
+    expect(await readKept(DETAIL, { id: '7' })).toEqual({ data: { title: '新' }, at: 2 });
+    await keptSaved();
+    expect(Object.fromEntries(answers.values)).toEqual({
+      [`u1|${callKey(DETAIL, { id: '7' })}`]: { data: { title: '新' }, at: 2 },
+      [`u1|${callKey(DETAIL, { id: '8' })}`]: { data: { title: '另' }, at: 3 },
+    });
+  });
+
+  it.each([
+    ['a logout', () => void forgetKept()],
+    ['another account signing in', () => void keepForAccount('u2')],
+  ])('after %s before the save, nothing of it is written or read', async (_, then) => {
+    keepAnswer(DETAIL, { id: '7' }, { title: '钢板' });
+    then();
+    expect(await readKept(DETAIL, { id: '7' })).toBeUndefined();
+    await keptSaved();
+    expect(answers.values.size).toBe(0);
+  });
+
+  it('writes at once when the page is hidden', async () => {
+    keepAnswer(DETAIL, { id: '7' }, { title: '钢板' });
+    window.dispatchEvent(new Event('pagehide'));
+    // Well before the idle moment (300 ms without requestIdleCallback).
+    await vi.waitFor(() => expect(answers.values.size).toBe(1), { timeout: 150 });
+    await keptSaved();
   });
 });
 

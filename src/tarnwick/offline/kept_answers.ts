@@ -2,14 +2,15 @@ import { callKey, type Operation } from '@kit/net/operation';
 import { errorText } from '@kit/utils/log_safe';
 import { asT, isJsonMap, logger } from '@kit/utils/utils';
 import { mayHaveKept, noteKept } from './kept_owner';
+import { queueKept, queuedKept } from './kept_saves';
 
 /** The store and the account load on first use: the sign-in form needs neither. */
-async function keptPlace(operation: Operation, parameters: Record<string, unknown> | undefined) {
+async function keptPlace(name: string) {
   const [{ accountKey }, { answerStore }] = await Promise.all([
     import('./kept_account'),
     import('@kit/platform/kept_store'),
   ]);
-  return { key: accountKey(callKey(operation, parameters)), store: answerStore.get() };
+  return { key: accountKey(name), store: answerStore.get() };
 }
 
 /** An answer kept on the device, with the time it arrived. */
@@ -23,9 +24,12 @@ export async function readKept(
   operation: Operation,
   parameters: Record<string, unknown> | undefined,
 ): Promise<KeptAnswer | undefined> {
+  const name = callKey(operation, parameters);
+  const queued = queuedKept(name);
+  if (queued !== undefined) return queued;
   if (!mayHaveKept()) return undefined;
   try {
-    const { key, store } = await keptPlace(operation, parameters);
+    const { key, store } = await keptPlace(name);
     if (key === undefined) return undefined;
     const value = await store.get(key);
     if (!isJsonMap(value)) return undefined;
@@ -38,7 +42,10 @@ export async function readKept(
   }
 }
 
-/** Keeps this answer as the call's last; in the background, a failure only logged. */
+/**
+ * Keeps this answer as the call's last: written once the page is drawn and the browser idle, a
+ * failure only logged; read back at once meanwhile.
+ */
 export function keepAnswer(
   operation: Operation,
   parameters: Record<string, unknown> | undefined,
@@ -46,9 +53,7 @@ export function keepAnswer(
   at = Date.now(),
 ): void {
   noteKept();
-  keptPlace(operation, parameters)
-    .then(({ key, store }) => (key === undefined ? undefined : store.set(key, { data, at })))
-    .catch((error: unknown) => logger.e(errorText(error)));
+  queueKept(callKey(operation, parameters), { data, at });
 }
 
 /** The page a kept answer is drawn on. */

@@ -6,15 +6,22 @@
 let owner = '';
 /** False from a sign-in until something is kept: the device holds nothing of the account. */
 let anyKept = false;
+/** Counts owner changes: a save queued before one belongs to a session that has ended. */
+let session = 0;
 
 /** `signedIn` for a sign-in, which starts with nothing kept; else a start of the app. */
 export function setKeptOwner(id: string, signedIn = false): void {
   owner = id;
+  session += 1;
   anyKept = id !== '' && !signedIn;
 }
 
 export function keptOwner(): string {
   return owner;
+}
+
+export function keptSession(): number {
+  return session;
 }
 
 /** Something of the account is being kept. */

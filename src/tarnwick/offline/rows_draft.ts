@@ -1,6 +1,7 @@
 import { asT, isJsonMap } from '@kit/utils/utils';
 import type { CustomControlMap } from '@kit/widget/custom_control_model';
 import { DraftKeeper } from './draft_keeper';
+import type { DraftPlace } from './draft_place';
 
 /** A picker's choice as the draft can keep it; anything else is chosen again. */
 const keptValue = (value: unknown) =>
@@ -17,8 +18,8 @@ export class RowsDraft {
   /** The rows show what an earlier visit typed and did not send. */
   restored = false;
 
-  constructor(name: string) {
-    this.keeper = new DraftKeeper(name);
+  constructor(name: string, place?: DraftPlace) {
+    this.keeper = new DraftKeeper(name, place);
   }
 
   /** Lays a kept draft over the rows as they were loaded, then keeps what is typed into them. */

@@ -1,6 +1,6 @@
 import { facility } from './facility';
 
-/** A device store of plain JSON values by key, kept across starts (one per use: answers, drafts). */
+/** A device store of plain JSON values (and blobs) by key, kept across starts (one per use: answers, drafts). */
 export interface KeptStore {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
@@ -48,16 +48,26 @@ class IndexedDbStore implements KeptStore {
   }
 }
 
+/** A copy as IndexedDB would keep it; a blob, which cannot change, is shared. */
+function copied(value: unknown): unknown {
+  if (value instanceof Blob) return value;
+  if (Array.isArray(value)) return value.map(copied);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copied(item)]));
+  }
+  return structuredClone(value);
+}
+
 /** In memory, for tests: `values` shows what would be on the device. */
 export class FakeKeptStore implements KeptStore {
   readonly values = new Map<string, unknown>();
 
   get(key: string): Promise<unknown> {
-    return Promise.resolve(structuredClone(this.values.get(key)));
+    return Promise.resolve(copied(this.values.get(key)));
   }
 
   set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, structuredClone(value));
+    this.values.set(key, copied(value));
     return Promise.resolve();
   }
 
@@ -80,3 +90,5 @@ export class FakeKeptStore implements KeptStore {
 export const answerStore = facility<KeptStore>(() => new IndexedDbStore('answers'));
 /** What was typed into forms not sent yet. */
 export const draftStore = facility<KeptStore>(() => new IndexedDbStore('drafts'));
+/** Drafts of forms filled before any sign-in: they belong to the device, not to an account. */
+export const deviceDraftStore = facility<KeptStore>(() => new IndexedDbStore('device-drafts'));

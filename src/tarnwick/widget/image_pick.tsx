@@ -30,10 +30,17 @@ export interface ImagePickerWidgetProps {
   assets: PickerAsset[];
   title: string;
   showLine?: boolean;
+  /** The grid added or removed a picture. */
+  onChange?: () => void;
 }
 
 /** A titled grid of pictures with a delete mark on each and an add button while there is room. */
-export function ImagePickerWidget({ assets, title, showLine = false }: ImagePickerWidgetProps) {
+export function ImagePickerWidget({
+  assets,
+  title,
+  showLine = false,
+  onChange,
+}: ImagePickerWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Closes an open photo menu when the grid leaves, so a late pick changes nothing.
   const unmount = useRef<AbortController>(undefined);
@@ -54,7 +61,9 @@ export function ImagePickerWidget({ assets, title, showLine = false }: ImagePick
     assets.push(...restored.map((entity) => new PickerAsset(entity)));
     assets.splice(0, Math.max(0, assets.length - maxAssets));
     rebuild();
-  }, [pageKey, title, assets]);
+    onChange?.();
+    // A new handler claims again and finds nothing: the photos are handed over once.
+  }, [pageKey, title, assets, onChange]);
 
   const getAssetsCunt = () => assets.length;
 
@@ -67,12 +76,14 @@ export function ImagePickerWidget({ assets, title, showLine = false }: ImagePick
     if (!picked || signal?.aborted) return;
     assets.push(...picked.map((entity) => new PickerAsset(entity)));
     rebuild();
+    onChange?.();
   };
 
   const remove = (asset: PickerAsset) => {
     const index = assets.indexOf(asset);
     if (index >= 0) assets.splice(index, 1);
     rebuild();
+    onChange?.();
   };
 
   const choseImageBtn = () => (

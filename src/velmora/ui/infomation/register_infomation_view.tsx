@@ -1,12 +1,12 @@
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
 import { PhotoUploadsView } from '@app/widget/photo_uploads_view';
 import type { CustomControlModel } from '@kit/widget/custom_control_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, getTitleLayout, SubmitButton } from '@kit/widget/custom_widget';
 import { DraftNote } from '@kit/widget/draft_note';
-import { ImagePickerWidget } from '@kit/widget/image_pick';
 import type { SystemConfigBean } from '@app/bean/config_bean';
+import { CompanyPhotoGrids } from '@app/widget/company_photo_grids';
 import { pickNature } from '@app/widget/nature_picker';
 import type { RegisterInfomationViewModel } from './register_infomation_view_model';
 import './register_infomation_page.css';
@@ -25,6 +25,7 @@ function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfo
     model.rowChosen();
     redraw();
   };
+  const photosChosen = useCallback(() => void model.photosChosen(), [model]);
   const pick = (row: CustomControlModel) => void pickNature(row, getSystemConfig, chosen);
   const submit = async () => {
     if (await model.upload()) onDone();
@@ -32,11 +33,9 @@ function RegisterInfomationForm({ model, getSystemConfig, onDone }: RegisterInfo
   return (
     <div className="vm-info-form">
       <div className="vm-info-scroll">
-        {model.draft.restored && <DraftNote onDiscard={() => void model.discardDraft()} />}
+        {model.draftRestored && <DraftNote onDiscard={() => void model.discardDraft()} />}
         {getChildrens(model.titleControls, pick)}
-        <ImagePickerWidget assets={model.license} title="营业执照" />
-        <ImagePickerWidget assets={model.idcardZheng} title="法人身份证正面(必填)" showLine />
-        <ImagePickerWidget assets={model.idcardFan} title="法人身份证反面(必填)" showLine />
+        <CompanyPhotoGrids photos={model} onChange={photosChosen} />
         {getTitleLayout('基本信息')}
         {getChildrens(model.baseControls, () => {})}
       </div>

@@ -297,4 +297,45 @@ describe('the registration information typed and not saved', () => {
     expect(after.draft.restored).toBe(false);
     after.dispose();
   });
+
+  it('brings back a chosen photo in its grid, uploads it, and forgets it once saved', async () => {
+    const { upload, saved } = serve();
+    const first = await loaded();
+    first.idcardFan.splice(
+      0,
+      1,
+      new PickerAsset(new FakePhotoAsset('blob:b', new Blob(['x']), 'back.jpg')),
+    );
+    await first.photosChosen();
+    first.dispose();
+
+    const again = await loaded();
+    expect(again.draftRestored).toBe(true);
+    expect([again.license[0].url, again.idcardFan[0].entity?.path]).toEqual([
+      '/demo/l.svg',
+      'back.jpg',
+    ]);
+    expect(await again.upload()).toBe(true);
+    expect(upload.mock.calls.map(([asset]) => asset.path)).toEqual(['back.jpg']);
+    expect(saved()[0]).toMatchObject({ idcardFan: '/uploads/back.jpg' });
+    again.dispose();
+
+    const after = await loaded();
+    expect([after.draftRestored, after.idcardFan[0].url]).toEqual([false, '/demo/f.svg']);
+    after.dispose();
+  });
+
+  it('puts the saved photos back when the draft is discarded', async () => {
+    serve();
+    const first = await loaded();
+    first.license.splice(0, 1);
+    await first.photosChosen();
+    first.dispose();
+    const again = await loaded();
+    expect(again.license).toEqual([]);
+    vi.setSystemTime(1_010_000);
+    await again.discardDraft();
+    expect([again.draftRestored, again.license[0]?.url]).toEqual([false, '/demo/l.svg']);
+    again.dispose();
+  });
 });

@@ -1,3 +1,4 @@
+import { PhotosDraft } from '@kit/offline/photos_draft';
 import { RowsDraft } from '@kit/offline/rows_draft';
 import { BaseViewModel, ViewLoadingStatus } from '@kit/provider/base_view_model';
 import { MyNumberTextInputFormatter } from '@kit/utils/number_input_formatter';
@@ -64,8 +65,11 @@ export class RegisterInfomationViewModel extends BaseViewModel {
   idcardFan: PickerAsset[] = [];
   /** How far each new photo's upload is, while "完成" sends them. */
   readonly uploads = new PhotoUploads(() => this.notifyListeners());
-  /** The texts typed and chosen and not saved, kept until they are; not the photos. */
+  /** The texts typed and chosen and not saved, kept until they are. */
   readonly draft = new RowsDraft('registration_information');
+  /** The three grids as chosen and not saved. */
+  private readonly photosDraft = new PhotosDraft('registration_information');
+  private photosRestored = false;
   private saving = false;
 
   constructor(private readonly profileState: ProfileStateCache) {
@@ -76,17 +80,42 @@ export class RegisterInfomationViewModel extends BaseViewModel {
     this.titleControls = titleRows();
     this.baseControls = baseRows();
     return this.request(UserApi.baseInfo, undefined, {
-      callBack: (data) => {
+      callBack: async (data) => {
         this.fill(data);
-        return this.draft.over(new Map([...this.titleControls, ...this.baseControls]));
+        await this.draft.over(new Map([...this.titleControls, ...this.baseControls]));
+        await this.restorePhotos();
       },
     });
   }
 
+  /** The form opened with what an earlier visit typed or chose and did not save. */
+  get draftRestored(): boolean {
+    return this.draft.restored || this.photosRestored;
+  }
+
   /** The information as saved again, and the draft goes. */
   async discardDraft(): Promise<void> {
-    await this.draft.discard();
+    this.photosRestored = false;
+    await Promise.all([this.draft.discard(), this.photosDraft.discard()]);
     await this.initData();
+  }
+
+  /** A grid added or removed a photo; resolves once the draft has it. */
+  photosChosen(): Promise<void> {
+    return this.photosDraft.save(this.grids());
+  }
+
+  private grids() {
+    return { license: this.license, idcardZheng: this.idcardZheng, idcardFan: this.idcardFan };
+  }
+
+  private async restorePhotos(): Promise<void> {
+    const kept = await this.photosDraft.load();
+    this.photosRestored = kept !== undefined;
+    if (kept === undefined) return;
+    this.license = kept.license ?? this.license;
+    this.idcardZheng = kept.idcardZheng ?? this.idcardZheng;
+    this.idcardFan = kept.idcardFan ?? this.idcardFan;
   }
 
   /** A picker changed a row. */
@@ -144,7 +173,8 @@ export class RegisterInfomationViewModel extends BaseViewModel {
         callBack: () => {},
       });
       if (result === undefined) return false;
-      await this.draft.discard();
+      this.photosRestored = false;
+      await Promise.all([this.draft.discard(), this.photosDraft.discard()]);
       this.profileState.forgetBaseInfoCompete();
       return true;
     } finally {

@@ -46,11 +46,7 @@ export function LoginPage() {
     else if (outcome === 'signedIn') void appNavigator.pushNamedAndRemoveAll(RouteName.main);
   };
 
-  const register = async () => {
-    const result = await appNavigator.push(RouteName.register);
-    if (result !== undefined && result !== null)
-      void appNavigator.pushNamedAndRemoveAll(RouteName.main);
-  };
+  const register = () => void appNavigator.push(RouteName.register);
 
   return (
     <LoginView
@@ -61,7 +57,7 @@ export function LoginPage() {
       onToggleChecked={() => setChecked((value) => !value)}
       consent={consent}
       onSignIn={() => void signIn()}
-      onRegister={() => void register()}
+      onRegister={register}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { useClosePage } from '@kit/navigator';
+import { appNavigator, useClosePage } from '@kit/navigator';
 import { useModelBinding } from '@kit/provider/use_view_model';
 import { useAppModels } from '@app/models/app_models';
+import { RouteName } from '@app/routes/route_names';
 import { LoginViewModel } from './login_view_model';
 import { RegisterView } from './register_view';
 import { RegisterViewModel } from './register_view_model';
@@ -20,7 +21,10 @@ export function RegisterPage() {
       registerModel={registerModel}
       getSystemConfig={() => config.getSystemConfig()}
       user={user}
-      onDone={(outcome) => (outcome === 'signedIn' ? close('login') : close())}
+      // Straight to the main page: after a reload the sign-in form under it awaits no answer.
+      onDone={(outcome) =>
+        outcome === 'signedIn' ? void appNavigator.pushNamedAndRemoveAll(RouteName.main) : close()
+      }
     />
   );
 }

@@ -1,12 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
 import { useViewModel } from '@kit/provider/use_view_model';
 import { getChildrens } from '@kit/widget/custom_controls';
 import { customAppBar, SubmitButton } from '@kit/widget/custom_widget';
-import { ImagePickerWidget, type PickerAsset } from '@kit/widget/image_pick';
+import { DraftNote } from '@kit/widget/draft_note';
 import { LinearTextField } from '@kit/widget/linear_field_widget';
 import type { KeyboardType } from '@kit/widget/text_controller';
-import { TextEditingController } from '@kit/widget/text_controller';
 import accountIcon from '@assets/images/shoujihao.png';
 import passwordIcon from '@assets/images/mima.png';
 import companyIcon from '@assets/images/gongsi.png';
@@ -17,11 +16,13 @@ import contactIcon from '@assets/images/lianxirenxingming.png';
 import mailIcon from '@assets/images/youxiang.png';
 import codeIcon from '@assets/images/yanzhengma.png';
 import type { SystemConfigBean } from '@app/bean/config_bean';
+import { CompanyPhotoGrids } from '@app/widget/company_photo_grids';
 import { AgreementBlock } from '@app/widget/agreement_block';
 import { PhotoUploadsView } from '@app/widget/photo_uploads_view';
 import { pickNature } from '@app/widget/nature_picker';
 import type { LoginViewModel, SessionSink } from './login_view_model';
 import { leaveField } from './leave_field';
+import type { RegisterTextKey } from './register_form_draft';
 import type { RegisterOutcome, RegisterViewModel } from './register_view_model';
 import { SendCodeField } from './send_code_field';
 import type { SendCodeViewModel } from './send_code_view_model';
@@ -47,29 +48,7 @@ const addressRows = [
   ['address', '详细地址'],
 ] as const;
 
-type TextKey =
-  (typeof textRows)[number][0] | (typeof addressRows)[number][0] | 'captcha' | 'registeredCapital';
-
-const secret = new Set<TextKey>(['password', 'confirmation']);
-
-function createControllers(): Record<TextKey, TextEditingController> {
-  const keys: TextKey[] = [
-    ...textRows.map(([key]) => key),
-    'captcha',
-    'registeredCapital',
-    ...addressRows.map(([key]) => key),
-  ];
-  return Object.fromEntries(keys.map((key) => [key, new TextEditingController()])) as Record<
-    TextKey,
-    TextEditingController
-  >;
-}
-
-interface Photos {
-  license: PickerAsset[];
-  idcardZheng: PickerAsset[];
-  idcardFan: PickerAsset[];
-}
+const secret = new Set<RegisterTextKey>(['password', 'confirmation']);
 
 export interface RegisterViewProps {
   /** Holds the two nature rows. */
@@ -99,12 +78,18 @@ export function RegisterView({
   user,
   onDone,
 }: RegisterViewProps) {
-  const [texts] = useState(createControllers);
-  const [photos] = useState<Photos>(() => ({ license: [], idcardZheng: [], idcardFan: [] }));
+  useViewModel(registerModel);
+  const { texts, photos } = registerModel.draft;
+  const photosChosen = useCallback(() => void registerModel.draft.photosChosen(), [registerModel]);
   const [checked, setChecked] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const field = (key: TextKey, hint: string, icon?: string, inputType: KeyboardType = 'text') => (
+  const field = (
+    key: RegisterTextKey,
+    hint: string,
+    icon?: string,
+    inputType: KeyboardType = 'text',
+  ) => (
     <LinearTextField
       key={key}
       controller={texts[key]}
@@ -150,6 +135,9 @@ export function RegisterView({
     <div className="vm-register-page">
       {customAppBar('注册')}
       <div className="vm-register-scroll">
+        {registerModel.draft.restored && (
+          <DraftNote onDiscard={() => void registerModel.discardDraft()} />
+        )}
         <div className="vm-register-fields">
           {textRows.map(([key, hint, icon, inputType]) => field(key, hint, icon, inputType))}
           <SendCodeField
@@ -168,9 +156,7 @@ export function RegisterView({
             }
           />
         </div>
-        <ImagePickerWidget assets={photos.license} title="营业执照" />
-        <ImagePickerWidget assets={photos.idcardZheng} title="法人身份证正面(必填)" showLine />
-        <ImagePickerWidget assets={photos.idcardFan} title="法人身份证反面(必填)" showLine />
+        <CompanyPhotoGrids photos={photos} onChange={photosChosen} />
         <div className="vm-register-fields">
           {addressRows.map(([key, hint]) => field(key, hint))}
         </div>

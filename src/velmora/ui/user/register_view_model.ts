@@ -7,6 +7,7 @@ import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { PhotoUploads } from '@app/util/photo_uploads';
 import { uploadFirst } from '@app/util/upload_first';
 import type { SessionSink } from './login_view_model';
+import { RegisterFormDraft } from './register_form_draft';
 
 /** What the registration page holds when "确定注册" is tapped: texts as typed. */
 export interface RegisterForm {
@@ -74,9 +75,25 @@ export class RegisterViewModel extends BaseViewModel {
   readonly map = new Map<string, string>();
   /** How far each photo's upload is, while a registration sends them. */
   readonly uploads = new PhotoUploads(() => this.notifyListeners());
+  /** The form's texts and photos, kept on the device until the registration is sent. */
+  readonly draft = new RegisterFormDraft();
   private registering = false;
 
-  initData(): void {}
+  async initData(): Promise<void> {
+    await this.draft.load();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** "放弃草稿": the form starts empty. */
+  async discardDraft(): Promise<void> {
+    await this.draft.clear();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.draft.dispose();
+    super.dispose();
+  }
 
   /** True from the first check of a registration to its end; taps meanwhile are ignored. */
   get isRegistering(): boolean {
@@ -91,6 +108,7 @@ export class RegisterViewModel extends BaseViewModel {
       return 'refused';
     }
     if (!(await this.register(form))) return 'refused';
+    await this.draft.discard();
     showToast('注册成功');
     if (this.accessToken === '') return 'registered';
     // The contact's name is kept as the phone, as the app has always done.
