@@ -88,6 +88,10 @@ describe('a new supplier company joins', () => {
     await typeInto(page, '请设置密码', PASSWORD);
     await typeInto(page, '请输入企业名称', '杭州青禾五金有限公司');
     await pickPhoto(page, '营业执照', jpegPhoto(200, 60, 60), 'license.jpg');
+    const enterprise = page.locator('.tw-cc').filter({ hasText: '企业性质' });
+    await chooseNature(page, '企业性质');
+    const chosen = (await enterprise.innerText()).replace('企业性质', '').trim();
+    expect(chosen).not.toContain('请选择');
     await expect
       .poll(async () => (await draftKeys(page, 'device-drafts')).sort())
       .toEqual(['draft registration', 'draft registration/photos']);
@@ -104,6 +108,7 @@ describe('a new supplier company joins', () => {
     await expect(license.locator('.tw-image-pick-cell > img').getAttribute('src')).resolves.toMatch(
       /^blob:/,
     );
+    await expect.poll(() => enterprise.innerText()).toContain(chosen);
     await settled(page);
     await journey.screenshot('register_restored');
 
@@ -111,6 +116,7 @@ describe('a new supplier company joins', () => {
     await page.getByText('放弃草稿').click();
     await expect.poll(() => page.getByPlaceholder('输入您的账号').inputValue()).toBe('');
     await expect.poll(() => license.locator('.tw-image-pick-cell').count()).toBe(0);
+    await expect.poll(() => enterprise.innerText()).toContain('请选择');
     await expect.poll(() => draftKeys(page, 'device-drafts')).toEqual([]);
     await typeInto(page, '请输入联系人手机', MOBILE);
   });

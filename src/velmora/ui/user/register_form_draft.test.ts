@@ -4,6 +4,11 @@ import { operationKey } from '@kit/net/operation';
 import { forgetKept, keepForAccount } from '@kit/offline/kept_account';
 import { FakePhotoAsset } from '@kit/platform/camera';
 import { deviceDraftStore, type FakeKeptStore } from '@kit/platform/kept_store';
+import {
+  CustomControlModel,
+  CustomControlType,
+  type CustomControlMap,
+} from '@kit/widget/custom_control_model';
 import { PickerAsset } from '@kit/widget/image_pick';
 import { PurchaseAccountApi } from '@app/api/purchase_account_api';
 import { registerTextKeys } from './register_form_draft';
@@ -62,6 +67,24 @@ describe('the registration form typed halfway', () => {
       address: '文一西路1号',
     });
     expect(model.draft.photos.license.map((asset) => asset.entity?.path)).toEqual(['lic.jpg']);
+    model.dispose();
+  });
+
+  it('brings back the chosen natures onto their rows, and a discard takes them off', async () => {
+    const first = await opened();
+    first.draft.natureChosen('enterprise', '民营企业');
+    first.dispose();
+    const model = await opened();
+    const rows: CustomControlMap = new Map([
+      ['enterprise', new CustomControlModel('企业性质', CustomControlType.tap)],
+      ['business', new CustomControlModel('商业性质', CustomControlType.tap)],
+    ]);
+    model.draft.showNatures(rows);
+    expect([model.draft.restored, rows.get('enterprise')?.content]).toEqual([true, '民营企业']);
+    expect(rows.get('business')?.content).toBeUndefined();
+    await model.discardDraft();
+    model.draft.showNatures(rows);
+    expect(rows.get('enterprise')?.content).toBeUndefined();
     model.dispose();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ProviderView } from '@kit/provider/provider_widget';
 import { useViewModel } from '@kit/provider/use_view_model';
 import { getChildrens } from '@kit/widget/custom_controls';
@@ -83,6 +83,13 @@ export function RegisterView({
   const photosChosen = useCallback(() => void registerModel.draft.photosChosen(), [registerModel]);
   const [checked, setChecked] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { restored } = registerModel.draft;
+  // The nature rows belong to their own model: they take the draft's names once it is read back,
+  // and lose them when it is discarded.
+  useEffect(() => {
+    registerModel.draft.showNatures(natureModel.titleControls);
+    redraw();
+  }, [registerModel, natureModel.titleControls, restored]);
 
   const field = (
     key: RegisterTextKey,
@@ -152,7 +159,14 @@ export function RegisterView({
           <ProviderView
             model={natureModel}
             builder={(m) =>
-              getChildrens(m.titleControls, (row) => void pickNature(row, getSystemConfig, redraw))
+              getChildrens(
+                m.titleControls,
+                (row) =>
+                  void pickNature(row, getSystemConfig, () => {
+                    registerModel.draft.natureChosen(row.key, row.content ?? '');
+                    redraw();
+                  }),
+              )
             }
           />
         </div>
