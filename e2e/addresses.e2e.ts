@@ -151,4 +151,29 @@ describe('orders on a desk', () => {
     expect(await pageStack(page)).toEqual(['/', 'o_order', 'order_detail']);
     await journey.screenshot('desk_orders_second');
   });
+
+  it('moves between rows by the arrow keys, Home and End, and opens the focused one on Enter', async () => {
+    const { page } = journey;
+    const list = page.locator('.tw-nav-pane-beside');
+    const rows = list.locator('[data-order-id]');
+    const idAt = async (row: number) => (await rows.nth(row).getAttribute('data-order-id')) ?? '';
+    const third = await idAt(2);
+    await rows.first().getByRole('link').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => address(page)).toBe(`/o_order/order_detail:${third}`);
+    await page.keyboard.press('End');
+    const focused = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-order-id]')?.getAttribute('data-order-id'),
+      );
+    await expect.poll(focused).toBe(await idAt((await rows.count()) - 1));
+    const last = await focused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => address(page)).toBe(`/o_order/order_detail:${last}`);
+    expect(await pageStack(page)).toEqual(['/', 'o_order', 'order_detail']);
+    await page.keyboard.press('Home');
+    await expect.poll(focused).toBe(await idAt(0));
+  });
 });

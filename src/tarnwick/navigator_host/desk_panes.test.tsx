@@ -4,21 +4,13 @@ import { appNavigator } from '@kit/navigator/app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { NoAnimRouteBuilder, SlidePageRoute, type RouteSettings } from '@kit/navigator/page_route';
 import { argText } from '@kit/navigator/route_args';
+import { widthIs } from '@kit/platform/desk_width_test_support';
 
 function generateRoute({ name, arguments: arg }: RouteSettings) {
   if (name === '/') return NoAnimRouteBuilder(<p>home</p>);
   if (name === 'list') return SlidePageRoute(<p>list</p>, 'list');
   if (name === 'form') return SlidePageRoute(<p>form</p>);
   return SlidePageRoute(<p>{`${name} ${argText(arg, '')}`}</p>, 'detail');
-}
-
-function widthIs(desk: boolean) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: desk,
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
 }
 
 const stack = () =>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { afterNextPaint } from '@kit/platform/idle';
 import { RefreshViewportContext } from './refresh_viewport_context';
+import { useRowKeys } from './row_keys';
 import './windowed_rows.css';
 
 // A guess for rows not yet drawn; each drawn row is measured.
@@ -112,6 +113,14 @@ export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsP
     initialOffset: () => viewport?.scrollTop ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  useRowKeys({
+    container: rows,
+    count,
+    reveal: (index) => {
+      if (firstFrame) setMeasuring(true);
+      else virtualizer.scrollToIndex(index);
+    },
+  });
   if (!windowed || firstFrame) {
     const drawnNow = windowed ? Math.min(count, FIRST_FRAME_ROWS) : count;
     const rest = (count - drawnNow) * ESTIMATED_ROW_HEIGHT;
@@ -122,7 +131,12 @@ export function WindowedRows({ count, rowKey, renderRow, rowGap }: WindowedRowsP
         style={windowed ? { paddingTop: 0, paddingBottom: rest } : undefined}
       >
         {Array.from({ length: drawnNow }, (_, index) => (
-          <div key={rowKey(index)} className="tw-windowed-row" style={gapAbove(index, rowGap)}>
+          <div
+            key={rowKey(index)}
+            data-index={index}
+            className="tw-windowed-row"
+            style={gapAbove(index, rowGap)}
+          >
             {renderRow(index)}
           </div>
         ))}
