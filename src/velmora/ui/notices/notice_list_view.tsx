@@ -6,12 +6,20 @@ import { MessageTitle } from '@app/widget/message_title';
 import type { NoticeListViewModel } from './notice_list_view_model';
 import './notice_list_page.css';
 import { Pressable } from '@kit/widget/pressable';
+import { useRowKeys } from '@kit/provider/row_keys';
+import { useRef } from 'react';
 
 type OpenNotice = (notice: NoticeListBean) => void;
 
-function NoticeCard({ notice, onOpen }: { notice: NoticeListBean; onOpen: OpenNotice }) {
+interface NoticeCardProps {
+  notice: NoticeListBean;
+  index: number;
+  onOpen: OpenNotice;
+}
+
+function NoticeCard({ notice, index, onOpen }: NoticeCardProps) {
   return (
-    <div role="listitem" className="tw-list-item">
+    <div role="listitem" className="tw-list-item" data-index={index}>
       <Pressable className="vm-notice-card" onPress={() => onOpen(notice)}>
         <div className="vm-notice-card-title">
           <MessageTitle text={notice.title} />
@@ -24,6 +32,21 @@ function NoticeCard({ notice, onOpen }: { notice: NoticeListBean; onOpen: OpenNo
           <Deep13Text text={notice.createdAt} />
         </div>
       </Pressable>
+    </div>
+  );
+}
+
+// Every notice is drawn: none needs revealing.
+const allDrawn = () => {};
+
+function NoticeRows({ notices, onOpen }: { notices: NoticeListBean[]; onOpen: OpenNotice }) {
+  const container = useRef<HTMLDivElement>(null);
+  useRowKeys({ container, count: notices.length, reveal: allDrawn });
+  return (
+    <div role="list" aria-label="公告" ref={container}>
+      {notices.map((notice, index) => (
+        <NoticeCard key={notice.id} notice={notice} index={index} onOpen={onOpen} />
+      ))}
     </div>
   );
 }
@@ -42,13 +65,7 @@ export function NoticeListView({ model, onOpen }: NoticeListViewProps) {
       <div className="vm-notice-list-body">
         <ProviderView
           model={model}
-          builder={(m) => (
-            <div role="list" aria-label="公告">
-              {m.items.map((notice) => (
-                <NoticeCard key={notice.id} notice={notice} onOpen={onOpen} />
-              ))}
-            </div>
-          )}
+          builder={(m) => <NoticeRows notices={m.items} onOpen={onOpen} />}
         />
       </div>
     </div>

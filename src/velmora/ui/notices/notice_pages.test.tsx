@@ -8,6 +8,7 @@ import { noticeJson, pageJson } from '@app/test_support/records';
 import { renderPage } from '@app/test_support/render_page';
 import { NoticeDetailPage } from './notice_detail_page';
 import { NoticeListPage } from './notice_list_page';
+import { widthIs } from '@kit/platform/desk_width_test_support';
 
 const notice = (id: number, title: string) =>
   noticeJson({
@@ -21,6 +22,10 @@ const answering = (list: unknown[]) =>
   fakeService({ [operationKey(ContentApi.notices)]: pageJson(list, 1, 3) });
 
 describe('NoticeListPage', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('lists the first page only, and opens a notice with its record', async () => {
     const service = answering([notice(1, '元旦放假通知'), notice(2, '系统升级')]);
     let opened: unknown;
@@ -42,6 +47,24 @@ describe('NoticeListPage', () => {
     expect(opened).toBeInstanceOf(NoticeListBean);
     expect((opened as NoticeListBean).id).toBe(2);
     expect(service.sent(ContentApi.notices)).toEqual([{ page: 1, lastId: '0' }]);
+  });
+
+  it('on a desk-wide window, moves between notices by the arrow keys and opens one on Enter', async () => {
+    widthIs(true);
+    answering([notice(1, '元旦放假通知'), notice(2, '系统升级'), notice(3, '盘点安排')]);
+    const opened: NoticeListBean[] = [];
+    const noticeDetailPage = (arg: unknown) => {
+      if (arg instanceof NoticeListBean) opened.push(arg);
+      return <p>notice detail</p>;
+    };
+    await renderPage(<NoticeListPage />, { routes: { noticeDetailPage } });
+    const links = await screen.findAllByRole('link');
+    links[0].focus();
+    await userEvent.keyboard('{End}{ArrowUp}');
+    expect(document.activeElement).toBe(links[1]);
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByText('notice detail')).toBeInTheDocument();
+    expect(opened.map((n) => n.id)).toEqual([2]);
   });
 
   it('fails as a whole, with the error view, when one notice lacks its type', async () => {
