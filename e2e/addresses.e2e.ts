@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ordersState } from '../demo-service/areas/orders/state';
 import { APPROVED_ACCOUNT } from '../demo-service/areas/accounts/demo_accounts';
@@ -12,6 +12,12 @@ const supplierId = Number(APPROVED_ACCOUNT.userId);
 const address = (page: Page) => page.evaluate(() => `${location.pathname}${location.search}`);
 const orderCard = (page: Page, id: number) =>
   page.locator(`.tw-nav-page:not([aria-hidden]) [data-order-id="${id}"]`).first();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
 
 function placeOrder(journey: Journey): number {
   const placed = journey.service.control.takeStep('placeOrder', {
@@ -165,13 +171,19 @@ describe('orders on a desk', () => {
     await expect.poll(() => address(page)).toBe(`/o_order/order_detail:${third}`);
     await page.keyboard.press('End');
     const focused = () =>
-      page.evaluate(() =>
-        document.activeElement?.closest('[data-order-id]')?.getAttribute('data-order-id'),
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-order-id]')?.getAttribute('data-order-id') ??
+          undefined,
       );
-    await expect.poll(focused).toBe(await idAt((await rows.count()) - 1));
+    // Reaching the end may load the next page, so the last row is whichever End focused.
+    await expect.poll(async () => ![undefined, third].includes(await focused())).toBe(true);
     const last = await focused();
+    const shown = await box(page.locator(':focus'));
+    expect(shown.y + shown.height).toBeLessThanOrEqual(800);
     await page.keyboard.press('Enter');
     await expect.poll(() => address(page)).toBe(`/o_order/order_detail:${last}`);
+    await journey.screenshot('desk_orders_keys');
     expect(await pageStack(page)).toEqual(['/', 'o_order', 'order_detail']);
     await page.keyboard.press('Home');
     await expect.poll(focused).toBe(await idAt(0));
