@@ -1,9 +1,8 @@
 import searchIcon from '@assets/images/search_icn.png';
-import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
 import { BaseColors } from '@kit/style/base_colors';
 import { CustomText } from '@kit/style/text_style';
 import { AppBarBackButton } from '@kit/widget/custom_widget';
-import { getGoodsItem } from '@app/widget/goods_item';
+import { DemandRows } from '@app/widget/home_item_view';
 import type { HomeItemViewModel } from '@app/widget/home_item_view_model';
 import '@app/widget/home_item_page.css';
 import './goods_list_page.css';
@@ -30,20 +29,7 @@ export function GoodsListView({ model, name, onOpen }: GoodsListViewProps) {
         </div>
       </div>
       <div className="vm-goods-list-body vm-home-item" role="list">
-        <SmartRefresherView
-          model={model}
-          itemKey={(item, index) => item.id ?? `i${index}`}
-          itemBuilder={(item, index) => (
-            <div className={index === 0 ? undefined : 'vm-home-item-divided'}>
-              {getGoodsItem(
-                item,
-                // The demand is captured now: the list may reload while the dialog is open.
-                () => void model.flow(item),
-                () => onOpen(item.id),
-              )}
-            </div>
-          )}
-        />
+        <DemandRows model={model} onOpen={onOpen} />
       </div>
     </div>
   );

@@ -1,12 +1,12 @@
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
-import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import { Deep13Text, Deep15Text } from '@kit/style/text_style';
 import { getTipDialog } from '@kit/widget/custom_dialog';
 import { SubmitButton } from '@kit/widget/custom_widget';
 import type { DeliveryOrderBean } from '@app/bean/order_bean';
-import { AppColors } from '@app/styles/my_colors';
 import type { DeliveryOrderTabItemViewModel } from './delivery_order_tab_item_view_model';
 import { labelled } from '@app/ui/order/shared/material_row';
 import { deliveryNoteStatusLabel } from '@app/ui/order/shared/order_labels';
+import { CardHeadline } from '@app/ui/order/shared/card_headline';
 import '@app/ui/order/shared/order.css';
 import { Pressable } from '@kit/widget/pressable';
 
@@ -31,13 +31,10 @@ function DeliveryNoteCard({
   return (
     <div className="vm-order-card" role="listitem" data-note-id={note.id}>
       <Pressable className="vm-card-header" onPress={open}>
-        <span className="vm-fill">
-          <Deep13Text text={labelled('交货单号：', note.numbers)} />
-        </span>
-        <CustomText
-          text={deliveryNoteStatusLabel(note.status)}
-          color={AppColors.priceRed}
-          fontSize={12}
+        <CardHeadline
+          label="交货单号："
+          numbers={note.numbers}
+          status={deliveryNoteStatusLabel(note.status)}
         />
       </Pressable>
       <div className="vm-card-divider" />

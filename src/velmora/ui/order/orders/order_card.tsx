@@ -7,6 +7,7 @@ import { AppColors } from '@app/styles/my_colors';
 import { labelled } from '@app/ui/order/shared/material_row';
 import { orderActions, type OrderAction } from './order_actions';
 import { orderStatusLabel } from '@app/ui/order/shared/order_labels';
+import { CardHeadline } from '@app/ui/order/shared/card_headline';
 import { Pressable } from '@kit/widget/pressable';
 
 export interface OrderCardProps {
@@ -60,16 +61,11 @@ function ActionButton({ action, onTap }: { action: OrderAction; onTap: () => voi
 export function OrderCard({ order, selectable, onToggle, onOpen, onAction }: OrderCardProps) {
   const actions = orderActions(order.orderStatus);
   const headline = (
-    <>
-      <span className="vm-fill">
-        <Deep13Text text={labelled('订单号：', order.orderNo)} />
-      </span>
-      <CustomText
-        text={orderStatusLabel(order.orderStatus)}
-        color={AppColors.priceRed}
-        fontSize={12}
-      />
-    </>
+    <CardHeadline
+      label="订单号："
+      numbers={order.orderNo}
+      status={orderStatusLabel(order.orderStatus)}
+    />
   );
   return (
     <div className="vm-order-card" role="listitem" data-order-id={order.id}>

@@ -1,10 +1,10 @@
 import { SmartRefresherView } from '@kit/provider/smart_refresher_provider_widget';
-import { CustomText, Deep13Text, Deep15Text } from '@kit/style/text_style';
+import { Deep13Text, Deep15Text } from '@kit/style/text_style';
 import type { RetrunOrderBean } from '@app/bean/return_order_bean';
-import { AppColors } from '@app/styles/my_colors';
 import { labelled } from '@app/ui/order/shared/material_row';
 import { returnNoteStatusLabel } from '@app/ui/order/shared/order_labels';
 import type { ReturnOrderTabItemViewModel } from './return_order_tab_item_view_model';
+import { CardHeadline } from '@app/ui/order/shared/card_headline';
 import '@app/ui/order/shared/order.css';
 import { Pressable } from '@kit/widget/pressable';
 
@@ -18,13 +18,10 @@ function ReturnNoteCard({ note, onOpen }: { note: RetrunOrderBean; onOpen: OpenN
     <div role="listitem" className="tw-list-item">
       <Pressable className="vm-order-card" data-note-id={note.id} onPress={open}>
         <div className="vm-card-header">
-          <span className="vm-fill">
-            <Deep13Text text={labelled('编号：', note.numbers)} />
-          </span>
-          <CustomText
-            text={returnNoteStatusLabel(note.status)}
-            color={AppColors.priceRed}
-            fontSize={12}
+          <CardHeadline
+            label="编号："
+            numbers={note.numbers}
+            status={returnNoteStatusLabel(note.status)}
           />
         </div>
         <div className="vm-card-divider" />
